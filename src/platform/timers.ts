@@ -1,0 +1,56 @@
+// Timers. A component owns a TimerSet and clears it when it is removed, so none
+// of its callbacks can fire into a dead screen. One-shot timers that belong to
+// no component (a tile's paint steps, start-up syncs) use `after` and run to the end.
+
+export type TimerHandle = ReturnType<typeof setTimeout>;
+
+/** A plain one-shot timer that nobody cancels. */
+export function after(ms: number, fn: () => void): void {
+  setTimeout(fn, ms);
+}
+
+export class TimerSet {
+  private readonly timeouts = new Set<TimerHandle>();
+  private readonly intervals = new Set<ReturnType<typeof setInterval>>();
+  private disposed = false;
+
+  /** Starts a one-shot timer owned by this set; ignored once the set is cleared for good. */
+  setTimeout(fn: () => void, ms: number): TimerHandle | undefined {
+    if (this.disposed) return undefined;
+    const handle = setTimeout(() => {
+      this.timeouts.delete(handle);
+      fn();
+    }, ms);
+    this.timeouts.add(handle);
+    return handle;
+  }
+
+  setInterval(fn: () => void, ms: number): ReturnType<typeof setInterval> | undefined {
+    if (this.disposed) return undefined;
+    const handle = setInterval(fn, ms);
+    this.intervals.add(handle);
+    return handle;
+  }
+
+  clear(handle: TimerHandle | ReturnType<typeof setInterval> | undefined): void {
+    if (handle === undefined) return;
+    clearTimeout(handle as TimerHandle);
+    clearInterval(handle as ReturnType<typeof setInterval>);
+    this.timeouts.delete(handle as TimerHandle);
+    this.intervals.delete(handle as ReturnType<typeof setInterval>);
+  }
+
+  /** Number of timers still waiting; useful to components deciding whether they are idle. */
+  get pending(): number {
+    return this.timeouts.size + this.intervals.size;
+  }
+
+  /** Cancels every timer and refuses new ones: called when the owner is removed. */
+  dispose(): void {
+    this.disposed = true;
+    this.timeouts.forEach((h) => clearTimeout(h));
+    this.intervals.forEach((h) => clearInterval(h));
+    this.timeouts.clear();
+    this.intervals.clear();
+  }
+}
