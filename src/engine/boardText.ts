@@ -9,8 +9,9 @@
 // Reading never throws. Records go through the tile setters, which refuse
 // whatever would break a tile's invariants, so a damaged string yields as much
 // of a sound board as it holds:
-// - a width or height outside 1 to 19 (or missing) gives no board at all;
-// - a target outside 0 to 5 (or missing) leaves the target at 0;
+// - a string shorter than its three header characters, or a width or height
+//   outside 1 to 19, gives no board at all;
+// - a target outside 0 to 5 leaves the target at 0;
 // - a cell character that is no colour id reads as an empty cell;
 // - a moves, inner or marker character out of its range is dropped;
 // - missing records leave empty cells, surplus records are ignored,
@@ -73,10 +74,10 @@ export function validSide(v: number): boolean {
   return Number.isInteger(v) && v >= 1 && v <= MAX_SIDE;
 }
 
-/** Width, height and target as the string states them; a missing character reads as 0. */
+/** Width, height and target; a string too short to hold all three states no board (size 0). */
 export function readHeader(text: string): BoardHeader {
-  const at = (i: number) => (i < text.length ? valueOf(text[i]) : 0);
-  return { width: at(0), height: at(1), target: at(2) };
+  if (text.length < 3) return { width: 0, height: 0, target: 0 };
+  return { width: valueOf(text[0]), height: valueOf(text[1]), target: valueOf(text[2]) };
 }
 
 /**
