@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { boardFromString, boardToString } from './boardState';
 import { makeBoard } from './testing/boardHarness';
