@@ -1,0 +1,220 @@
+// The sound player layer in the browser, over Web Audio. Each shipped file is
+// fetched and decoded once and shared by all its players; a player is a cheap
+// handle that starts a fresh buffer source per playback, so overlapping paint
+// pops cost nothing and start without the lag of an <audio> element.
+//
+// Browsers keep audio shut until the first user gesture. The audio context is
+// created on the first touch, click or key press (in the capture phase, before
+// the game's own handler plays its click), and a request made before any
+// gesture ends at once instead of piling up to burst out on the first touch.
+
+import { Asset } from 'expo-asset';
+
+import { debugLog } from './debugLog';
+import { baseSoundName, soundAsset } from './soundAssets';
+import type { SoundLoadResult, SoundPlayer, SoundPlayerLayer } from './soundPlayerTypes';
+import { after } from './timers';
+
+/** Extra wait for an end report: a context suspended while a sound plays reports it late or never. */
+export const END_GRACE_MS = 1000;
+
+/** Events that count as a user gesture in one browser or another. */
+export const UNLOCK_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'touchstart',
+  'touchend',
+  'mousedown',
+  'keydown',
+  'click',
+] as const;
+
+type ContextClass = new () => AudioContext;
+
+let context: AudioContext | null = null;
+let gestureSeen = false;
+let listening = false;
+let decoder: BaseAudioContext | null = null;
+const buffers = new Map<string, Promise<AudioBuffer>>();
+
+function contextClass(): ContextClass | undefined {
+  const g = globalThis as { AudioContext?: ContextClass; webkitAudioContext?: ContextClass };
+  return g.AudioContext ?? g.webkitAudioContext;
+}
+
+function hasUserActivation(): boolean {
+  const nav = (globalThis as { navigator?: { userActivation?: { hasBeenActive?: boolean } } })
+    .navigator;
+  return nav?.userActivation?.hasBeenActive === true;
+}
+
+/** The live context, created only once the page may play sound. */
+function liveContext(): AudioContext | null {
+  if (context) return context;
+  if (!gestureSeen && !hasUserActivation()) return null;
+  const Ctor = contextClass();
+  if (!Ctor) return null;
+  try {
+    context = new Ctor();
+  } catch (e) {
+    debugLog('failed to open the audio output', e);
+    return null;
+  }
+  context.onstatechange = () => {
+    // Safari suspends ("interrupted") a context when the page goes to the background.
+    if (context && context.state !== 'running') listenForGesture();
+  };
+  return context;
+}
+
+function unlock(): void {
+  gestureSeen = true;
+  const ctx = liveContext();
+  if (!ctx) return;
+  if (ctx.state !== 'running') {
+    ctx.resume().catch(() => {});
+    // iOS only opens the output once a sound has been started inside a gesture.
+    try {
+      const silence = ctx.createBufferSource();
+      silence.buffer = ctx.createBuffer(1, 1, 22050);
+      silence.connect(ctx.destination);
+      silence.start(0);
+    } catch {
+      // Nothing to do: the next gesture tries again.
+    }
+  }
+  if (ctx.state === 'running') stopListening();
+}
+
+function listenForGesture(): void {
+  const target = (globalThis as { window?: Window }).window;
+  if (listening || !target?.addEventListener) return;
+  listening = true;
+  for (const name of UNLOCK_EVENTS) {
+    target.addEventListener(name, unlock, { capture: true, passive: true });
+  }
+}
+
+function stopListening(): void {
+  const target = (globalThis as { window?: Window }).window;
+  if (!listening || !target) return;
+  listening = false;
+  for (const name of UNLOCK_EVENTS) target.removeEventListener(name, unlock, { capture: true });
+}
+
+/** Decoding needs no output, so it uses an offline context and never waits for a gesture. */
+function decodingContext(): BaseAudioContext {
+  if (!decoder) {
+    const g = globalThis as {
+      OfflineAudioContext?: new (c: number, l: number, r: number) => BaseAudioContext;
+    };
+    if (!g.OfflineAudioContext) throw new Error('this browser cannot decode audio');
+    decoder = new g.OfflineAudioContext(1, 1, 44100);
+  }
+  return decoder;
+}
+
+function decode(data: ArrayBuffer): Promise<AudioBuffer> {
+  const ctx = decodingContext();
+  // The callback form also covers older Safari, whose decodeAudioData returns nothing.
+  return new Promise((resolve, reject) => {
+    const pending = ctx.decodeAudioData(data, resolve, reject);
+    pending?.catch?.(reject);
+  });
+}
+
+async function fetchAndDecode(asset: number): Promise<AudioBuffer> {
+  const uri = Asset.fromModule(asset).uri;
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error('HTTP ' + response.status + ' for ' + uri);
+  return decode(await response.arrayBuffer());
+}
+
+/** The decoded sound of a file; a failure is forgotten so the next player tries again. */
+function bufferFor(fileName: string): Promise<AudioBuffer> {
+  const base = baseSoundName(fileName);
+  let pending = buffers.get(base);
+  if (!pending) {
+    const asset = soundAsset(fileName);
+    pending =
+      asset === undefined
+        ? Promise.reject(new Error('no such sound: ' + base))
+        : fetchAndDecode(asset);
+    buffers.set(base, pending);
+    pending.catch(() => {
+      if (buffers.get(base) === pending) buffers.delete(base);
+    });
+  }
+  return pending;
+}
+
+class WebSoundPlayer implements SoundPlayer {
+  private buffer: AudioBuffer | null = null;
+  private onEnd: (() => void) | null = null;
+  private playback = 0;
+
+  constructor(fileName: string, onLoad: (result: SoundLoadResult) => void) {
+    bufferFor(fileName).then(
+      (buffer) => {
+        this.buffer = buffer;
+        onLoad({ ready: true });
+      },
+      (error: unknown) => onLoad({ ready: false, error }),
+    );
+  }
+
+  play(onEnd: () => void): void {
+    this.onEnd = onEnd;
+    const playback = ++this.playback;
+    const end = () => {
+      if (playback === this.playback) this.finish();
+    };
+    const ctx = liveContext();
+    if (!ctx || !this.buffer) {
+      after(0, end);
+      return;
+    }
+    try {
+      const source = ctx.createBufferSource();
+      source.buffer = this.buffer;
+      source.connect(ctx.destination);
+      source.onended = end;
+      source.start(0);
+      after(this.buffer.duration * 1000 + END_GRACE_MS, end);
+    } catch (e) {
+      debugLog('failed to play the sound', e);
+      after(0, end);
+    }
+  }
+
+  /** Every playback is a fresh source from the start, so there is no position to move. */
+  rewind(): void {}
+
+  private finish(): void {
+    const onEnd = this.onEnd;
+    if (!onEnd) return;
+    this.onEnd = null;
+    this.playback++;
+    onEnd();
+  }
+}
+
+export const soundPlayer: SoundPlayerLayer = {
+  setPlaybackCategory(): void {
+    // The browser has no audio session and always mixes; what it needs is a gesture.
+    listenForGesture();
+  },
+
+  createPlayer(fileName, onLoad) {
+    return new WebSoundPlayer(fileName, onLoad);
+  },
+};
+
+/** Forgets every context, decoded sound and listener; for tests only. */
+export function resetWebAudioForTests(): void {
+  stopListening();
+  context = null;
+  decoder = null;
+  gestureSeen = false;
+  buffers.clear();
+}
