@@ -1,5 +1,6 @@
 import { captureDebugLog, setDebugLogSink } from '../platform/debugLog';
 import { MemoryStorage } from '../platform/MemoryStorage';
+import { ColorPalette } from '../services/ColorPalette';
 import { getStorageBackend, setStorageBackend } from '../platform/storage';
 import catalogue from './catalogue.json';
 import {
@@ -641,4 +642,6 @@ it('exports the program-wide instance over the shipped catalogue', () => {
   expect(LevelData).toBeInstanceOf(LevelDataStore);
   expect(LevelData.getLevel(1, 1)).toBe('33100001100200');
   expect(LevelData.boxCount()).toBe(7);
+  expect(LevelData.getLevelColor(1, 3)).toBe(ColorPalette.getColor(3));
+  expect(LevelData.getBoxColor(2)).toBe(ColorPalette.getBoxColor(2));
 });
