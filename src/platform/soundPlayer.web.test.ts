@@ -1,0 +1,307 @@
+import { captureDebugLog, setDebugLogSink } from './debugLog';
+import type { SoundLoadResult } from './soundPlayerTypes';
+import { END_GRACE_MS, resetWebAudioForTests, soundPlayer, UNLOCK_EVENTS } from './soundPlayer.web';
+
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (module: unknown) => ({ uri: '/assets/sound-' + String(module) }) },
+}));
+
+/** A decoded sound as the fakes pass it around. */
+interface FakeBuffer {
+  duration: number;
+}
+
+class FakeSource {
+  buffer: FakeBuffer | null = null;
+  onended: (() => void) | null = null;
+  started = false;
+  connect() {}
+  start() {
+    this.started = true;
+  }
+}
+
+/** The parts of an AudioContext the layer touches, with a switch for the autoplay lock. */
+class FakeContext {
+  static made: FakeContext[] = [];
+  static startRunning = false;
+  state: 'suspended' | 'running' = FakeContext.startRunning ? 'running' : 'suspended';
+  onstatechange: (() => void) | null = null;
+  sources: FakeSource[] = [];
+  resumes = 0;
+  destination = {};
+
+  constructor() {
+    FakeContext.made.push(this);
+  }
+  resume() {
+    this.resumes += 1;
+    return Promise.resolve();
+  }
+  createBuffer() {
+    return { duration: 0 };
+  }
+  createBufferSource() {
+    const source = new FakeSource();
+    this.sources.push(source);
+    return source;
+  }
+  /** The browser lets the output open. */
+  run() {
+    this.state = 'running';
+    this.onstatechange?.();
+  }
+}
+
+class FakeOfflineContext {
+  decodeAudioData(
+    data: ArrayBuffer,
+    ok: (b: FakeBuffer) => void,
+    fail: (e: unknown) => void,
+  ): Promise<void> {
+    if (data.byteLength === 0) fail(new Error('not audio'));
+    else ok({ duration: data.byteLength / 1000 });
+    return Promise.resolve();
+  }
+}
+
+const listeners = new Map<string, Set<() => void>>();
+const fakeWindow = {
+  addEventListener: (name: string, fn: () => void) => {
+    if (!listeners.has(name)) listeners.set(name, new Set());
+    listeners.get(name)!.add(fn);
+  },
+  removeEventListener: (name: string, fn: () => void) => listeners.get(name)?.delete(fn),
+};
+
+function gesture(name: string = 'pointerdown') {
+  listeners.get(name)?.forEach((fn) => fn());
+}
+
+function listening(): number {
+  return [...listeners.values()].reduce((n, set) => n + set.size, 0);
+}
+
+/** Bytes served per address; an absent address is a 404. */
+let served: Record<string, number>;
+const fetchMock = jest.fn(async (uri: string) => {
+  const size = served[uri];
+  return {
+    ok: size !== undefined,
+    status: size !== undefined ? 200 : 404,
+    arrayBuffer: async () => new ArrayBuffer(size ?? 0),
+  };
+});
+
+const g = globalThis as Record<string, unknown>;
+let log: string[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetWebAudioForTests();
+  listeners.clear();
+  FakeContext.made = [];
+  FakeContext.startRunning = false;
+  served = { '/assets/sound-1': 300 };
+  fetchMock.mockClear();
+  g.window = fakeWindow;
+  g.AudioContext = FakeContext;
+  g.OfflineAudioContext = FakeOfflineContext;
+  g.fetch = fetchMock;
+  log = captureDebugLog();
+});
+
+afterEach(() => {
+  resetWebAudioForTests();
+  jest.useRealTimers();
+  setDebugLogSink(null);
+  delete g.window;
+  delete g.AudioContext;
+  delete g.OfflineAudioContext;
+});
+
+/** Flushes fetch and decode, which settle as promise callbacks. */
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+async function loaded(name = 'click.mp3?1') {
+  const loads: SoundLoadResult[] = [];
+  const player = soundPlayer.createPlayer(name, (r) => loads.push(r));
+  await settle();
+  return { player, loads };
+}
+
+describe('before the first gesture', () => {
+  it('loads sounds without opening the audio output', async () => {
+    soundPlayer.setPlaybackCategory();
+    const { loads } = await loaded();
+    expect(loads).toEqual([{ ready: true }]);
+    expect(FakeContext.made).toHaveLength(0);
+  });
+
+  it('ends a request at once instead of saving it for the first touch', async () => {
+    soundPlayer.setPlaybackCategory();
+    const { player } = await loaded();
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    expect(onEnd).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(FakeContext.made).toHaveLength(0);
+  });
+
+  it('plays when the page already had a user gesture', async () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { userActivation: { hasBeenActive: true } },
+      configurable: true,
+    });
+    try {
+      const { player } = await loaded();
+      player.play(jest.fn());
+      expect(FakeContext.made).toHaveLength(1);
+      expect(FakeContext.made[0].sources[0].started).toBe(true);
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'navigator', original);
+      else delete g.navigator;
+    }
+  });
+});
+
+describe('unlocking on the first gesture', () => {
+  it.each(UNLOCK_EVENTS.map((name) => [name]))('opens the output on %s', (name) => {
+    soundPlayer.setPlaybackCategory();
+    gesture(name);
+    expect(FakeContext.made).toHaveLength(1);
+    const [ctx] = FakeContext.made;
+    expect(ctx.resumes).toBe(1);
+    // The silent sound iOS wants started inside the gesture.
+    expect(ctx.sources.map((s) => s.started)).toEqual([true]);
+  });
+
+  it('installs its listeners once and drops them when the output runs', () => {
+    soundPlayer.setPlaybackCategory();
+    soundPlayer.setPlaybackCategory();
+    expect(listening()).toBe(UNLOCK_EVENTS.length);
+    gesture();
+    FakeContext.made[0].run();
+    gesture();
+    expect(listening()).toBe(0);
+    expect(FakeContext.made).toHaveLength(1);
+  });
+
+  it('listens again when the browser suspends the output', () => {
+    soundPlayer.setPlaybackCategory();
+    gesture();
+    const [ctx] = FakeContext.made;
+    ctx.run();
+    gesture();
+    expect(listening()).toBe(0);
+    ctx.state = 'suspended';
+    ctx.onstatechange?.();
+    expect(listening()).toBe(UNLOCK_EVENTS.length);
+    gesture('touchend');
+    expect(ctx.resumes).toBe(2);
+  });
+
+  it('plays the sound of the gesture that unlocked the output', async () => {
+    soundPlayer.setPlaybackCategory();
+    const { player } = await loaded();
+    gesture();
+    // The output is still resuming: the source starts and sounds once it runs.
+    player.play(jest.fn());
+    const sources = FakeContext.made[0].sources;
+    expect(sources).toHaveLength(2);
+    expect(sources[1].buffer).toEqual({ duration: 0.3 });
+    expect(sources[1].started).toBe(true);
+  });
+});
+
+describe('playback', () => {
+  async function playing() {
+    FakeContext.startRunning = true;
+    soundPlayer.setPlaybackCategory();
+    gesture();
+    const made = await loaded();
+    const onEnd = jest.fn();
+    made.player.play(onEnd);
+    const ctx = FakeContext.made[0];
+    return { ...made, onEnd, source: ctx.sources[ctx.sources.length - 1], ctx };
+  }
+
+  it('reports the end once, when the source ends', async () => {
+    const { onEnd, source } = await playing();
+    expect(onEnd).not.toHaveBeenCalled();
+    source.onended!();
+    source.onended!();
+    jest.advanceTimersByTime(10_000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the end after the length and a grace when the source never does', async () => {
+    const { onEnd } = await playing();
+    jest.advanceTimersByTime(300 + END_GRACE_MS - 1);
+    expect(onEnd).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts a fresh source from the start for every playback', async () => {
+    const { player, source, ctx } = await playing();
+    source.onended!();
+    player.rewind();
+    const again = jest.fn();
+    player.play(again);
+    const next = ctx.sources[ctx.sources.length - 1];
+    expect(next).not.toBe(source);
+    expect(next.started).toBe(true);
+    // A late event from the first source must not end the second playback.
+    source.onended!();
+    expect(again).not.toHaveBeenCalled();
+    next.onended!();
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends at once when the output refuses a source', async () => {
+    const { player, ctx } = await playing();
+    ctx.createBufferSource = () => {
+      throw new Error('too many sources');
+    };
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    jest.advanceTimersByTime(0);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['failed to play the sound too many sources']);
+  });
+});
+
+describe('loading files', () => {
+  it('fetches and decodes a file once for all its players', async () => {
+    await loaded('click.mp3?1');
+    await loaded('click.mp3?2');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a missing file', {}, 'HTTP 404 for /assets/sound-1'],
+    ['a file that is not audio', { '/assets/sound-1': 0 }, 'not audio'],
+  ])('reports %s as a load error and fetches again next time', async (_label, files, message) => {
+    served = files;
+    const first = await loaded('win.mp3?1');
+    expect(first.loads).toHaveLength(1);
+    expect(first.loads[0]).toMatchObject({ ready: false });
+    expect(String((first.loads[0] as { error: unknown }).error)).toContain(message);
+
+    served = { '/assets/sound-1': 500 };
+    const second = await loaded('win.mp3?2');
+    expect(second.loads).toEqual([{ ready: true }]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a file that was never shipped without fetching', async () => {
+    const { loads } = await loaded('none.mp3?1');
+    expect(loads[0]).toMatchObject({ ready: false });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
