@@ -425,3 +425,90 @@ describe('geometry', () => {
     ]);
   });
 });
+
+describe('touch', () => {
+  // 3 × 3 at 360 × 640: size 86.7, margin 17.34, so column k spans 32.61 + 104.04k ± 8.67
+  const centre = (k: number, offset: number) => offset + k * 104.04 + 43.35;
+  const cx = (k: number) => centre(k, 32.61);
+  const cy = (k: number) => centre(k, 192.61);
+
+  it.each([
+    { name: 'the middle of a tile', x: cx(1), y: cy(1), cell: [1, 1] },
+    { name: 'the gap nearer the left tile', x: 32.61 + 86.7 + 8, y: cy(0), cell: [0, 0] },
+    { name: 'the gap nearer the right tile', x: 32.61 + 86.7 + 9.5, y: cy(0), cell: [1, 0] },
+    { name: 'half a gap outside the grid', x: 32.61 - 8, y: cy(0), cell: [0, 0] },
+    { name: 'beyond half a gap outside the grid', x: 32.61 - 9, y: cy(0), cell: null },
+  ])('finds the cell under $name', ({ x, y, cell }) => {
+    const h = makeBoard(LEVEL_1);
+    const found = h.board.getCellFromTouchEvent({ pageX: x, pageY: y });
+    expect(found).toBe(cell ? h.at(cell[0], cell[1]) : undefined);
+  });
+
+  // drags in tile sizes, with a hair more where it must cross the threshold
+  it.each([
+    { name: 'a release without movement deselects', dx: 0, dy: 0, moved: false, selected: false },
+    {
+      name: 'a drag of exactly 0.6 tile does not move',
+      dx: 0.6,
+      dy: 0,
+      moved: false,
+      selected: false,
+    },
+    { name: 'a drag just beyond 0.6 tile moves', dx: 0.6001, dy: 0, moved: true, selected: false },
+    { name: 'a diagonal drag deselects', dx: 0.7, dy: 0.4, moved: false, selected: false },
+    {
+      name: 'a drag out of the board keeps the selection',
+      dx: 0,
+      dy: 2,
+      moved: false,
+      selected: true,
+    },
+  ])('$name', ({ dx, dy, moved, selected }) => {
+    const h = makeBoard('33100122000000'); // 1 / 2 at (0,2), an empty cell to its right
+    const size = h.board.renderProps.size;
+    const tile = h.at(0, 2);
+    const start = { identifier: 7, pageX: cx(0), pageY: cy(2) };
+    h.board.onMouseDown(start);
+    expect(h.board.auxMov).toBe(tile);
+    h.board.onMouseUp({
+      identifier: 7,
+      pageX: start.pageX + dx * size,
+      pageY: start.pageY + dy * size,
+    });
+    expect(h.at(1, 2).estado === 1).toBe(moved);
+    expect(h.board.auxMov !== null).toBe(selected);
+    expect(tile.marcada).toBe(selected);
+  });
+
+  it('ignores a release with another touch identifier', () => {
+    const h = makeBoard(LEVEL_1);
+    h.board.onMouseDown({ identifier: 1, pageX: cx(1), pageY: cy(1) });
+    h.board.onMouseUp({ identifier: 2, pageX: cx(1) + 100, pageY: cy(1) });
+    expect(h.board.auxMov).toBe(h.at(1, 1));
+    expect(Celda.pintando).toBe(0);
+  });
+
+  it('leaves the remembered press alone on a press outside the grid', () => {
+    const h = makeBoard(LEVEL_1);
+    h.board.onMouseDown({ identifier: 1, pageX: cx(1), pageY: cy(1) });
+    const remembered = h.board.activeTouchEvent;
+    h.board.onMouseDown({ identifier: 2, pageX: 2, pageY: 2 });
+    expect(h.board.activeTouchEvent).toBe(remembered);
+  });
+
+  it('maps a drag on a turned board through the quarter turn', () => {
+    // 4 wide, 3 high: shown as 3 columns and 4 rows; logical (0,0) stands at screen column 0, row 3
+    const h = makeBoard('431' + '11' + '0'.repeat(11));
+    const p = h.board.renderProps;
+    const at = (col: number, row: number) => ({
+      identifier: 0,
+      pageX: p.offsetX + col * (p.size + p.margin) + p.size / 2,
+      pageY: p.offsetY + row * (p.size + p.margin) + p.size / 2,
+    });
+    const press = at(0, 3);
+    h.board.onMouseDown(press);
+    expect(h.board.auxMov).toBe(h.at(0, 0));
+    h.board.onMouseUp({ ...press, pageY: press.pageY - p.size }); // up on screen is right in the board
+    expect(h.at(1, 0).estado).toBe(1);
+  });
+});

@@ -38,11 +38,21 @@ export interface TableroDeps {
   dimensions: Dimensions;
 }
 
-export interface ActiveTouch {
-  identifier: number | string;
+/** A press or release on the board's touch surface, in screen units from the screen's top-left. */
+export interface BoardTouch {
+  identifier?: number | string | null;
   pageX: number;
   pageY: number;
 }
+
+export interface ActiveTouch {
+  identifier: number | string | null;
+  pageX: number;
+  pageY: number;
+}
+
+/** A drag counts along an axis beyond this share of a tile, and more than twice the other axis. */
+export const SWIPE_THRESHOLD = 0.6;
 
 export const WIN_DELAY_MS = 5;
 export const LEVEL_COMPLETE_DELAY_MS = 2000;
@@ -240,6 +250,47 @@ export class Tablero implements CeldaBoard {
       this.onClick(cell, true);
       guide.check();
     }
+  }
+
+  /** The cell under a touch: each tile answers for itself and half a gap on every side. */
+  getCellFromTouchEvent(e: BoardTouch): Celda | undefined {
+    const { size, margin, offsetX, offsetY } = this.renderProps;
+    const pitch = size + margin;
+    if (!(pitch > 0)) return undefined;
+    const column = Math.floor((e.pageX - offsetX + margin / 2) / pitch);
+    const row = Math.floor((e.pageY - offsetY + margin / 2) / pitch);
+    return this.getCelda(column, row);
+  }
+
+  onMouseDown(e: BoardTouch): void {
+    const cell = this.getCellFromTouchEvent(e);
+    if (cell === undefined) return;
+    this.onClick(cell, true);
+    this.activeTouchEvent = { identifier: e.identifier ?? null, pageX: e.pageX, pageY: e.pageY };
+  }
+
+  onMouseUp(e: BoardTouch): void {
+    const press = this.activeTouchEvent;
+    if (press === null || press.identifier !== (e.identifier ?? null)) return;
+    this.onGesture(e.pageX - press.pageX, e.pageY - press.pageY);
+  }
+
+  /** Turns a finished drag into one step of the selected tile; a short or diagonal drag targets the tile itself. */
+  onGesture(dx: number, dy: number): void {
+    const selected = this.auxMov;
+    if (selected === null) return;
+    const threshold = SWIPE_THRESHOLD * this.renderProps.size;
+    let stepX = 0;
+    let stepY = 0;
+    if (Math.abs(dx) > 2 * Math.abs(dy)) {
+      if (dx > threshold) stepX = 1;
+      else if (dx < -threshold) stepX = -1;
+    } else if (Math.abs(dy) > 2 * Math.abs(dx)) {
+      if (dy > threshold) stepY = 1;
+      else if (dy < -threshold) stepY = -1;
+    }
+    const target = this.getCelda(selected.x + stepX, selected.y + stepY);
+    if (target !== undefined) this.onClick(target, false);
   }
 
   checkLevelCompleted(): void {
