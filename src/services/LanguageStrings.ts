@@ -1,0 +1,116 @@
+// The string table of all 18 languages, and LanguageStrings: the texts of one
+// language as the game looks them up, with the numbers 0 to 100 added as texts
+// of their own so numbered buttons can look their labels up like any other.
+
+import { debugLog } from '../platform/debugLog';
+import { Arabic } from './strings/Arabic';
+import { Catalan } from './strings/Catalan';
+import { ChineseSimplified } from './strings/ChineseSimplified';
+import { ChineseTraditional } from './strings/ChineseTraditional';
+import { Dutch } from './strings/Dutch';
+import { English, type LanguageTexts } from './strings/English';
+import { French } from './strings/French';
+import { German } from './strings/German';
+import { Hebrew } from './strings/Hebrew';
+import { Italian } from './strings/Italian';
+import { Japanese } from './strings/Japanese';
+import { Korean } from './strings/Korean';
+import { Polish } from './strings/Polish';
+import { Portuguese } from './strings/Portuguese';
+import { Russian } from './strings/Russian';
+import { Spanish } from './strings/Spanish';
+import { Turkish } from './strings/Turkish';
+import { Vietnamese } from './strings/Vietnamese';
+
+export const STRING_TABLE = {
+  English,
+  French,
+  German,
+  Portuguese,
+  Russian,
+  Spanish,
+  Italian,
+  Japanese,
+  Hebrew,
+  Polish,
+  Arabic,
+  Dutch,
+  'Chinese (Simplified)': ChineseSimplified,
+  'Chinese (Traditional)': ChineseTraditional,
+  Turkish,
+  Vietnamese,
+  Korean,
+  Catalan,
+} as const satisfies Record<string, LanguageTexts>;
+
+export type LanguageKey = keyof typeof STRING_TABLE;
+
+/** A value filled into a placeholder: numbers show as decimal digits. */
+export type StringParam = string | number;
+
+const HIGHEST_NUMBER = 100;
+
+// "%" and then either a placeholder number or "!" (a literal percent sign).
+const PLACEHOLDER = /%([1-9][0-9]*|!)/g;
+
+export class LanguageStrings {
+  /** String key to text. Number keys "0" to "100" map to their own digits unless a subclass renames them. */
+  readonly strings = new Map<string, string>();
+
+  constructor(languageKey: LanguageKey) {
+    this.strings.set(' ', ' ');
+    const texts: Readonly<Record<string, string>> =
+      STRING_TABLE[languageKey] ?? STRING_TABLE.English;
+    for (const [key, text] of Object.entries(texts)) this.strings.set(key, text);
+    for (let n = 0; n <= HIGHEST_NUMBER; n++) this.strings.set(String(n), String(n));
+  }
+
+  /** True when the key has a text and the text is not empty. */
+  exists(key: string): boolean {
+    const text = this.strings.get(key);
+    return text !== undefined && text !== '';
+  }
+
+  /**
+   * The key's text with "%1", "%2" … filled from params and "%!" turned into "%".
+   * Without params the text comes back untouched. An unknown key comes back as itself.
+   */
+  get(key: string, params?: readonly StringParam[]): string {
+    const text = this.strings.get(key);
+    if (text === undefined || text === '') {
+      debugLog(`No existe la clave "${key}" en la clase de localizacion seleccionada.`);
+      return key;
+    }
+    if (params === undefined) return text;
+    // One pass over the text itself: a value that happens to contain "%2" or "%!"
+    // is shown as given instead of being filled in again. Only the first
+    // occurrence of each placeholder is filled; a placeholder without a value stays.
+    const filled = new Set<string>();
+    return text.replace(PLACEHOLDER, (match, token: string) => {
+      if (filled.has(token)) return match;
+      if (token === '!') {
+        filled.add(token);
+        return '%';
+      }
+      const index = Number(token);
+      if (index > params.length) return match;
+      filled.add(token);
+      return String(params[index - 1]);
+    });
+  }
+
+  /** Developer aid: writes every key of the map and the numerals to the debug log. */
+  dumptext(): void {
+    const numberKeys: string[] = [];
+    const otherKeys: string[] = [];
+    for (const key of this.strings.keys()) {
+      (/^(0|[1-9][0-9]*)$/.test(key) ? numberKeys : otherKeys).push(key);
+    }
+    numberKeys.sort((a, b) => Number(a) - Number(b));
+    let text = numberKeys.join('') + otherKeys.join('');
+    for (let n = 1; n <= 20; n++) text += this.get(String(n));
+    text += '0123456789';
+    debugLog('TEXT DUMP:');
+    debugLog(text);
+  }
+}

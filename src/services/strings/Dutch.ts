@@ -1,0 +1,62 @@
+// Dutch texts.
+
+import type { LanguageTexts } from './English';
+
+export const Dutch: LanguageTexts = {
+  play: 'spelen',
+  choose_stage: 'kies een fase',
+  help: 'Help',
+  slogan: 'Kleuren leven!',
+  generic_share: 'Ik begin net met #Tincora. Probeer het zelf. Het is gratis!',
+  box_share: 'Ik speel nu fase %1 van #Tincora. Probeer me in te halen. Het is gratis!',
+  level_share:
+    'Ik speel nu level %1 (fase %2) van #Tincora. Kun jij dit level oplossen? Het is gratis!',
+  ok: 'ok',
+  cancel: 'annuleren',
+  rate: 'beoordeel!',
+  not_now: 'niet nu',
+  rate_us_title: 'Vertel het verder!',
+  rate_us_body:
+    'Vind je Tincora leuk? Neem dan een paar seconden om het spel te beoordelen.\n\n' +
+    'Jouw mening is belangrijk voor ons, en recensies helpen andere spelers het spel te vinden.\n\n' +
+    'Bedankt!',
+  resume_game: 'spel hervatten',
+  level_editor: 'leveleditor',
+  stage_x: 'FASE %1',
+  i_understand: 'Begrepen!',
+  help_1:
+    '*~ Welkom ~*\n\n' +
+    'Dit is een tutorial van zes levels waarin je leert hoe je Tincora speelt.\n\n' +
+    'Verf de groene tegel rood: sleep de rode tegel naar de groene.',
+  help_2:
+    'Verf de groene tegel opnieuw rood.\n\n' +
+    'Verplaats deze keer eerst de rode tegel naar rechts en verf daarna de groene ermee.',
+  help_3:
+    'Verf de violette tegels geel door er maar één te verven.\n\n' +
+    'Als je een tegel verft, worden alle aangrenzende tegels met dezelfde kleur ook geverfd, als een kettingreactie.',
+  help_4:
+    'Het doel: alle tegels in dezelfde kleur.\n\n' +
+    'De balk bovenaan het scherm toont de doelkleur.\n\n' +
+    'De markering op het speelveld stelt zetten voor tot en met level 6, daarna niet meer.',
+  help_5:
+    'Tegels met witte stippen kunnen bewegen of andere tegels verven.\n\n' +
+    'Het aantal stippen geeft aan hoe vaak je een tegel kunt gebruiken.\n\n' +
+    'Tegels werken alleen horizontaal en verticaal.',
+  help_6: 'Zoek de zetten die alle tegels geel verven.',
+  help_7: 'Gefeliciteerd, je hebt de tutorial voltooid!\n\nNu is het jouw beurt: begin met verven!',
+  choose_level: 'kies een level',
+  editing_stage_x: 'FASE %1 BEWERKEN',
+  level_x: 'level %1',
+  choose_palette: 'kies kleuren',
+  complete_stage_X: 'Voltooi fase %1',
+  unlock_stage_X: 'Ontgrendel fase %1',
+  completed_stage_X_description:
+    'Gefeliciteerd, je hebt alle 20 puzzels van fase %1 opgelost! ' +
+    'Wauw... Super... Geweldig... Briljant... Onstuitbaar...',
+  complete_stage_X_description: 'Voltooi alle 20 levels van fase %1...',
+  unlock_stage_X_description: 'Voltooi 15 levels van fase %1 om fase %2 te ontgrendelen.',
+  unlocked_stage_X_description: 'Wauw! Je hebt fase %1 ontgrendeld.',
+  leaderboard_completed_levels: 'Voltooide levels',
+  level_singular: 'level',
+  level_plural: 'levels',
+};

@@ -1,0 +1,67 @@
+// English texts, and the list of string keys every other language must match:
+// the other language files are typed against this one, so a missing or extra
+// key fails the build.
+
+export const English = {
+  play: 'play',
+  choose_stage: 'select stage',
+  help: 'Help',
+  slogan: 'Colors are alive!',
+  generic_share: "I'm starting to play #Tincora. Try it yourself. It's free!",
+  box_share: "I'm now playing Stage %1 of #Tincora. Try to reach me. It's free!",
+  level_share:
+    "I'm now playing Level %1 (Stage %2) of #Tincora. Can you solve this level? It's free!",
+  ok: 'ok',
+  cancel: 'cancel',
+  rate: 'rate it!',
+  not_now: 'not now',
+  rate_us_title: 'Spread the voice!',
+  rate_us_body:
+    'If you enjoy Tincora, please take a few seconds to rate it.\n\n' +
+    'Your opinion matters to us, and your review helps other players find the game.\n\n' +
+    'Thank you!',
+  resume_game: 'resume game',
+  level_editor: 'level editor',
+  stage_x: 'STAGE %1',
+  i_understand: 'I got it!',
+  help_1:
+    '*~ Welcome ~*\n\n' +
+    'This is a tutorial of six levels that teaches you how to play Tincora.\n\n' +
+    'Paint the green tile red: drag the red tile into the green one.',
+  help_2:
+    'Paint the green tile red again.\n\n' +
+    'This time, first move the red tile to the right, then paint the green tile with it.',
+  help_3:
+    'Paint the violet tiles yellow by painting just one of them.\n\n' +
+    'When you paint a tile, every tile of the same color next to it is painted too, like a chain reaction.',
+  help_4:
+    'The goal is to get every tile in the same color.\n\n' +
+    'The bar at the top of the screen shows the target color.\n\n' +
+    'The highlighter on the board suggests moves up to level 6, but no further.',
+  help_5:
+    'Tiles with white dots can move or paint other tiles.\n\n' +
+    'The number of dots tells you how many times a tile can be used.\n\n' +
+    'Tiles only act horizontally and vertically.',
+  help_6: 'Now find the moves that paint all the tiles yellow.',
+  help_7: "Congratulations, you have finished the tutorial!\n\nNow it's your turn: start painting!",
+  choose_level: 'select level',
+  editing_stage_x: 'EDITING STAGE %1',
+  level_x: 'level %1',
+  choose_palette: 'choose colors',
+  complete_stage_X: 'Complete Stage %1',
+  unlock_stage_X: 'Unlock Stage %1',
+  completed_stage_X_description:
+    'Congratulations on solving all 20 puzzles of Stage %1! ' +
+    'Wow... Awesome... Amazing... Brilliant... Unstoppable...',
+  complete_stage_X_description: 'Complete all 20 levels of Stage %1...',
+  unlock_stage_X_description: 'Complete 15 levels of Stage %1 to unlock Stage %2.',
+  unlocked_stage_X_description: "Wow! You've unlocked Stage %1.",
+  leaderboard_completed_levels: 'Completed Levels',
+  level_singular: 'level',
+  level_plural: 'levels',
+} as const;
+
+export type StringKey = keyof typeof English;
+
+/** One language's texts: exactly the English keys, each with its translation. */
+export type LanguageTexts = Readonly<Record<StringKey, string>>;

@@ -1,0 +1,61 @@
+// Japanese texts. The numbers 1 to 20 are written with kanji numerals by HanziStrings.
+
+import type { LanguageTexts } from './English';
+
+export const Japanese: LanguageTexts = {
+  play: 'プレイ',
+  choose_stage: 'ステージを選択',
+  help: 'ヘルプ',
+  slogan: '色が生きている！',
+  generic_share: '#Tincora を始めました。あなたも遊んでみて。無料です！',
+  box_share: '#Tincora のステージ%1をプレイ中。追いついてみて。無料です！',
+  level_share: '#Tincora のレベル%1（ステージ%2）をプレイ中。このレベル、解けるかな？無料です！',
+  ok: 'OK',
+  cancel: 'キャンセル',
+  rate: '評価する！',
+  not_now: 'あとで',
+  rate_us_title: 'みんなに広めよう！',
+  rate_us_body:
+    'Tincoraを気に入っていただけたら、数秒だけ評価にご協力ください。\n\n' +
+    'あなたの意見は私たちにとって大切です。レビューは、ほかのプレイヤーがこのゲームを見つける助けになります。\n\n' +
+    'ありがとうございます！',
+  resume_game: 'ゲームを再開',
+  level_editor: 'レベルエディター',
+  stage_x: 'ステージ %1',
+  i_understand: 'わかった！',
+  help_1:
+    '*~ ようこそ ~*\n\n' +
+    'これはTincoraの遊び方を学べる、6レベルのチュートリアルです。\n\n' +
+    '緑のタイルを赤く塗ろう：赤いタイルを緑のタイルへドラッグしてください。',
+  help_2:
+    'もう一度、緑のタイルを赤く塗ろう。\n\n' +
+    '今度はまず赤いタイルを右に動かし、それからそのタイルで緑のタイルを塗ってください。',
+  help_3:
+    '紫のタイルを1枚だけ塗って、紫のタイルをすべて黄色にしよう。\n\n' +
+    'タイルを塗ると、隣り合う同じ色のタイルもすべて塗られます。まるで連鎖反応のように。',
+  help_4:
+    '目標：すべてのタイルを同じ色にすること。\n\n' +
+    '画面上部のバーが目標の色を示しています。\n\n' +
+    '盤面のハイライトはレベル6まで次の手を教えてくれますが、それ以降は教えてくれません。',
+  help_5:
+    '白い点のあるタイルは、動いたり、ほかのタイルを塗ったりできます。\n\n' +
+    '点の数は、そのタイルを使える回数です。\n\n' +
+    'タイルが作用するのは縦と横の方向だけです。',
+  help_6: 'すべてのタイルを黄色に塗る手を見つけよう。',
+  help_7: 'おめでとう、チュートリアル完了です！\n\nさあ、あなたの番です。塗り始めよう！',
+  choose_level: 'レベルを選択',
+  editing_stage_x: 'ステージ %1 を編集中',
+  level_x: 'レベル %1',
+  choose_palette: '色を選択',
+  complete_stage_X: 'ステージ%1をクリア',
+  unlock_stage_X: 'ステージ%1を解放',
+  completed_stage_X_description:
+    'おめでとう、ステージ%1の20個のパズルをすべて解きました！ ' +
+    'すごい... 見事... 最高... 天才... 止まらない...',
+  complete_stage_X_description: 'ステージ%1の全20レベルをクリアしよう...',
+  unlock_stage_X_description: 'ステージ%1のレベルを15個クリアして、ステージ%2を解放しよう。',
+  unlocked_stage_X_description: 'すごい！ステージ%1を解放しました。',
+  leaderboard_completed_levels: 'クリアしたレベル',
+  level_singular: 'レベル',
+  level_plural: 'レベル',
+};

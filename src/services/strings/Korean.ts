@@ -1,0 +1,64 @@
+// Korean texts. The numbers 1 to 20 are written with Korean numerals by
+// KoreanStrings. Particles never follow a number placeholder, since the right
+// particle depends on how the number is read aloud.
+
+import type { LanguageTexts } from './English';
+
+export const Korean: LanguageTexts = {
+  play: '플레이',
+  choose_stage: '스테이지 선택',
+  help: '도움말',
+  slogan: '색이 살아 있어요!',
+  generic_share: '#Tincora 플레이를 시작했어요. 직접 해 보세요. 무료예요!',
+  box_share: '지금 #Tincora 스테이지 %1 플레이 중이에요. 저를 따라잡아 보세요. 무료예요!',
+  level_share:
+    '지금 #Tincora 레벨 %1 (스테이지 %2) 플레이 중이에요. 이 레벨을 풀 수 있나요? 무료예요!',
+  ok: '확인',
+  cancel: '취소',
+  rate: '평가하기!',
+  not_now: '나중에',
+  rate_us_title: '널리 알려 주세요!',
+  rate_us_body:
+    'Tincora가 마음에 드셨다면 잠깐 시간을 내어 평가해 주세요.\n\n' +
+    '여러분의 의견은 저희에게 소중하며, 리뷰는 다른 플레이어가 게임을 찾는 데 도움이 됩니다.\n\n' +
+    '감사합니다!',
+  resume_game: '이어서 하기',
+  level_editor: '레벨 편집기',
+  stage_x: '스테이지 %1',
+  i_understand: '알겠어요!',
+  help_1:
+    '*~ 환영합니다 ~*\n\n' +
+    '여섯 레벨로 된 이 튜토리얼에서 Tincora를 플레이하는 방법을 배울 수 있어요.\n\n' +
+    '초록색 타일을 빨간색으로 칠하세요: 빨간색 타일을 초록색 타일 쪽으로 드래그하세요.',
+  help_2:
+    '다시 한번 초록색 타일을 빨간색으로 칠하세요.\n\n' +
+    '이번에는 먼저 빨간색 타일을 오른쪽으로 옮긴 다음, 그 타일로 초록색 타일을 칠하세요.',
+  help_3:
+    '보라색 타일 하나만 칠해서 보라색 타일을 모두 노란색으로 만드세요.\n\n' +
+    '타일을 칠하면 그 옆에 붙어 있는 같은 색 타일도 연쇄 반응처럼 모두 칠해져요.',
+  help_4:
+    '목표: 모든 타일을 같은 색으로 만들기.\n\n' +
+    '화면 위쪽의 막대가 목표 색을 보여 줘요.\n\n' +
+    '보드의 하이라이트는 레벨 6까지만 수를 알려 주고, 그 뒤로는 알려 주지 않아요.',
+  help_5:
+    '흰 점이 있는 타일은 움직이거나 다른 타일을 칠할 수 있어요.\n\n' +
+    '점의 개수는 그 타일을 사용할 수 있는 횟수예요.\n\n' +
+    '타일은 가로와 세로 방향으로만 작용해요.',
+  help_6: '모든 타일을 노란색으로 칠하는 수를 찾아보세요.',
+  help_7: '축하해요, 튜토리얼을 마쳤어요!\n\n이제 여러분 차례예요: 칠하기 시작하세요!',
+  choose_level: '레벨 선택',
+  editing_stage_x: '스테이지 %1 편집 중',
+  level_x: '레벨 %1',
+  choose_palette: '색상 선택',
+  complete_stage_X: '스테이지 %1 완료',
+  unlock_stage_X: '스테이지 %1 잠금 해제',
+  completed_stage_X_description:
+    '축하해요, 스테이지 %1의 퍼즐 20개를 모두 풀었어요! ' +
+    '와... 대단해요... 멋져요... 천재예요... 거침없어요...',
+  complete_stage_X_description: '스테이지 %1의 레벨 20개를 모두 완료하세요...',
+  unlock_stage_X_description: '스테이지 %1에서 레벨 15개를 완료해 스테이지 %2 잠금을 해제하세요.',
+  unlocked_stage_X_description: '와! 스테이지 %1 잠금을 해제했어요.',
+  leaderboard_completed_levels: '완료한 레벨',
+  level_singular: '레벨',
+  level_plural: '레벨',
+};

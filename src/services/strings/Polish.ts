@@ -1,0 +1,63 @@
+// Polish texts. The game's name is kept uninflected, so sentences are built
+// around "gra Tincora" where a case ending would be needed.
+
+import type { LanguageTexts } from './English';
+
+export const Polish: LanguageTexts = {
+  play: 'graj',
+  choose_stage: 'wybierz etap',
+  help: 'Pomoc',
+  slogan: 'Kolory żyją!',
+  generic_share: 'Zaczynam grać w #Tincora. Wypróbuj ją też. Gra jest darmowa!',
+  box_share: 'Jestem teraz na etapie %1 w #Tincora. Spróbuj mnie dogonić. Gra jest darmowa!',
+  level_share:
+    'Gram teraz w poziom %1 (etap %2) w #Tincora. Dasz radę rozwiązać ten poziom? Gra jest darmowa!',
+  ok: 'ok',
+  cancel: 'anuluj',
+  rate: 'oceń!',
+  not_now: 'nie teraz',
+  rate_us_title: 'Przekaż dalej!',
+  rate_us_body:
+    'Jeśli podoba ci się gra Tincora, poświęć kilka sekund, żeby ją ocenić.\n\n' +
+    'Twoja opinia jest dla nas ważna, a recenzje pomagają innym graczom znaleźć grę.\n\n' +
+    'Dziękujemy!',
+  resume_game: 'wznów grę',
+  level_editor: 'edytor poziomów',
+  stage_x: 'ETAP %1',
+  i_understand: 'Rozumiem!',
+  help_1:
+    '*~ Witaj ~*\n\n' +
+    'To samouczek z sześcioma poziomami, który nauczy cię zasad gry Tincora.\n\n' +
+    'Pomaluj zielony kafelek na czerwono: przeciągnij czerwony kafelek na zielony.',
+  help_2:
+    'Znowu pomaluj zielony kafelek na czerwono.\n\n' +
+    'Tym razem najpierw przesuń czerwony kafelek w prawo, a potem pomaluj nim zielony.',
+  help_3:
+    'Pomaluj fioletowe kafelki na żółto, malując tylko jeden z nich.\n\n' +
+    'Gdy malujesz kafelek, wszystkie sąsiednie kafelki tego samego koloru też zostają pomalowane, jak w reakcji łańcuchowej.',
+  help_4:
+    'Cel: wszystkie kafelki w jednym kolorze.\n\n' +
+    'Pasek u góry ekranu pokazuje kolor docelowy.\n\n' +
+    'Podświetlenie na planszy podpowiada ruchy do poziomu 6, ale nie dalej.',
+  help_5:
+    'Kafelki z białymi kropkami mogą się przesuwać albo malować inne kafelki.\n\n' +
+    'Liczba kropek mówi, ile razy można użyć kafelka.\n\n' +
+    'Kafelki działają tylko w poziomie i w pionie.',
+  help_6: 'Znajdź ruchy, które pomalują wszystkie kafelki na żółto.',
+  help_7: 'Gratulacje, samouczek ukończony!\n\nTeraz twoja kolej: zacznij malować!',
+  choose_level: 'wybierz poziom',
+  editing_stage_x: 'EDYCJA ETAPU %1',
+  level_x: 'poziom %1',
+  choose_palette: 'wybierz kolory',
+  complete_stage_X: 'Ukończ etap %1',
+  unlock_stage_X: 'Odblokuj etap %1',
+  completed_stage_X_description:
+    'Gratulacje za rozwiązanie wszystkich 20 łamigłówek etapu %1! ' +
+    'Wow... Super... Niesamowite... Genialne... Nie do zatrzymania...',
+  complete_stage_X_description: 'Ukończ wszystkie 20 poziomów etapu %1...',
+  unlock_stage_X_description: 'Ukończ 15 poziomów etapu %1, aby odblokować etap %2.',
+  unlocked_stage_X_description: 'Wow! Etap %1 odblokowany.',
+  leaderboard_completed_levels: 'Ukończone poziomy',
+  level_singular: 'poziom',
+  level_plural: 'poziomy',
+};

@@ -1,0 +1,62 @@
+// Portuguese texts.
+
+import type { LanguageTexts } from './English';
+
+export const Portuguese: LanguageTexts = {
+  play: 'jogar',
+  choose_stage: 'escolher fase',
+  help: 'Ajuda',
+  slogan: 'As cores estão vivas!',
+  generic_share: 'Estou começando a jogar #Tincora. Experimente você também. É grátis!',
+  box_share: 'Agora estou jogando a Fase %1 de #Tincora. Tente me alcançar. É grátis!',
+  level_share:
+    'Agora estou jogando o Nível %1 (Fase %2) de #Tincora. Você consegue resolver este nível? É grátis!',
+  ok: 'ok',
+  cancel: 'cancelar',
+  rate: 'avaliar!',
+  not_now: 'agora não',
+  rate_us_title: 'Espalhe a notícia!',
+  rate_us_body:
+    'Se você gosta de Tincora, reserve alguns segundos para avaliar o jogo.\n\n' +
+    'Sua opinião é importante para nós, e as avaliações ajudam outros jogadores a encontrar o jogo.\n\n' +
+    'Obrigado!',
+  resume_game: 'continuar jogo',
+  level_editor: 'editor de níveis',
+  stage_x: 'FASE %1',
+  i_understand: 'Entendi!',
+  help_1:
+    '*~ Bem-vindo ~*\n\n' +
+    'Este é um tutorial de seis níveis que ensina você a jogar Tincora.\n\n' +
+    'Pinte a peça verde de vermelho: arraste a peça vermelha até a verde.',
+  help_2:
+    'Pinte a peça verde de vermelho outra vez.\n\n' +
+    'Desta vez, primeiro mova a peça vermelha para a direita e depois pinte a verde com ela.',
+  help_3:
+    'Pinte as peças violeta de amarelo pintando apenas uma delas.\n\n' +
+    'Ao pintar uma peça, todas as peças da mesma cor ao lado dela também são pintadas, como numa reação em cadeia.',
+  help_4:
+    'O objetivo: todas as peças da mesma cor.\n\n' +
+    'A barra no topo da tela mostra a cor final.\n\n' +
+    'O destaque no tabuleiro sugere jogadas até o nível 6, e não depois disso.',
+  help_5:
+    'As peças com pontos brancos podem se mover ou pintar outras peças.\n\n' +
+    'O número de pontos indica quantas vezes uma peça pode ser usada.\n\n' +
+    'As peças só agem na horizontal e na vertical.',
+  help_6: 'Encontre as jogadas que pintam todas as peças de amarelo.',
+  help_7: 'Parabéns, você terminou o tutorial!\n\nAgora é com você: comece a pintar!',
+  choose_level: 'escolher nível',
+  editing_stage_x: 'EDITANDO FASE %1',
+  level_x: 'nível %1',
+  choose_palette: 'escolher cores',
+  complete_stage_X: 'Completar Fase %1',
+  unlock_stage_X: 'Desbloquear Fase %1',
+  completed_stage_X_description:
+    'Parabéns por resolver os 20 quebra-cabeças da Fase %1! ' +
+    'Uau... Incrível... Fantástico... Genial... Imbatível...',
+  complete_stage_X_description: 'Complete os 20 níveis da Fase %1...',
+  unlock_stage_X_description: 'Complete 15 níveis da Fase %1 para desbloquear a Fase %2.',
+  unlocked_stage_X_description: 'Uau! Você desbloqueou a Fase %1.',
+  leaderboard_completed_levels: 'Níveis concluídos',
+  level_singular: 'nível',
+  level_plural: 'níveis',
+};

@@ -1,0 +1,63 @@
+// Turkish texts. Numbers are never followed by a case suffix, since the right
+// suffix depends on how the number is read aloud.
+
+import type { LanguageTexts } from './English';
+
+export const Turkish: LanguageTexts = {
+  play: 'oyna',
+  choose_stage: 'bölüm seç',
+  help: 'Yardım',
+  slogan: 'Renkler canlı!',
+  generic_share: '#Tincora oynamaya başladım. Sen de dene. Ücretsiz!',
+  box_share: "#Tincora'da şu anda Bölüm %1 oynuyorum. Bana yetişmeye çalış. Ücretsiz!",
+  level_share:
+    "#Tincora'da şu anda Seviye %1 (Bölüm %2) oynuyorum. Bu seviyeyi çözebilir misin? Ücretsiz!",
+  ok: 'tamam',
+  cancel: 'iptal',
+  rate: 'puan ver!',
+  not_now: 'şimdi değil',
+  rate_us_title: 'Herkese duyur!',
+  rate_us_body:
+    "Tincora'yı sevdiysen, lütfen birkaç saniyeni ayırıp oyuna puan ver.\n\n" +
+    'Fikrin bizim için önemli ve yorumlar diğer oyuncuların oyunu bulmasına yardımcı oluyor.\n\n' +
+    'Teşekkürler!',
+  resume_game: 'oyuna devam et',
+  level_editor: 'seviye düzenleyici',
+  stage_x: 'BÖLÜM %1',
+  i_understand: 'Anladım!',
+  help_1:
+    '*~ Hoş geldin ~*\n\n' +
+    "Bu, sana Tincora'nın nasıl oynandığını öğreten altı seviyelik bir eğitim.\n\n" +
+    'Yeşil karoyu kırmızıya boya: kırmızı karoyu yeşil karonun üzerine sürükle.',
+  help_2:
+    'Yeşil karoyu yine kırmızıya boya.\n\n' +
+    'Bu sefer önce kırmızı karoyu sağa taşı, sonra yeşil karoyu onunla boya.',
+  help_3:
+    'Mor karolardan yalnızca birini boyayarak hepsini sarıya boya.\n\n' +
+    'Bir karoyu boyadığında, yanındaki aynı renkteki bütün karolar da zincirleme bir tepki gibi boyanır.',
+  help_4:
+    'Amaç: bütün karoları aynı renk yapmak.\n\n' +
+    'Ekranın üstündeki çubuk hedef rengi gösterir.\n\n' +
+    'Tahtadaki işaretçi 6. seviyeye kadar hamle önerir, sonrasında önermez.',
+  help_5:
+    'Beyaz noktalı karolar hareket edebilir ya da başka karoları boyayabilir.\n\n' +
+    'Nokta sayısı, bir karonun kaç kez kullanılabileceğini gösterir.\n\n' +
+    'Karolar yalnızca yatay ve dikey yönde etki eder.',
+  help_6: 'Bütün karoları sarıya boyayan hamleleri bul.',
+  help_7: 'Tebrikler, eğitimi bitirdin!\n\nŞimdi sıra sende: boyamaya başla!',
+  choose_level: 'seviye seç',
+  editing_stage_x: 'BÖLÜM %1 DÜZENLENİYOR',
+  level_x: 'seviye %1',
+  choose_palette: 'renkleri seç',
+  complete_stage_X: 'Tamamla: Bölüm %1',
+  unlock_stage_X: 'Kilidi Aç: Bölüm %1',
+  completed_stage_X_description:
+    'Tebrikler, Bölüm %1 içindeki 20 bulmacanın hepsini çözdün! ' +
+    'Vay... Süper... Harika... Dahice... Durdurulamazsın...',
+  complete_stage_X_description: 'Bölüm %1 içindeki 20 seviyenin hepsini tamamla...',
+  unlock_stage_X_description: 'Bölüm %1 içinden 15 seviye tamamla, Bölüm %2 açılsın.',
+  unlocked_stage_X_description: 'Vay! Bölüm %1 açıldı.',
+  leaderboard_completed_levels: 'Tamamlanan Seviyeler',
+  level_singular: 'seviye',
+  level_plural: 'seviyeler',
+};

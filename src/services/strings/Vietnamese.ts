@@ -1,0 +1,62 @@
+// Vietnamese texts.
+
+import type { LanguageTexts } from './English';
+
+export const Vietnamese: LanguageTexts = {
+  play: 'chơi',
+  choose_stage: 'chọn chặng',
+  help: 'Trợ giúp',
+  slogan: 'Sắc màu sống động!',
+  generic_share: 'Mình bắt đầu chơi #Tincora rồi. Bạn cũng thử đi. Miễn phí đấy!',
+  box_share: 'Mình đang chơi chặng %1 của #Tincora. Thử đuổi kịp mình xem. Miễn phí đấy!',
+  level_share:
+    'Mình đang chơi màn %1 (chặng %2) của #Tincora. Bạn có giải được màn này không? Miễn phí đấy!',
+  ok: 'ok',
+  cancel: 'hủy',
+  rate: 'đánh giá!',
+  not_now: 'để sau',
+  rate_us_title: 'Hãy lan tỏa nhé!',
+  rate_us_body:
+    'Nếu bạn thích Tincora, hãy dành vài giây để đánh giá trò chơi.\n\n' +
+    'Ý kiến của bạn rất quan trọng với chúng tôi, và các bài đánh giá giúp người chơi khác tìm thấy trò chơi.\n\n' +
+    'Cảm ơn bạn!',
+  resume_game: 'chơi tiếp',
+  level_editor: 'trình sửa màn chơi',
+  stage_x: 'CHẶNG %1',
+  i_understand: 'Đã hiểu!',
+  help_1:
+    '*~ Chào mừng ~*\n\n' +
+    'Đây là phần hướng dẫn gồm sáu màn, giúp bạn học cách chơi Tincora.\n\n' +
+    'Hãy tô ô màu xanh lá thành màu đỏ: kéo ô màu đỏ vào ô màu xanh lá.',
+  help_2:
+    'Lại tô ô màu xanh lá thành màu đỏ.\n\n' +
+    'Lần này, trước tiên hãy di chuyển ô màu đỏ sang phải, rồi dùng nó tô ô màu xanh lá.',
+  help_3:
+    'Tô các ô màu tím thành màu vàng bằng cách chỉ tô một ô trong số đó.\n\n' +
+    'Khi bạn tô một ô, mọi ô cùng màu nằm cạnh nó cũng được tô theo, như một phản ứng dây chuyền.',
+  help_4:
+    'Mục tiêu: tất cả các ô cùng một màu.\n\n' +
+    'Thanh ở đầu màn hình cho biết màu cần đạt.\n\n' +
+    'Khung đánh dấu trên bàn chơi sẽ gợi ý nước đi cho đến hết màn 6, sau đó thì không.',
+  help_5:
+    'Các ô có chấm trắng có thể di chuyển hoặc tô màu ô khác.\n\n' +
+    'Số chấm cho biết một ô có thể được dùng bao nhiêu lần.\n\n' +
+    'Các ô chỉ tác động theo chiều ngang và chiều dọc.',
+  help_6: 'Hãy tìm các nước đi để tô tất cả các ô thành màu vàng.',
+  help_7: 'Chúc mừng, bạn đã hoàn thành phần hướng dẫn!\n\nGiờ đến lượt bạn: bắt đầu tô màu nào!',
+  choose_level: 'chọn màn',
+  editing_stage_x: 'ĐANG SỬA CHẶNG %1',
+  level_x: 'màn %1',
+  choose_palette: 'chọn màu',
+  complete_stage_X: 'Hoàn thành chặng %1',
+  unlock_stage_X: 'Mở khóa chặng %1',
+  completed_stage_X_description:
+    'Chúc mừng bạn đã giải hết 20 câu đố của chặng %1! ' +
+    'Tuyệt... Đỉnh... Xuất sắc... Thiên tài... Không gì cản nổi...',
+  complete_stage_X_description: 'Hoàn thành cả 20 màn của chặng %1...',
+  unlock_stage_X_description: 'Hoàn thành 15 màn của chặng %1 để mở khóa chặng %2.',
+  unlocked_stage_X_description: 'Tuyệt! Bạn đã mở khóa chặng %1.',
+  leaderboard_completed_levels: 'Màn đã hoàn thành',
+  level_singular: 'màn',
+  level_plural: 'màn',
+};
