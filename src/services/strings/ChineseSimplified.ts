@@ -6,7 +6,7 @@ export const ChineseSimplified: LanguageTexts = {
   play: '开始',
   choose_stage: '选择章节',
   help: '帮助',
-  slogan: '色彩是活的！',
+  slogan: '色彩活起来了！',
   generic_share: '我开始玩 #Tincora 了。你也来试试吧。完全免费！',
   box_share: '我正在玩 #Tincora 的第%1章。来追上我吧。完全免费！',
   level_share: '我正在玩 #Tincora 第%2章的第%1关。你能解开这一关吗？完全免费！',

@@ -6,7 +6,7 @@ export const ChineseTraditional: LanguageTexts = {
   play: '開始',
   choose_stage: '選擇章節',
   help: '說明',
-  slogan: '色彩是活的！',
+  slogan: '色彩活起來了！',
   generic_share: '我開始玩 #Tincora 了。你也來試試吧。完全免費！',
   box_share: '我正在玩 #Tincora 的第%1章。來追上我吧。完全免費！',
   level_share: '我正在玩 #Tincora 第%2章的第%1關。你能解開這一關嗎？完全免費！',

@@ -18,7 +18,7 @@ export const French: LanguageTexts = {
   rate_us_title: 'Fais passer le mot !',
   rate_us_body:
     'Si Tincora te plaît, prends quelques secondes pour lui donner une note.\n\n' +
-    "Ton avis compte pour nous, et les avis aident d'autres joueurs à découvrir le jeu.\n\n" +
+    "Ton avis compte pour nous, et les évaluations aident d'autres joueurs à découvrir le jeu.\n\n" +
     'Merci !',
   resume_game: 'reprendre la partie',
   level_editor: 'éditeur de niveaux',
@@ -37,7 +37,7 @@ export const French: LanguageTexts = {
   help_4:
     'Le but : que toutes les tuiles aient la même couleur.\n\n' +
     "La barre en haut de l'écran indique la couleur à obtenir.\n\n" +
-    "Le surlignage sur le plateau te propose des coups jusqu'au niveau 6, mais pas au-delà.",
+    "Le cadre lumineux sur le plateau te propose des coups jusqu'au niveau 6, mais pas au-delà.",
   help_5:
     "Les tuiles avec des points blancs peuvent se déplacer ou peindre d'autres tuiles.\n\n" +
     'Le nombre de points indique combien de fois une tuile peut servir.\n\n' +

@@ -33,7 +33,7 @@ export const Italian: LanguageTexts = {
     'Questa volta sposta prima la tessera rossa a destra, poi usala per colorare quella verde.',
   help_3:
     'Colora di giallo le tessere viola colorandone solo una.\n\n' +
-    'Quando colori una tessera, si colorano anche tutte le tessere dello stesso colore accanto a lei, come in una reazione a catena.',
+    'Quando colori una tessera, si colorano anche tutte le tessere dello stesso colore che la toccano, come in una reazione a catena.',
   help_4:
     "L'obiettivo: tutte le tessere dello stesso colore.\n\n" +
     'La barra in cima allo schermo mostra il colore da ottenere.\n\n' +
