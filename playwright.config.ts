@@ -15,7 +15,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Each worker drives its own Chromium; four leave an 8-core machine room for
+  // the web server and the rest of the system.
+  workers: 4,
   retries: 0,
   reporter: [['list']],
   use: {
