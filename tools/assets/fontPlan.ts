@@ -1,0 +1,216 @@
+// Which font file supplies each family the game draws with, which languages
+// each family has to cover, and the exact set of characters that means. Shared
+// by the font tool and by the test that checks the shipped fonts.
+
+import { HanziStrings } from '../../src/services/HanziStrings';
+import { KoreanStrings } from '../../src/services/KoreanStrings';
+import { LanguageStrings, type LanguageKey } from '../../src/services/LanguageStrings';
+
+/** How the tool turns the source file into the shipped one. */
+export type FontTreatment =
+  /** Subset to the characters of `languages`. */
+  | 'subset'
+  /** Subset to printable ASCII; for a display face that only ever shows Latin capitals and digits. */
+  | 'ascii'
+  /** Shipped as it comes; the tool still checks it covers `languages`. */
+  | 'copy';
+
+export interface FontFamilyPlan {
+  family: string;
+  /** File name of the source font, looked for in the font directories. */
+  source: string;
+  /** Face to take when the source is a collection (.ttc). */
+  faceIndex: number;
+  /** The Debian package the source comes from; its copyright file ships beside the fonts. */
+  debianPackage: string;
+  /** Full licence texts the copyright file only refers to (names of Debian's common licences). */
+  commonLicences: readonly string[];
+  licence: string;
+  treatment: FontTreatment;
+  /** Languages whose every text this family must be able to draw. */
+  languages: readonly LanguageKey[];
+}
+
+const CJK: readonly LanguageKey[] = ['Japanese', 'Chinese (Simplified)', 'Chinese (Traditional)'];
+
+// Every language the default row of the screen manager draws in Roboto.
+const ROBOTO_LANGUAGES: readonly LanguageKey[] = [
+  'English',
+  'French',
+  'German',
+  'Portuguese',
+  'Russian',
+  'Spanish',
+  'Italian',
+  'Polish',
+  'Dutch',
+  'Turkish',
+  'Vietnamese',
+  'Catalan',
+];
+
+const ROBOTO = {
+  faceIndex: 0,
+  debianPackage: 'fonts-roboto-unhinted',
+  commonLicences: ['Apache-2.0'],
+  licence: 'Apache License 2.0',
+  treatment: 'copy',
+  languages: ROBOTO_LANGUAGES,
+} as const;
+
+export const FONT_PLAN: readonly FontFamilyPlan[] = [
+  { family: 'Roboto-Thin', source: 'Roboto-Thin.ttf', ...ROBOTO },
+  { family: 'Roboto-Regular', source: 'Roboto-Regular.ttf', ...ROBOTO },
+  {
+    family: 'subset-cj-BabelStoneHan',
+    source: 'BabelStoneHan.ttf',
+    faceIndex: 0,
+    debianPackage: 'fonts-babelstone-han',
+    commonLicences: [],
+    licence: 'Arphic Public License (a few symbol glyphs CC BY-SA 3.0/4.0)',
+    treatment: 'subset',
+    languages: CJK,
+  },
+  {
+    family: 'subset-cj-WenQuanYiMicroHei',
+    source: 'wqy-microhei.ttc',
+    faceIndex: 0,
+    debianPackage: 'fonts-wqy-microhei',
+    commonLicences: ['Apache-2.0', 'GPL-3'],
+    licence: 'Apache License 2.0 or GPL 3 with font embedding exception',
+    treatment: 'subset',
+    languages: CJK,
+  },
+  {
+    family: 'subset-ko-NanumGothicLight',
+    source: 'NanumGothicLight.ttf',
+    faceIndex: 0,
+    debianPackage: 'fonts-nanum-extra',
+    commonLicences: [],
+    licence: 'SIL Open Font License 1.1',
+    treatment: 'subset',
+    languages: ['Korean'],
+  },
+  {
+    family: 'subset-ko-NanumGothicBold',
+    source: 'NanumGothicBold.ttf',
+    faceIndex: 0,
+    debianPackage: 'fonts-nanum',
+    commonLicences: [],
+    licence: 'SIL Open Font License 1.1',
+    treatment: 'subset',
+    languages: ['Korean'],
+  },
+  {
+    family: 'subset-ar-pashtuab',
+    source: 'Amiri-Regular.ttf',
+    faceIndex: 0,
+    debianPackage: 'fonts-hosny-amiri',
+    commonLicences: [],
+    licence: 'SIL Open Font License 1.1',
+    treatment: 'subset',
+    languages: ['Arabic'],
+  },
+  {
+    family: 'subset-ar-pashtukn',
+    source: 'Amiri-Bold.ttf',
+    faceIndex: 0,
+    debianPackage: 'fonts-hosny-amiri',
+    commonLicences: [],
+    licence: 'SIL Open Font License 1.1',
+    treatment: 'subset',
+    languages: ['Arabic'],
+  },
+  {
+    family: 'subset-he-FreeSans',
+    source: 'FreeSans.ttf',
+    faceIndex: 0,
+    debianPackage: 'fonts-freefont-ttf',
+    commonLicences: ['GPL-3'],
+    licence: 'GNU GPL 3 or later, with the font exception',
+    treatment: 'subset',
+    languages: ['Hebrew'],
+  },
+  {
+    family: 'subset-he-FreeSansBold',
+    source: 'FreeSansBold.ttf',
+    faceIndex: 0,
+    debianPackage: 'fonts-freefont-ttf',
+    commonLicences: ['GPL-3'],
+    licence: 'GNU GPL 3 or later, with the font exception',
+    treatment: 'subset',
+    languages: ['Hebrew'],
+  },
+  {
+    family: 'Code-Pro-Light-Demo',
+    source: 'Comfortaa-Light.ttf',
+    faceIndex: 0,
+    debianPackage: 'fonts-comfortaa',
+    commonLicences: [],
+    licence: 'SIL Open Font License 1.1',
+    treatment: 'ascii',
+    languages: [],
+  },
+];
+
+/** Where Debian installs these fonts; searched after any directories the caller adds. */
+export const DEBIAN_FONT_DIRS: readonly string[] = [
+  '/usr/share/fonts/truetype/roboto/unhinted/RobotoTTF',
+  '/usr/share/fonts/truetype/babelstone',
+  '/usr/share/fonts/truetype/wqy',
+  '/usr/share/fonts/truetype/nanum',
+  '/usr/share/fonts/opentype/fonts-hosny-amiri',
+  '/usr/share/fonts/truetype/freefont',
+  '/usr/share/fonts/truetype/comfortaa',
+];
+
+const PRINTABLE_ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) =>
+  String.fromCharCode(0x20 + i),
+).join('');
+
+// Digits, space and the ASCII punctuation: the share text's " [Tincora]",
+// decimal stage and level numbers and "%" all come through in every language.
+const ALWAYS = '0123456789 ' + PRINTABLE_ASCII.replace(/[0-9A-Za-z]/g, '') + 'TINCORATincora';
+
+/** The strings map a language is looked up through, numerals included. */
+export function languageStrings(language: LanguageKey): LanguageStrings {
+  if (language === 'Korean') return new KoreanStrings(language);
+  if (CJK.includes(language)) return new HanziStrings(language);
+  return new LanguageStrings(language);
+}
+
+/** Every character the texts of the language show (line breaks and other controls aside). */
+export function charactersOf(language: LanguageKey): Set<string> {
+  const found = new Set<string>();
+  for (const text of languageStrings(language).strings.values()) {
+    for (const char of text) if (!/\p{Cc}/u.test(char)) found.add(char);
+  }
+  return found;
+}
+
+/**
+ * The characters a family has to draw: its languages' texts, the English
+ * texts (shown for any key a language lacks), digits, punctuation and the
+ * product name.
+ */
+export function requiredCharacters(plan: FontFamilyPlan): Set<string> {
+  if (plan.treatment === 'ascii') return new Set(PRINTABLE_ASCII);
+  const needed = new Set<string>(ALWAYS);
+  for (const language of ['English' as const, ...plan.languages]) {
+    for (const char of charactersOf(language)) needed.add(char);
+  }
+  return needed;
+}
+
+/** The needed characters the font does not map, sorted by code point. */
+export function missingCharacters(needed: Set<string>, mapped: Set<number>): string[] {
+  return [...needed]
+    .filter((char) => !mapped.has(char.codePointAt(0)!))
+    .sort((a, b) => a.codePointAt(0)! - b.codePointAt(0)!);
+}
+
+/** "U+05D0 א" for a report line. */
+export function describeCharacter(char: string): string {
+  const code = char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0');
+  return `U+${code} ${/\p{Z}|\p{C}/u.test(char) ? '' : char}`.trim();
+}
