@@ -1,4 +1,5 @@
-// ESLint flat config: Expo's rules, with Node's globals for the tools and configs.
+// ESLint flat config: Expo's rules, with Node's globals for the top-level tools
+// and configs (generators under tools/ declare the globals they use themselves).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -9,7 +10,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'playwright-report/*', 'test-results/*'],
   },
   {
-    files: ['tools/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['tools/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);
