@@ -1,0 +1,19 @@
+import { readdirSync } from 'fs';
+import { join } from 'path';
+
+import { IMAGE_NAMES, image } from './images';
+
+// The app's own icons sit in the same folder but are read by the build, not by screens.
+const APP_ICONS = ['icon.png', 'adaptive-icon.png', 'splash-icon.png', 'favicon.png'];
+
+describe('images', () => {
+  it('has a bundled picture for every name, and a name for every picture in the folder', () => {
+    for (const name of IMAGE_NAMES) expect(image(name)).toBeDefined();
+
+    const folder = join(__dirname, '..', '..', 'assets', 'images');
+    const shipped = readdirSync(folder)
+      .filter((f) => f.endsWith('.png') && !APP_ICONS.includes(f))
+      .sort();
+    expect(shipped).toEqual([...IMAGE_NAMES].sort());
+  });
+});
