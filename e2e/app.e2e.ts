@@ -10,7 +10,7 @@ for (const viewport of [
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(e.message));
     page.on('console', (m) => {
-      if (m.type() === 'error') problems.push(m.text());
+      if (m.type() === 'error') problems.push(`${m.text()} ${m.location().url}`.trim());
     });
     page.on('response', (r) => {
       if (r.status() >= 400) problems.push(`${r.status()} ${new URL(r.url()).pathname}`);
