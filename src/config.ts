@@ -4,3 +4,31 @@
 
 /** The game's home page, added to every share message and sent as its link. */
 export const SITE_URL = 'https://tincora.app';
+
+/** The help page on phones; the page ships with the game's web build. */
+export const HELP_PAGE_URL = 'https://tincora.app/help/index.html';
+/** Where the same help page lives inside the browser build, beside the game. */
+export const HELP_PAGE_WEB_PATH = '/help/index.html';
+/** The game's page on the social network. */
+export const SOCIAL_PAGE_URL = 'https://www.facebook.com/tincoragame';
+/** The social network's domain: pages on it, or on its subdomains, may open in the web view. */
+export const SOCIAL_DOMAIN = 'facebook.com';
+
+/** The Play Games identifiers of the game, its leaderboard and its achievements. */
+export const PLAY_GAMES_IDS: Readonly<Record<string, string>> = {
+  app_id: '514276830192',
+  achievement_complete_stage_1: 'CgkI8Pn3uPcOEAIQAQ',
+  achievement_complete_stage_2: 'CgkI8Pn3uPcOEAIQAg',
+  achievement_complete_stage_3: 'CgkI8Pn3uPcOEAIQAw',
+  achievement_complete_stage_4: 'CgkI8Pn3uPcOEAIQBA',
+  achievement_complete_stage_5: 'CgkI8Pn3uPcOEAIQBQ',
+  achievement_complete_stage_6: 'CgkI8Pn3uPcOEAIQBg',
+  achievement_complete_stage_7: 'CgkI8Pn3uPcOEAIQBw',
+  achievement_unlock_stage_2: 'CgkI8Pn3uPcOEAIQCA',
+  achievement_unlock_stage_3: 'CgkI8Pn3uPcOEAIQCQ',
+  achievement_unlock_stage_4: 'CgkI8Pn3uPcOEAIQCg',
+  achievement_unlock_stage_5: 'CgkI8Pn3uPcOEAIQCw',
+  achievement_unlock_stage_6: 'CgkI8Pn3uPcOEAIQDA',
+  achievement_unlock_stage_7: 'CgkI8Pn3uPcOEAIQDQ',
+  leaderboard_completed_levels: 'CgkI8Pn3uPcOEAIQDg',
+};
