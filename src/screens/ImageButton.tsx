@@ -1,0 +1,65 @@
+// A touchable picture. Unlike the text button it calls back first and plays
+// its sound afterwards: the sound switch relies on that, so the click of a
+// press that turns the sound on is heard and that of one turning it off is not.
+
+import {
+  Image,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { SoundManager } from '../services/SoundManager';
+import { buttonValue } from './TextButton';
+
+export interface ImageButtonProps<V = unknown> {
+  source: ImageSourcePropType;
+  onClick?: (value: V | undefined) => void;
+  value?: V;
+  /** Sound cue played after the callback; "none" for silence. */
+  audio?: string;
+  width?: number;
+  height?: number;
+  /** Space around the picture; 0 is a real value here, not "unset". */
+  margin?: number;
+  /** Layout of the touchable area around the picture. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function ImageButton<V = unknown>(props: ImageButtonProps<V>) {
+  const { onClick, value, audio } = props;
+
+  const press = () => {
+    if (!onClick) return;
+    onClick(buttonValue(value));
+    const cue = audio ?? 'click';
+    if (cue !== 'none') SoundManager.play(cue);
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      disabled={!onClick}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
+      style={props.style}
+    >
+      <Image
+        source={props.source}
+        resizeMode="cover"
+        style={{
+          width: props.width ?? 26,
+          height: props.height ?? 26,
+          margin: props.margin ?? 2,
+        }}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export default ImageButton;

@@ -1,0 +1,113 @@
+// The game's text button: a coloured face with a darker bottom edge and a
+// one-line localised label shrunk to fit. A press plays its sound first and
+// then calls back, so the click is heard even when the callback leaves the
+// screen.
+
+import {
+  TouchableOpacity,
+  useWindowDimensions,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
+
+import { ColorPalette } from '../services/ColorPalette';
+import { Localization } from '../services/Localization';
+import { rgba } from '../services/rgba';
+import { SoundManager } from '../services/SoundManager';
+import { FitText } from './FitText';
+import { shellSetup } from './shellSetup';
+
+export interface TextButtonStyle extends Omit<ViewStyle, 'height' | 'width'> {
+  /** A number, or a share of the window height such as "10%". */
+  height: number | string;
+  /** Also the width the label is fitted to. */
+  width?: number;
+  /** Largest label size; 0.6 of the height when not given. */
+  fontSize?: number;
+  textColor?: string;
+}
+
+export interface TextButtonProps<V = unknown> {
+  style: TextButtonStyle;
+  /** RGBA colour of the face. */
+  color: number;
+  /** String key of the label. */
+  text: string;
+  onClick?: (value: V | undefined) => void;
+  value?: V;
+  /** Sound cue of a press; "none" for silence. */
+  audio?: string;
+  borderBottomWidth?: number;
+  /** Share of the label's font size added to its top margin, to sit the face's glyphs level. */
+  textMarginTop?: number;
+  fontFamily?: string;
+  testID?: string;
+}
+
+/** The button height: a "%" text is a share of the window height. */
+export function buttonHeight(height: number | string, windowHeight: number): number {
+  if (typeof height === 'string' && height.includes('%')) {
+    return (windowHeight * parseFloat(height)) / 100;
+  }
+  return Number(height);
+}
+
+/** 0 stands for "no value" to every button callback; screens that count from 0 map it back. */
+export function buttonValue<V>(value: V | undefined): V | undefined {
+  return value === 0 ? undefined : value;
+}
+
+export function TextButton<V = unknown>(props: TextButtonProps<V>) {
+  const { style, color, text, onClick, value, audio, borderBottomWidth, textMarginTop } = props;
+  const { height: windowHeight } = useWindowDimensions();
+  const { fontSize, textColor, height, ...layout } = style;
+
+  const h = buttonHeight(height, windowHeight);
+  const edge = borderBottomWidth || 1;
+  const labelSize = fontSize ?? 0.6 * h;
+  const marginTop = edge + (textMarginTop !== undefined ? textMarginTop * labelSize : 0);
+  const label = Localization.get(text);
+
+  const press = () => {
+    if (!onClick) return;
+    const cue = audio ?? 'click';
+    if (cue !== 'none') SoundManager.play(cue);
+    onClick(buttonValue(value));
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      disabled={!onClick}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={props.testID}
+      style={[
+        layout,
+        {
+          height: h as DimensionValue,
+          backgroundColor: rgba(color),
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderBottomWidth: edge,
+          borderBottomColor: rgba(ColorPalette.getDarkColor(color)),
+        },
+      ]}
+    >
+      <FitText
+        text={label}
+        style={{
+          textAlign: 'center',
+          fontFamily: props.fontFamily ?? shellSetup().fonts.DEFAULT_FONT,
+          fontSize: labelSize,
+          marginTop,
+          color: textColor ?? '#FFFFFF',
+          width: style.width,
+        }}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export default TextButton;
