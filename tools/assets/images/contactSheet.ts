@@ -1,6 +1,8 @@
-// A proof sheet of every generated picture, for checking them by eye: each one
-// on white and on a coloured bar, at its largest display size and at 1:1
-// pixels. Written only when asked for; it is not an asset of the game.
+// A proof sheet of generated pictures, for checking them by eye: each one at
+// its rendered pixel size (larger ones shrunk to fit) on white, on two bar
+// colours, on grey and on near-black, so a fringe, a weak outline or an
+// off-centre drawing shows at once. Written only when asked for; it is not an
+// asset of the game.
 
 import { COLOURS, svgDocument } from './svg';
 

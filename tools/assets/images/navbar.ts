@@ -86,7 +86,7 @@ export function podium(cx: number, base: number, scale: number, fill: string): s
   const starY = base - 23 * scale - 10 * scale;
   return (
     `<path d="${blocks}" fill="${fill}"/>` +
-    `<path d="${star(cx, starY, 7.5 * scale, 3.2 * scale)}" fill="${fill}" ` +
+    `<path d="${star(cx, starY, 8 * scale, 3.4 * scale)}" fill="${fill}" ` +
     `stroke="${fill}" stroke-width="${n(1.6 * scale)}" stroke-linejoin="round"/>`
   );
 }
