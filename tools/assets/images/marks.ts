@@ -58,7 +58,7 @@ function tick(): Picture {
   const mark = 'M46 104L84 142L156 64';
   const weight = 30;
   const defs =
-    '<filter id="soft" x="-20%" y="-20%" width="140%" height="140%">' +
+    '<filter id="soft" filterUnits="userSpaceOnUse" x="0" y="0" width="200" height="200">' +
     '<feGaussianBlur stdDeviation="5"/></filter>';
   const body =
     `<path d="${mark}" transform="translate(0 5)" filter="url(#soft)" ` +
