@@ -1,0 +1,303 @@
+// The level solver: the shortest winning line of a board, through the engine's
+// settled moves (one copy of the rules).
+//
+// Every move spends exactly one move of the board's total (a slide carries the
+// rest along, a paint never touches moves), so the most moves a player can keep
+// is the total minus the length of the shortest win. Iterative deepening finds
+// that length; a line found at depth d after every shallower depth was searched
+// to the end is proven optimal. A transposition table keyed by the board string
+// remembers the largest budget each position already failed with, and a lower
+// bound on the moves still needed cuts branches that cannot win in time.
+
+import {
+  boardFromString,
+  boardToString,
+  evaluateBoard,
+  legalMoves,
+  settleMove,
+  type BoardValue,
+  type Pos,
+} from '../../src/engine/boardState';
+import { BLOCKED_ID, EMPTY_ID } from '../../src/engine/tileRules';
+import { searchKey, selfSymmetries } from './symmetry';
+
+/** A move in logical coordinates: [fromX, fromY, toX, toY]. */
+export type MoveTuple = [number, number, number, number];
+
+export interface SolveResult {
+  /** A winning line, or null when none was found. */
+  moves: MoveTuple[] | null;
+  /** Moves left on the board after `moves`; -1 without a line. */
+  movesLeft: number;
+  /** The line is the shortest there is (or, without a line, no line exists). */
+  proven: boolean;
+  /** Positions expanded over the whole search. */
+  nodes: number;
+}
+
+export interface SolveOptions {
+  /** Expansions allowed before the search gives up on proving. */
+  nodeLimit?: number;
+}
+
+const DEFAULT_NODE_LIMIT = 2_000_000;
+
+export function totalMoves(b: BoardValue): number {
+  return evaluateBoard(b).totalMoves;
+}
+
+/**
+ * Moves still needed, never more than the truth. A move changes colours only
+ * inside one area of cells that blocked cells fence off (slides never cross a
+ * fence), and there it repaints one region with a colour already present, so
+ * per move at most one colour vanishes from one area. Hence the sum over areas
+ * of their colours other than the target. A tile with inner colours needs one
+ * paint per remaining entry, plus one when its innermost colour is not the target.
+ */
+export function lowerBound(b: BoardValue): number {
+  let inner = 0;
+  for (const t of b.cells) {
+    if (t.coloresInternos === null) continue;
+    const left = t.coloresInternos.filter((c) => c !== 0);
+    const last = left[left.length - 1];
+    inner = Math.max(inner, left.length + (b.target !== 0 && last !== b.target ? 1 : 0));
+  }
+  return Math.max(inner, b.target === 0 ? anyColourBound(b) : areaBound(b));
+}
+
+function anyColourBound(b: BoardValue): number {
+  const colours = new Set<number>();
+  for (const t of b.cells)
+    if (t.estado !== EMPTY_ID && t.estado !== BLOCKED_ID) colours.add(t.estado);
+  return Math.max(0, colours.size - 1);
+}
+
+function areaBound(b: BoardValue): number {
+  const seen = new Uint8Array(b.cells.length);
+  let sum = 0;
+  for (let i = 0; i < b.cells.length; i++) {
+    if (seen[i] || b.cells[i].estado === BLOCKED_ID) continue;
+    let colours = 0; // bit set of colours other than the target
+    const stack = [i];
+    seen[i] = 1;
+    while (stack.length > 0) {
+      const k = stack.pop()!;
+      const c = b.cells[k].estado;
+      if (c !== EMPTY_ID && c !== b.target) colours |= 1 << c;
+      for (const n of around(b, k)) {
+        if (n >= 0 && !seen[n] && b.cells[n].estado !== BLOCKED_ID) {
+          seen[n] = 1;
+          stack.push(n);
+        }
+      }
+    }
+    for (let c = colours; c !== 0; c &= c - 1) sum++;
+  }
+  return sum;
+}
+
+/** Cell indices above, below, left and right of cell k; -1 outside the board. */
+function around(b: BoardValue, k: number): number[] {
+  const x = Math.floor(k / b.height);
+  const y = k % b.height;
+  return [
+    y > 0 ? k - 1 : -1,
+    y < b.height - 1 ? k + 1 : -1,
+    x > 0 ? k - b.height : -1,
+    x < b.width - 1 ? k + b.height : -1,
+  ];
+}
+
+/**
+ * True when the board can never be solved: no tile of the target colour has a
+ * move and no cell carries a target marker, so the target colour can never
+ * spread again (painting only ever uses the mover's own colour).
+ */
+export function targetIsStuck(b: BoardValue): boolean {
+  if (b.target === 0) return false;
+  let targetLeft = false;
+  for (const t of b.cells) {
+    if (t.cambiaAEstado === b.target) return false;
+    if (t.estado === b.target && t.movimientosRestantes > 0) return false;
+    if (t.estado !== EMPTY_ID && t.estado !== BLOCKED_ID && t.estado !== b.target)
+      targetLeft = true;
+    if (t.coloresInternos !== null) targetLeft = true;
+  }
+  return targetLeft;
+}
+
+export function toTuple(m: { from: Pos; to: Pos }): MoveTuple {
+  return [m.from.x, m.from.y, m.to.x, m.to.y];
+}
+
+interface Child {
+  move: MoveTuple;
+  board: BoardValue;
+  solved: boolean;
+  bound: number;
+  /** Tiles not yet of the target colour: fewer is closer to a win. */
+  away: number;
+}
+
+/**
+ * How far a position looks from a win, for ordering only: one-colour regions
+ * count most (a win is a single region), then tiles not yet of the target.
+ */
+function distance(b: BoardValue): number {
+  const seen = new Uint8Array(b.cells.length);
+  let regions = 0;
+  let away = 0;
+  for (let i = 0; i < b.cells.length; i++) {
+    const t = b.cells[i];
+    if (t.estado === EMPTY_ID || t.estado === BLOCKED_ID) continue;
+    if (t.estado !== b.target || t.coloresInternos !== null) away++;
+    if (seen[i]) continue;
+    regions++;
+    const stack = [i];
+    seen[i] = 1;
+    while (stack.length > 0) {
+      const k = stack.pop()!;
+      for (const n of around(b, k)) {
+        if (n >= 0 && !seen[n] && b.cells[n].estado === t.estado) {
+          seen[n] = 1;
+          stack.push(n);
+        }
+      }
+    }
+  }
+  return regions * 1000 + away;
+}
+
+function children(b: BoardValue): Child[] {
+  const out: Child[] = [];
+  for (const m of legalMoves(b)) {
+    const r = settleMove(b, m.from, m.to);
+    if (!r.ok) continue;
+    out.push({
+      move: toTuple(m),
+      board: r.board,
+      solved: r.status === 'solved',
+      bound: r.status === 'solved' ? 0 : targetIsStuck(r.board) ? Infinity : lowerBound(r.board),
+      away: distance(r.board),
+    });
+  }
+  // Promising moves first: a win at once, then the lowest bound, then the fewest regions.
+  out.sort((a, c) => a.bound - c.bound || a.away - c.away);
+  return out;
+}
+
+class NodeLimitReached extends Error {}
+
+/** Iterative deepening with a shared transposition table. */
+export class Solver {
+  nodes = 0;
+  private failedWith = new Map<string, number>();
+  private shapes: ((b: BoardValue) => BoardValue)[] = [];
+
+  constructor(private readonly nodeLimit: number) {}
+
+  private key(b: BoardValue): string {
+    return this.shapes.length === 0 ? boardToString(b) : searchKey(this.shapes, b);
+  }
+
+  solve(start: BoardValue): SolveResult {
+    const total = totalMoves(start);
+    if (evaluateBoard(start).solved) {
+      return { moves: [], movesLeft: total, proven: true, nodes: 0 };
+    }
+    // A symmetric start keeps meeting mirror images of its own positions.
+    this.shapes = selfSymmetries(start);
+    // A quick first line caps the depths worth proving.
+    const first = this.anyLine(start, total, Math.min(20_000, this.nodeLimit));
+    const cap = first === null ? total : first.length - 1;
+    try {
+      for (let limit = Math.max(1, lowerBound(start)); limit <= cap; limit++) {
+        const line = this.search(start, limit);
+        if (line !== null) {
+          return { moves: line, movesLeft: total - line.length, proven: true, nodes: this.nodes };
+        }
+      }
+      if (first !== null) {
+        return { moves: first, movesLeft: total - first.length, proven: true, nodes: this.nodes };
+      }
+      return { moves: null, movesLeft: -1, proven: true, nodes: this.nodes };
+    } catch (e) {
+      if (!(e instanceof NodeLimitReached)) throw e;
+    }
+    // Proving ran out of room; settle for any line a depth-first run finds.
+    const any = first ?? this.anyLine(start, total, this.nodeLimit);
+    return {
+      moves: any,
+      movesLeft: any === null ? -1 : total - any.length,
+      proven: false,
+      nodes: this.nodes,
+    };
+  }
+
+  private search(b: BoardValue, budget: number): MoveTuple[] | null {
+    if (lowerBound(b) > budget) return null;
+    const key = this.key(b);
+    const seen = this.failedWith.get(key);
+    if (seen !== undefined && seen >= budget) return null;
+    if (++this.nodes > this.nodeLimit) throw new NodeLimitReached();
+    for (const c of children(b)) {
+      if (c.solved) return [c.move];
+      if (budget <= 1 || c.bound > budget - 1) continue;
+      const rest = this.search(c.board, budget - 1);
+      if (rest !== null) return [c.move, ...rest];
+    }
+    this.failedWith.set(key, budget);
+    return null;
+  }
+
+  private anyLine(start: BoardValue, total: number, limit: number): MoveTuple[] | null {
+    const seen = new Set<string>();
+    let spent = 0;
+    const walk = (b: BoardValue, budget: number): MoveTuple[] | null => {
+      const key = this.key(b);
+      if (seen.has(key) || ++spent > limit) return null;
+      seen.add(key);
+      for (const c of children(b)) {
+        if (c.solved) return [c.move];
+        if (c.bound > budget - 1) continue;
+        const rest = walk(c.board, budget - 1);
+        if (rest !== null) return [c.move, ...rest];
+      }
+      return null;
+    };
+    const line = walk(start, total);
+    this.nodes += spent;
+    return line;
+  }
+}
+
+export function solveBoard(b: BoardValue, options: SolveOptions = {}): SolveResult {
+  return new Solver(options.nodeLimit ?? DEFAULT_NODE_LIMIT).solve(b);
+}
+
+export function solveString(text: string, options: SolveOptions = {}): SolveResult {
+  const b = boardFromString(text);
+  if (b === null) return { moves: null, movesLeft: -1, proven: false, nodes: 0 };
+  return solveBoard(b, options);
+}
+
+/**
+ * Plays a line through the engine. Returns the final board and whether each
+ * move was allowed; the line wins when it ends solved on its last move.
+ */
+export function replayLine(
+  start: BoardValue,
+  moves: readonly MoveTuple[],
+): { ok: boolean; solved: boolean; board: BoardValue; error?: string } {
+  let b = start;
+  for (let k = 0; k < moves.length; k++) {
+    const [fx, fy, tx, ty] = moves[k];
+    const r = settleMove(b, { x: fx, y: fy }, { x: tx, y: ty });
+    if (!r.ok) return { ok: false, solved: false, board: b, error: `move ${k + 1}: ${r.reason}` };
+    b = r.board;
+    if (r.status === 'solved' && k < moves.length - 1) {
+      return { ok: false, solved: true, board: b, error: `solved early, after move ${k + 1}` };
+    }
+  }
+  return { ok: true, solved: evaluateBoard(b).solved, board: b };
+}
