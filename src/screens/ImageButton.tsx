@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { SoundManager } from '../services/SoundManager';
-import { buttonValue } from './TextButton';
+import { buttonValue } from './buttonValue';
 
 export interface ImageButtonProps<V = unknown> {
   source: ImageSourcePropType;

@@ -14,6 +14,7 @@ import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';
 import { rgba } from '../services/rgba';
 import { SoundManager } from '../services/SoundManager';
+import { buttonValue } from './buttonValue';
 import { FitText } from './FitText';
 import { shellSetup } from './shellSetup';
 
@@ -50,11 +51,6 @@ export function buttonHeight(height: number | string, windowHeight: number): num
     return (windowHeight * parseFloat(height)) / 100;
   }
   return Number(height);
-}
-
-/** 0 stands for "no value" to every button callback; screens that count from 0 map it back. */
-export function buttonValue<V>(value: V | undefined): V | undefined {
-  return value === 0 ? undefined : value;
 }
 
 export function TextButton<V = unknown>(props: TextButtonProps<V>) {
