@@ -1,0 +1,3 @@
+// A browser page has no status bar to hide.
+
+export function hideStatusBar(): void {}
