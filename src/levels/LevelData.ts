@@ -253,14 +253,31 @@ export class LevelDataStore {
     if (!Number.isInteger(level) || level < 1 || level > this.levelCount(box)) return;
     if (!isProgressValue(value) || value === 0) return;
 
-    const progress = (this.achieves[box - 1] ??= []);
-    const old = progress[level - 1] ?? 0;
+    const old = this.getLevelCompletion(box, level);
     if (old !== value) {
-      while (progress.length < level - 1) progress.push(null);
-      progress[level - 1] = value;
+      this.storeCompletion(box, level, value);
       this.persistAchieves();
     }
     if (old === 0) this.syncGameCenterAndGooglePlay(true);
+  }
+
+  /**
+   * The cloud merge: raises a level's progress value, never lowers it, and
+   * writes nothing (the merge stores the result once it is done). True when
+   * the value changed.
+   */
+  raiseLevelCompletion(box: number, level: number, value: number): boolean {
+    if (!this.stage(box) || !Number.isInteger(level) || level < 1) return false;
+    if (level > this.levelCount(box) || !isProgressValue(value)) return false;
+    if (value <= this.getLevelCompletion(box, level)) return false;
+    this.storeCompletion(box, level, value);
+    return true;
+  }
+
+  private storeCompletion(box: number, level: number, value: number): void {
+    const progress = (this.achieves[box - 1] ??= []);
+    while (progress.length < level - 1) progress.push(null);
+    progress[level - 1] = value;
   }
 
   persistAchieves(sync = true): void {
