@@ -15,7 +15,8 @@ import {
   requiredCharacters,
   type FontFamilyPlan,
 } from './fontPlan';
-import { collectionFace, isCollection, mappedCodePoints } from './sfnt';
+import { NAME_ID, readNames, withNames } from './fontNames';
+import { checksum, collectionFace, isCollection, mappedCodePoints, readTables } from './sfnt';
 
 const FONT_DIR = join(__dirname, '..', '..', 'assets', 'fonts');
 
@@ -36,6 +37,27 @@ describe.each(FONT_PLAN.map((plan) => [plan.family, plan] as const))('%s', (_fam
       const needed = new Set([...requiredCharacters(plan)].map((c) => c.codePointAt(0)));
       const extra = [...mapped].filter((code) => !needed.has(code));
       expect(extra.map((code) => describeCharacter(String.fromCodePoint(code)))).toEqual([]);
+    });
+
+    it('says in its names how and when it was changed', () => {
+      const notice = readNames(shipped(plan)).get(NAME_ID.description);
+      expect(notice).toMatch(/^Changed for the game Tincora on \d{4}-\d{2}-\d{2}: cut down/);
+      expect(notice).toContain(plan.source);
+    });
+  }
+
+  if (plan.renamedAs) {
+    it('no longer goes by the reserved name of its source', () => {
+      const names = readNames(shipped(plan));
+      expect(names.get(NAME_ID.family)).toBe(plan.renamedAs);
+      for (const id of [
+        NAME_ID.family,
+        NAME_ID.uniqueId,
+        NAME_ID.fullName,
+        NAME_ID.postScriptName,
+      ]) {
+        expect(names.get(id)).not.toMatch(/nanum/i);
+      }
     });
   }
 });
@@ -101,6 +123,32 @@ describe('sfnt', () => {
     expect(mappedCodePoints(ttc, 1)).toEqual(mappedCodePoints(other));
     expect(mappedCodePoints(collectionFace(ttc, 0))).toEqual(mappedCodePoints(single));
     expect(mappedCodePoints(collectionFace(ttc, 1))).toEqual(mappedCodePoints(other));
+  });
+
+  it('rewrites the names and nothing else, with checksums a platform accepts', () => {
+    const names = new Map([
+      [NAME_ID.family, 'Test Family'],
+      [NAME_ID.subfamily, 'Bold'],
+      [NAME_ID.description, 'Ünïcode and a long line '.repeat(20)],
+    ]);
+    const renamed = withNames(single, names);
+    expect(readNames(renamed)).toEqual(names);
+    expect(mappedCodePoints(renamed)).toEqual(mappedCodePoints(single));
+
+    const before = readTables(single);
+    const after = readTables(renamed);
+    expect([...after.keys()].sort()).toEqual([...before.keys()].sort());
+    for (const [tag, data] of after) {
+      if (tag === 'name' || tag === 'head') continue;
+      expect(Buffer.from(data).equals(Buffer.from(before.get(tag)!))).toBe(true);
+    }
+    // The whole file sums to the magic number once head's adjustment is in.
+    expect(checksum(renamed, 0, renamed.length)).toBe(0xb1b0afba);
+    const directory = new DataView(renamed.buffer, renamed.byteOffset);
+    [...after.entries()].forEach(([tag, data], i) => {
+      if (tag !== 'head')
+        expect(directory.getUint32(12 + i * 16 + 4)).toBe(checksum(data, 0, data.length));
+    });
   });
 
   it.each([

@@ -8,11 +8,9 @@ import { LanguageStrings, type LanguageKey } from '../../src/services/LanguageSt
 
 /** How the tool turns the source file into the shipped one. */
 export type FontTreatment =
-  /** Subset to the characters of `languages`. */
+  /** Subset to the characters of `languages` (and marked as changed in its name table). */
   | 'subset'
-  /** Subset to printable ASCII; for a display face that only ever shows Latin capitals and digits. */
-  | 'ascii'
-  /** Shipped as it comes; the tool still checks it covers `languages`. */
+  /** Shipped byte for byte as it comes; the tool still checks it covers `languages`. */
   | 'copy';
 
 export interface FontFamilyPlan {
@@ -27,6 +25,12 @@ export interface FontFamilyPlan {
   commonLicences: readonly string[];
   licence: string;
   treatment: FontTreatment;
+  /**
+   * The internal family name a subset gets when the source's licence reserves
+   * its own name: a modified font may not go by it. The game still registers
+   * the font under `family`.
+   */
+  renamedAs?: string;
   /** Languages whose every text this family must be able to draw. */
   languages: readonly LanguageKey[];
 }
@@ -89,6 +93,7 @@ export const FONT_PLAN: readonly FontFamilyPlan[] = [
     commonLicences: [],
     licence: 'SIL Open Font License 1.1',
     treatment: 'subset',
+    renamedAs: 'Tincora Hangul Light',
     languages: ['Korean'],
   },
   {
@@ -99,6 +104,7 @@ export const FONT_PLAN: readonly FontFamilyPlan[] = [
     commonLicences: [],
     licence: 'SIL Open Font License 1.1',
     treatment: 'subset',
+    renamedAs: 'Tincora Hangul',
     languages: ['Korean'],
   },
   {
@@ -148,7 +154,8 @@ export const FONT_PLAN: readonly FontFamilyPlan[] = [
     debianPackage: 'fonts-comfortaa',
     commonLicences: [],
     licence: 'SIL Open Font License 1.1',
-    treatment: 'ascii',
+    // Shipped unchanged: Comfortaa is a reserved name, and the whole face is small.
+    treatment: 'copy',
     languages: [],
   },
 ];
@@ -194,7 +201,6 @@ export function charactersOf(language: LanguageKey): Set<string> {
  * product name.
  */
 export function requiredCharacters(plan: FontFamilyPlan): Set<string> {
-  if (plan.treatment === 'ascii') return new Set(PRINTABLE_ASCII);
   const needed = new Set<string>(ALWAYS);
   for (const language of ['English' as const, ...plan.languages]) {
     for (const char of charactersOf(language)) needed.add(char);

@@ -1,7 +1,8 @@
 // Just enough of the TrueType/OpenType file format for the font tool: which
-// characters a font maps (its cmap), and pulling one face out of a .ttc
-// collection so it can be subset like a plain .ttf. Reads only; never trusts
-// an offset without checking it against the file's length.
+// characters a font maps (its cmap), pulling one face out of a .ttc
+// collection so it can be subset like a plain .ttf, and taking a font apart
+// into tables and putting it back together. Never trusts an offset without
+// checking it against the file's length.
 
 const COLLECTION_TAG = 0x74746366; // 'ttcf'
 const CMAP_TAG = 0x636d6170; // 'cmap'
@@ -100,6 +101,84 @@ export function collectionFace(collection: Uint8Array, faceIndex: number): Uint8
     offset += (record.length + 3) & ~3;
   });
   return out;
+}
+
+/** The tables of a single font by tag ("cmap", "name", "OS/2" …), each a view into the file. */
+export function readTables(font: Uint8Array): Map<string, Uint8Array> {
+  const reader = new Reader(font);
+  if (reader.u32(0) === COLLECTION_TAG) throw new Error('take a face out of the collection first');
+  const tables = new Map<string, Uint8Array>();
+  for (const record of tableRecords(reader, 0)) {
+    if (record.offset + record.length > font.length) throw new Error('a table runs past the end');
+    tables.set(tagText(record.tag), font.subarray(record.offset, record.offset + record.length));
+  }
+  return tables;
+}
+
+/**
+ * A font file made of these tables, with a fresh directory, table checksums
+ * and the whole-file checksum in "head" that some platforms verify.
+ */
+export function assembleFont(
+  tables: Map<string, Uint8Array>,
+  sfntVersion = 0x00010000,
+): Uint8Array {
+  const tags = [...tables.keys()].sort();
+  const headerSize = 12 + tags.length * 16;
+  let size = headerSize;
+  for (const tag of tags) size += (tables.get(tag)!.length + 3) & ~3;
+
+  const out = new Uint8Array(size);
+  const view = new DataView(out.buffer);
+  const power = 2 ** Math.floor(Math.log2(tags.length));
+  view.setUint32(0, sfntVersion);
+  view.setUint16(4, tags.length);
+  view.setUint16(6, power * 16);
+  view.setUint16(8, Math.log2(power));
+  view.setUint16(10, tags.length * 16 - power * 16);
+
+  let offset = headerSize;
+  let headOffset = -1;
+  tags.forEach((tag, i) => {
+    const data = tables.get(tag)!;
+    out.set(data, offset);
+    if (tag === 'head') {
+      headOffset = offset;
+      view.setUint32(offset + 8, 0); // checkSumAdjustment counts as 0 while summing
+    }
+    const at = 12 + i * 16;
+    view.setUint32(at, tagNumber(tag));
+    view.setUint32(at + 4, checksum(out, offset, data.length));
+    view.setUint32(at + 8, offset);
+    view.setUint32(at + 12, data.length);
+    offset += (data.length + 3) & ~3;
+  });
+  if (headOffset >= 0) {
+    view.setUint32(headOffset + 8, (0xb1b0afba - checksum(out, 0, out.length)) >>> 0);
+  }
+  return out;
+}
+
+/** The OpenType checksum: the sum of the data as big-endian 32-bit words, zero-padded. */
+export function checksum(bytes: Uint8Array, offset: number, length: number): number {
+  let sum = 0;
+  for (let i = 0; i < length; i += 4) {
+    const word =
+      ((bytes[offset + i] ?? 0) << 24) |
+      ((i + 1 < length ? bytes[offset + i + 1] : 0) << 16) |
+      ((i + 2 < length ? bytes[offset + i + 2] : 0) << 8) |
+      (i + 3 < length ? bytes[offset + i + 3] : 0);
+    sum = (sum + (word >>> 0)) >>> 0;
+  }
+  return sum;
+}
+
+function tagText(tag: number): string {
+  return String.fromCharCode(tag >>> 24, (tag >>> 16) & 0xff, (tag >>> 8) & 0xff, tag & 0xff);
+}
+
+function tagNumber(tag: string): number {
+  return [...tag.padEnd(4, ' ')].reduce((n, c) => n * 256 + c.charCodeAt(0), 0);
 }
 
 /** Every Unicode code point the face maps to a glyph (glyph 0, .notdef, does not count). */

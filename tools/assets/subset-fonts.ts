@@ -32,6 +32,7 @@ import {
   requiredCharacters,
   type FontFamilyPlan,
 } from './fontPlan';
+import { NAME_ID, readNames, withNames } from './fontNames';
 import { collectionFace, isCollection, mappedCodePoints } from './sfnt';
 
 interface Options {
@@ -128,8 +129,7 @@ function prepare(options: Options): Prepared[] {
   return prepared;
 }
 
-async function build({ plan, font, needed }: Prepared): Promise<Uint8Array> {
-  if (plan.treatment === 'copy') return font;
+async function subset({ plan, font, needed }: Prepared): Promise<Uint8Array> {
   const text = [...needed].join('');
   // fontverter, inside subset-font, only recognises a Node Buffer. Hinting is
   // dropped: phones draw unhinted (Roboto ships unhinted too), and for Nanum
@@ -142,6 +142,64 @@ async function build({ plan, font, needed }: Prepared): Promise<Uint8Array> {
     fail(`${plan.family}: the subset lost ${lost.map(describeCharacter).join(', ')}`);
   }
   return out;
+}
+
+/**
+ * Says in the font itself how and when it was changed (the Arphic, Apache and
+ * GPL licences ask for that), and gives it a name of its own where the
+ * original name is reserved to unmodified copies.
+ */
+function markChanged(plan: FontFamilyPlan, font: Uint8Array, day: string): Uint8Array {
+  const names = readNames(font);
+  const original = names.get(NAME_ID.fullName) ?? plan.source;
+  let renamed = '';
+  if (plan.renamedAs) {
+    const style = names.get(NAME_ID.subfamily) ?? 'Regular';
+    const postScript = `${plan.renamedAs}-${style}`.replace(/ /g, '');
+    names.set(NAME_ID.family, plan.renamedAs);
+    names.set(
+      NAME_ID.fullName,
+      style === 'Regular' ? plan.renamedAs : `${plan.renamedAs} ${style}`,
+    );
+    names.set(NAME_ID.postScriptName, postScript);
+    names.set(NAME_ID.uniqueId, `${postScript};${day}`);
+    names.delete(NAME_ID.typographicFamily);
+    names.delete(NAME_ID.typographicSubfamily);
+    renamed = `, and renamed, since "${original}" is reserved to the unmodified font`;
+  }
+  names.set(
+    NAME_ID.description,
+    `Changed for the game Tincora on ${day}: cut down by its font tool (HarfBuzz subsetter) ` +
+      `to the characters of the game's texts, with hinting removed${renamed}. ` +
+      `Made from ${plan.source} (${original}) of the Debian package ${plan.debianPackage}.`,
+  );
+  return withNames(font, names);
+}
+
+/** The day a shipped subset says it was made; null for a file that is not one of ours. */
+function shippedDay(font: Uint8Array): string | null {
+  try {
+    const notice = readNames(font).get(NAME_ID.description) ?? '';
+    return /^Changed for the game Tincora on (\d{4}-\d{2}-\d{2}):/.exec(notice)?.[1] ?? null;
+  } catch {
+    return null; // damaged or foreign: simply written anew
+  }
+}
+
+/**
+ * The finished file. A changed font carries the day it was made; when a rerun
+ * changes nothing but that day, the file already shipped is kept as it is.
+ */
+async function build(item: Prepared, outPath: string): Promise<Uint8Array> {
+  if (item.plan.treatment === 'copy') return item.font;
+  const cut = await subset(item);
+  const today = new Date().toISOString().slice(0, 10);
+  const shipped = existsSync(outPath) ? new Uint8Array(readFileSync(outPath)) : null;
+  const day = shipped ? shippedDay(shipped) : null;
+  if (shipped && day && day !== today) {
+    if (Buffer.from(markChanged(item.plan, cut, day)).equals(shipped)) return shipped;
+  }
+  return markChanged(item.plan, cut, today);
 }
 
 function copyLicences(options: Options): void {
@@ -171,8 +229,10 @@ function readme(rows: { plan: FontFamilyPlan; sourcePath: string; size: number }
     '',
     'Written by `npx tsx tools/assets/subset-fonts.ts`; run it again after changing any text of',
     'the string table. The "subset-" families hold only the characters their languages need',
-    '(plus digits, ASCII punctuation and the English texts); Code-Pro-Light-Demo is cut to',
-    "printable ASCII. Each source's licence is in `LICENSES/`, under its Debian package name.",
+    '(plus digits, ASCII punctuation and the English texts). Each subset says in its name',
+    'table how and when it was changed, and the two Nanum subsets go by a name of their own,',
+    'since the Nanum names are reserved to unmodified copies. The other families are the',
+    "Debian files unchanged. Each source's licence is in `LICENSES/`, under its package name.",
     '',
     '| family | source font | Debian package | licence | size |',
     '|---|---|---|---|---|',
@@ -181,8 +241,9 @@ function readme(rows: { plan: FontFamilyPlan; sourcePath: string; size: number }
     const file = sourcePath.split('/').pop();
     const face = plan.faceIndex > 0 ? ` (face ${plan.faceIndex})` : '';
     const how = plan.treatment === 'copy' ? '' : ', subset';
+    const renamed = plan.renamedAs ? `, named "${plan.renamedAs}" inside` : '';
     lines.push(
-      `| ${plan.family} | ${file}${face}${how} | ${plan.debianPackage} | ${plan.licence} | ${kilobytes(size)} |`,
+      `| ${plan.family} | ${file}${face}${how}${renamed} | ${plan.debianPackage} | ${plan.licence} | ${kilobytes(size)} |`,
     );
   }
   return lines.join('\n') + '\n';
@@ -194,8 +255,9 @@ async function main(): Promise<void> {
   mkdirSync(options.outDir, { recursive: true });
   const rows: { plan: FontFamilyPlan; sourcePath: string; size: number }[] = [];
   for (const item of prepared) {
-    const out = await build(item);
-    writeFileSync(join(options.outDir, `${item.plan.family}.ttf`), out);
+    const outPath = join(options.outDir, `${item.plan.family}.ttf`);
+    const out = await build(item, outPath);
+    writeFileSync(outPath, out);
     rows.push({ plan: item.plan, sourcePath: item.sourcePath, size: out.length });
     console.log(
       `${item.plan.family.padEnd(30)} ${kilobytes(out.length).padStart(10)}  ${item.needed.size} characters`,
