@@ -1,7 +1,8 @@
 // The view of one tile. It registers itself with its tile, so that a tile
 // change redraws this view alone; the board never redraws for a paint step.
+// It is a pure component: a board redraw passes the same tile and skips it.
 
-import { memo, useEffect, useReducer, useState } from 'react';
+import { PureComponent } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { ColorPalette } from '../services/ColorPalette';
@@ -16,55 +17,66 @@ export interface GraphicCeldaProps {
   logicCelda: Celda;
 }
 
-function GraphicCeldaView({ logicCelda: celda }: GraphicCeldaProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Registered during the first render so that a redraw asked for before the
-  // first commit is not lost; a view is never carried over to another tile.
-  const [view] = useState<TileView>(() => {
-    const created = { redraw };
-    celda.graphicCelda = created;
-    return created;
-  });
-  useEffect(() => {
-    celda.graphicCelda = view;
-    return () => {
-      if (celda.graphicCelda === view) celda.graphicCelda = null;
+export class GraphicCelda extends PureComponent<GraphicCeldaProps> implements TileView {
+  private mounted = false;
+
+  constructor(props: GraphicCeldaProps) {
+    super(props);
+    // Registered at once: a view is made for every new tile and never carried over to another.
+    props.logicCelda.graphicCelda = this;
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.props.logicCelda.graphicCelda = this;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.props.logicCelda.graphicCelda === this) this.props.logicCelda.graphicCelda = null;
+  }
+
+  /** Asked by the tile; before the first commit the coming render shows the change anyway. */
+  redraw(): void {
+    if (this.mounted) this.forceUpdate();
+  }
+
+  override render() {
+    const celda = this.props.logicCelda;
+    const s = celda.renderProps.size;
+    const pitch = s + celda.renderProps.margin;
+    let body = ColorPalette.getColor(celda.estado);
+    let edge = ColorPalette.getDarkColor(body);
+    if (celda.marcada) {
+      body = edge;
+      edge = ColorPalette.getDarkColor(body);
+    }
+    const style: ViewStyle = {
+      position: 'absolute',
+      left: celda.x * pitch + celda.renderProps.offsetX,
+      top: celda.y * pitch + celda.renderProps.offsetY,
+      width: s,
+      height: s,
     };
-  }, [celda, view]);
+    if (celda.bloqueada) {
+      edge = ColorPalette.getColor(celda.estado);
+      body = ColorPalette.getDarkColor(edge);
+      style.borderWidth = 0.04 * s;
+    } else {
+      style.borderBottomWidth = 0.025 * s;
+    }
+    style.backgroundColor = rgba(body);
+    style.borderColor = rgba(edge);
 
-  const s = celda.renderProps.size;
-  const pitch = s + celda.renderProps.margin;
-  let body = ColorPalette.getColor(celda.estado);
-  let edge = ColorPalette.getDarkColor(body);
-  if (celda.marcada) {
-    body = edge;
-    edge = ColorPalette.getDarkColor(body);
+    return (
+      <View style={style} pointerEvents="none">
+        {drawCircles(celda, s)}
+        {drawColoresRestantes(celda, s)}
+        {drawCambiaAEstado(celda, s)}
+        {drawPaint(celda, s)}
+      </View>
+    );
   }
-  const style: ViewStyle = {
-    position: 'absolute',
-    left: celda.x * pitch + celda.renderProps.offsetX,
-    top: celda.y * pitch + celda.renderProps.offsetY,
-    width: s,
-    height: s,
-  };
-  if (celda.bloqueada) {
-    edge = ColorPalette.getColor(celda.estado);
-    body = ColorPalette.getDarkColor(edge);
-    style.borderWidth = 0.04 * s;
-  } else {
-    style.borderBottomWidth = 0.025 * s;
-  }
-  style.backgroundColor = rgba(body);
-  style.borderColor = rgba(edge);
-
-  return (
-    <View style={style} pointerEvents="none">
-      {drawCircles(celda, s)}
-      {drawColoresRestantes(celda, s)}
-      {drawCambiaAEstado(celda, s)}
-      {drawPaint(celda, s)}
-    </View>
-  );
 }
 
 /** One white dot per move, four to a row; none while the tile is selected. */
@@ -170,5 +182,4 @@ function drawPaint(celda: Celda, s: number) {
   );
 }
 
-export const GraphicCelda = memo(GraphicCeldaView);
 export default GraphicCelda;
