@@ -189,6 +189,7 @@ function PopupDialog(props: DialogProps) {
         style={{ width: dialogWidth, marginLeft: (width - dialogWidth) / 2 }}
       >
         <View
+          testID="popup-title-bar"
           style={{
             height: 1.6 * titleSize,
             backgroundColor: rgba(ColorPalette.getBoxColor(5)),
@@ -211,6 +212,7 @@ function PopupDialog(props: DialogProps) {
           </Text>
         </View>
         <View
+          testID="popup-body-area"
           style={{
             backgroundColor: rgba(WHITE),
             paddingTop: 1.55 * bodySize,
