@@ -266,9 +266,8 @@ describe('Popup', () => {
       act(() => popup.init('Well done!', 'Line one\nline two'));
       const fonts = fontSetupFor(lang, 'android').fonts;
       expect(screen.getByTestId('popup-title')).toHaveTextContent('Well done!');
-      expect(screen.getByTestId('popup-body')).toHaveTextContent('Line one\nline two', {
-        normalizeWhitespace: false,
-      });
+      // Line breaks in the body stay.
+      expect(screen.getByTestId('popup-body').props.children).toBe('Line one\nline two');
       expect(styleOf('popup-title')).toMatchObject({
         color: '#ffffffff',
         fontFamily: fonts.DEFAULT_FONT_2,
