@@ -32,3 +32,14 @@ export const PLAY_GAMES_IDS: Readonly<Record<string, string>> = {
   achievement_unlock_stage_7: 'CgkI8Pn3uPcOEAIQDQ',
   leaderboard_completed_levels: 'CgkI8Pn3uPcOEAIQDg',
 };
+
+/** The game's page in the Play Store, where the rating prompt sends Android players and the browser. */
+export const STORE_REVIEW_URL_ANDROID =
+  'https://play.google.com/store/apps/details?id=com.tincora.game';
+/**
+ * Where the rating prompt sends iOS players. The App Store only addresses an
+ * app's page by the number Apple gives it at registration; until this build
+ * carries that number, the store's search for the game's name leads there.
+ * With it, the address becomes https://apps.apple.com/app/id<number>?action=write-review.
+ */
+export const STORE_REVIEW_URL_IOS = 'https://apps.apple.com/search?term=Tincora';
