@@ -13,7 +13,6 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../services/rgba';
-import type { PopupHandle } from './ScreenManager';
 import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
@@ -47,7 +46,7 @@ interface DialogProps {
   onCancel: () => void;
 }
 
-export class Popup extends Component<object, { redraws: number }> implements PopupHandle {
+export class Popup extends Component<object, { redraws: number }> {
   visible = false;
   blockScreen = false;
   titleText = '';

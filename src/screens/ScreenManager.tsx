@@ -1,21 +1,246 @@
-// The game's root. For now it shows the loading screen while the app shell is
-// assembled around it.
+// The app shell: the root component. It picks fonts, title offsets and text
+// direction from the language, starts the game services, waits for the fonts
+// and the level data, then shows the stack of screens with the popup above
+// them. Every back request (hardware button, Escape in the browser, the
+// navigation bar's back button, the swipe-back gesture) goes through one
+// decision: close the main menu's web view, else the popup, else pop a screen.
 
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  NavigationContainer,
+  StackActions,
+  type EventArg,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Component, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function ScreenManager() {
-  return (
-    <View style={styles.root}>
-      <Text style={styles.title}>TINCORA</Text>
-      <Text style={styles.loading}>Loading…</Text>
-    </View>
-  );
+import { PLAY_GAMES_IDS } from '../config';
+import { GameServices } from '../levels/GameServices';
+import { LevelData } from '../levels/LevelData';
+import { subscribeBackButton } from '../platform/backButton';
+import { debugLog } from '../platform/debugLog';
+import { loadFonts } from '../platform/fonts';
+import { platformName } from '../platform/platformName';
+import { hideStatusBar } from '../platform/statusBar';
+import { after, TimerSet } from '../platform/timers';
+import { Localization } from '../services/Localization';
+import { SoundManager } from '../services/SoundManager';
+import { fontSetupFor, type GameFonts, type TitleMargins } from './fontSetup';
+import { Popup } from './Popup';
+import { routes, type RouteName, type RouteValues } from './routes';
+
+export type NavigationHandle = NavigationProp<ParamListBase>;
+
+/** What the back decision asks of the main menu and of the popup. */
+export interface WebViewHolder {
+  showingWebView(): boolean;
+  closeWebView(): void;
+}
+
+export interface PathStep {
+  name: RouteName;
+  value?: unknown;
+}
+
+interface State {
+  levelDataLoaded: boolean;
+  fontsLoaded: boolean;
+  redraws: number;
+}
+
+const Stack = createStackNavigator();
+
+export class ScreenManager extends Component<object, State> {
+  /** The root instance, through which every screen reaches the shell. */
+  static screenManager: ScreenManager | null = null;
+  /** The navigation handle of the focused screen. */
+  static navigation: NavigationHandle | null = null;
+
+  mainScreen: WebViewHolder | null = null;
+  popup: Popup | null = null;
+  defaultTextAlign: 'left' | 'right' = 'left';
+  fonts: GameFonts = { DEFAULT_NUMBERS: '', DEFAULT_FONT: '', DEFAULT_FONT_2: '' };
+  titleMargins: TitleMargins = { textButton: 0, popupTitle: 0, oneLine: -0.03, twoLines: -0.04 };
+  initialized = false;
+
+  private readonly timers = new TimerSet();
+  private unsubscribeBack: (() => void) | null = null;
+  private unmounted = false;
+
+  readonly beforeRemove = (e: EventArg<'beforeRemove', true, unknown>) => {
+    SoundManager.play('back');
+    if (this.popup?.isActive()) {
+      this.popup.close();
+      e.preventDefault();
+    }
+  };
+
+  constructor(props: object) {
+    super(props);
+    this.state = { levelDataLoaded: false, fontsLoaded: false, redraws: 0 };
+    ScreenManager.screenManager = this;
+    this.setupFonts();
+  }
+
+  setupFonts(): void {
+    const setup = fontSetupFor(Localization.langCode, platformName());
+    this.fonts = setup.fonts;
+    this.titleMargins = setup.titleMargins;
+    this.defaultTextAlign = setup.defaultTextAlign;
+  }
+
+  override componentDidMount(): void {
+    this.initialize();
+    LevelData.onLoad(() => {
+      if (!this.unmounted) this.setState({ levelDataLoaded: true });
+    });
+    loadFonts().then(() => {
+      if (!this.unmounted) this.setState({ fontsLoaded: true });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.timers.dispose();
+    this.unsubscribeBack?.();
+    if (ScreenManager.screenManager === this) ScreenManager.screenManager = null;
+  }
+
+  initialize(): void {
+    if (this.initialized) return;
+    this.initialized = true;
+    this.unsubscribeBack = subscribeBackButton(() => this.goBack());
+    GameServices.initGameCenter('leaderboard_completed_levels');
+    this.timers.setTimeout(() => GameServices.initGPG(PLAY_GAMES_IDS), 500);
+  }
+
+  changeScreen<N extends RouteName>(name: N, value?: RouteValues[N]): void {
+    const navigation = ScreenManager.navigation;
+    if (navigation === null) {
+      debugLog('No screen to navigate from yet', name);
+      return;
+    }
+    navigation.dispatch(StackActions.push(name, { value }));
+  }
+
+  /** Pushes the screens in list order, emptying the given list, and redraws the root shortly after. */
+  changeScreenUsingPath(path: PathStep[]): void {
+    while (path.length > 0) {
+      const step = path.shift() as PathStep;
+      this.changeScreen(step.name, step.value as never);
+    }
+    after(100, () => this.redraw());
+  }
+
+  goBack(): boolean {
+    if (this.mainScreen?.showingWebView()) {
+      this.mainScreen.closeWebView();
+      SoundManager.play('back');
+      return true;
+    }
+    if (this.popup?.isActive()) {
+      this.popup.close();
+      SoundManager.play('back');
+      return true;
+    }
+    const navigation = ScreenManager.navigation;
+    if (navigation?.canGoBack()) {
+      navigation.goBack();
+      this.redraw();
+      return true;
+    }
+    return false;
+  }
+
+  setPopup(popup: Popup): void {
+    this.popup = popup;
+  }
+
+  setNavigationObject(navigation: NavigationHandle): void {
+    if (!navigation.isFocused()) return;
+    if (ScreenManager.navigation === navigation) return;
+    ScreenManager.navigation?.removeListener('beforeRemove', this.beforeRemove as never);
+    ScreenManager.navigation = navigation;
+    navigation.addListener('beforeRemove', this.beforeRemove as never);
+  }
+
+  getCurrentRoute(): RouteName {
+    const state = ScreenManager.navigation?.getState();
+    if (!state) return 'MainScreen';
+    return state.routes[state.index].name as RouteName;
+  }
+
+  canGestureBack(): boolean {
+    if (platformName() !== 'ios') return false;
+    if (this.popup?.isActive()) return false;
+    return this.getCurrentRoute() !== 'LevelScreen';
+  }
+
+  redraw(): void {
+    if (!this.unmounted) this.setState((s) => ({ redraws: s.redraws + 1 }));
+  }
+
+  private screenOptions(): StackNavigationOptions {
+    return {
+      headerShown: false,
+      animation: platformName() === 'ios' ? 'default' : 'none',
+      gestureEnabled: this.canGestureBack(),
+      gestureDirection: this.defaultTextAlign === 'left' ? 'horizontal' : 'horizontal-inverted',
+      cardStyle: { backgroundColor: '#fff' },
+    };
+  }
+
+  override render() {
+    hideStatusBar();
+    const ready = this.state.levelDataLoaded && this.state.fontsLoaded;
+    return (
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <NavigationContainer>
+            {ready ? (
+              <Stack.Navigator initialRouteName="MainScreen" screenOptions={this.screenOptions()}>
+                {routeViewList().map(({ name, view }) => (
+                  <Stack.Screen key={name} name={name} component={view as ComponentType} />
+                ))}
+              </Stack.Navigator>
+            ) : (
+              <View style={styles.root} />
+            )}
+          </NavigationContainer>
+          <Popup />
+        </View>
+      </SafeAreaProvider>
+    );
+  }
+}
+
+interface RouteProps {
+  navigation: NavigationHandle;
+  route: { params?: object };
+}
+
+/** Each route first hands its navigation handle to the shell, then draws its screen with the route's value. */
+function shellRoute(Screen: ComponentType<{ screenValue: unknown }>): ComponentType<RouteProps> {
+  function ShellRoute({ navigation, route }: RouteProps) {
+    ScreenManager.screenManager?.setNavigationObject(navigation);
+    const params = route.params as { value?: unknown } | undefined;
+    return <Screen screenValue={params?.value} />;
+  }
+  return ShellRoute;
+}
+
+let routeViews: { name: RouteName; view: ComponentType<RouteProps> }[] | null = null;
+
+function routeViewList() {
+  routeViews ??= routes().map(({ name, component }) => ({ name, view: shellRoute(component) }));
+  return routeViews;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 40, color: '#aaa', letterSpacing: 6 },
-  loading: { marginTop: 16, fontSize: 16, color: '#999' },
+  root: { flex: 1, backgroundColor: '#fff' },
 });
 
 export default ScreenManager;

@@ -1,0 +1,152 @@
+// The play screen of one level. It owns the board (drawn by TableroView), the
+// win overlay and the navigation bar. As the board's owner it saves the board
+// as the last game after every settled change, records a solved level, reports
+// level starts and ends, and after a solve moves on to the next level of the
+// stage, or back to the level selector after the last one.
+
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BoardNavbar, BoardOwner } from '../engine/ports';
+import type { Tablero } from '../engine/Tablero';
+import { TableroView } from '../engine/TableroView';
+import { LevelData } from '../levels/LevelData';
+import { analytics } from '../platform/analytics';
+import { debugLog } from '../platform/debugLog';
+import { TimerSet } from '../platform/timers';
+import { Localization } from '../services/Localization';
+import { gameBoardDeps } from './boardDeps';
+import { Navbar } from './Navbar';
+import { ScreenManager } from './ScreenManager';
+import { WinScreen } from './WinScreen';
+
+export interface LevelValue {
+  box: number;
+  level: number;
+  /** A saved board to continue; an empty string counts as none. */
+  tablero?: string | null;
+}
+
+export interface LevelScreenProps {
+  screenValue: LevelValue;
+}
+
+interface State {
+  displayWinScreen: boolean;
+}
+
+export class LevelScreen extends Component<LevelScreenProps, State> implements BoardOwner {
+  tablero: Tablero | null = null;
+  navbar: (Navbar & BoardNavbar) | null = null;
+  /** Timers of this screen; the tutorial guide delays its help popup with them. */
+  readonly timers = new TimerSet();
+  private readonly deps = gameBoardDeps();
+
+  constructor(props: LevelScreenProps) {
+    super(props);
+    this.state = { displayWinScreen: false };
+  }
+
+  override componentWillUnmount(): void {
+    this.timers.dispose();
+  }
+
+  private get value(): LevelValue {
+    return this.props.screenValue;
+  }
+
+  getBox(): number {
+    return this.value.box;
+  }
+
+  getLevel(): number {
+    return this.value.level;
+  }
+
+  getLevelNumber(): number {
+    return 1000 * this.value.box + this.value.level;
+  }
+
+  setTablero(board: unknown): void {
+    this.tablero = board as Tablero;
+    if (this.navbar) this.tablero.checkLevelCompleted();
+  }
+
+  setNavbar(bar: Navbar & BoardNavbar): void {
+    this.navbar = bar;
+    if (this.tablero) this.tablero.checkLevelCompleted();
+  }
+
+  persist(): void {
+    if (!this.tablero) return;
+    LevelData.persistLastGame(this.value.box, this.value.level, this.tablero.toString());
+  }
+
+  onLevelRestart(): void {
+    analytics.customEvent('hola');
+    analytics.levelStart(this.getLevelNumber());
+  }
+
+  readonly onLevelFail = (): void => {
+    debugLog('Level failed!');
+    analytics.levelEnd(this.getLevelNumber(), '0');
+  };
+
+  displayWinScreen(): void {
+    if (this.tablero)
+      LevelData.markComplete(
+        this.value.box,
+        this.value.level,
+        this.tablero.getMovimientosRestantes(),
+      );
+    analytics.levelEnd(this.getLevelNumber(), '1');
+    this.setState({ displayWinScreen: true });
+  }
+
+  readonly onLevelComplete = (): void => {
+    debugLog('Level complete!');
+    const value = this.value;
+    value.level += 1;
+    value.tablero = null;
+    if (value.level > LevelData.levelCount(value.box)) {
+      ScreenManager.screenManager?.goBack();
+      LevelData.persistLastGame(0, 0, null);
+      return;
+    }
+    this.setState({ displayWinScreen: false });
+  };
+
+  override render() {
+    const { box, level, tablero } = this.value;
+    const color = LevelData.getLevelColor(box, level);
+    return (
+      <View style={styles.screen}>
+        <TableroView
+          key={`tablero-${box}.${level}`}
+          levelScreen={this}
+          box={box}
+          level={level}
+          tablero={tablero || null}
+          onLevelComplete={this.onLevelComplete}
+          onLevelFail={this.onLevelFail}
+          deps={this.deps}
+        />
+        <WinScreen color={color} visible={this.state.displayWinScreen} />
+        <Navbar
+          levelScreen={this}
+          title={Localization.get('stage_x', [box])}
+          subtitle={Localization.get('level_x', [level])}
+          box={box}
+          level={level}
+          color={color}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+
+export default LevelScreen;

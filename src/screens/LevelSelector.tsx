@@ -1,0 +1,119 @@
+// The level selector of one stage: twenty numbered squares in four rows of
+// five. Solved levels show the stage colour, up to five unsolved levels that
+// may be tried next show it faded, and the rest are faded grey and locked.
+
+import { useEffect } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LevelData } from '../levels/LevelData';
+import { analytics } from '../platform/analytics';
+import { ColorPalette } from '../services/ColorPalette';
+import { Localization } from '../services/Localization';
+import { Navbar } from './Navbar';
+import { ScreenManager } from './ScreenManager';
+import { selectorCaptionStyle } from './selectorLayout';
+import { shellSetup } from './shellSetup';
+import { TextButton } from './TextButton';
+
+export interface LevelSelectorValue {
+  box: number;
+}
+
+export type LevelClass = 'solved' | 'playable' | 'locked';
+
+/** Each level in order 1 to 20: solved, or playable while the allowance of five lasts, else locked. */
+export function classifyLevels(box: number, count = 20, allowance = 5): LevelClass[] {
+  const classes: LevelClass[] = [];
+  let left = allowance;
+  for (let level = 1; level <= count; level++) {
+    if (LevelData.getLevelCompletion(box, level) !== 0) classes.push('solved');
+    else if (left > 0) {
+      classes.push('playable');
+      left -= 1;
+    } else classes.push('locked');
+  }
+  return classes;
+}
+
+export function levelButtonSize(w: number) {
+  const S = Math.min(Math.floor(0.14 * w + 0.5), 100);
+  return { S, M: Math.floor(0.22 * S + 0.5) };
+}
+
+const ROWS = [0, 1, 2, 3].map((r) => [1, 2, 3, 4, 5].map((c) => 5 * r + c));
+
+export function LevelSelector({ screenValue }: { screenValue: LevelSelectorValue }) {
+  const box = screenValue.box;
+  const { width: w, height: h } = useWindowDimensions();
+  useEffect(() => analytics.screenView(`box-${box}/level-select`), [box]);
+  const { fonts, defaultTextAlign } = shellSetup();
+  const { S, M } = levelButtonSize(w);
+  const stageColor = ColorPalette.getBoxColor(box);
+  const classes = classifyLevels(box);
+  const open = (level: number | undefined) =>
+    ScreenManager.screenManager?.changeScreen('LevelScreen', { box, level: level ?? 0 });
+
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView style={styles.content} edges={['left', 'right', 'bottom']}>
+        <Text style={selectorCaptionStyle(w, h, fonts.DEFAULT_FONT)}>
+          {Localization.get('choose_level')}
+        </Text>
+        {ROWS.map((row, r) => {
+          const drawn = defaultTextAlign === 'right' ? [...row].reverse() : row;
+          return (
+            <View
+              key={r}
+              style={[
+                styles.row,
+                r === 0 && { marginTop: 0.1 * h },
+                r === ROWS.length - 1 && { marginBottom: 0.2 * w },
+              ]}
+            >
+              {drawn.map((level, i) => {
+                const kind = classes[level - 1];
+                const color =
+                  kind === 'solved'
+                    ? stageColor
+                    : kind === 'playable'
+                      ? stageColor - 0x99
+                      : ColorPalette.getBoxColor(0) - 0x99;
+                return (
+                  <TextButton
+                    key={level}
+                    style={{
+                      width: S,
+                      height: S,
+                      marginTop: M,
+                      marginRight: i === drawn.length - 1 ? 0 : M,
+                    }}
+                    color={color}
+                    text={String(level)}
+                    fontFamily={fonts.DEFAULT_NUMBERS}
+                    borderBottomWidth={kind === 'playable' ? 0.1 : 1}
+                    value={level}
+                    onClick={kind === 'locked' ? undefined : open}
+                    testID={`level-${level}`}
+                  />
+                );
+              })}
+            </View>
+          );
+        })}
+      </SafeAreaView>
+      <View style={styles.navbar}>
+        <Navbar title={Localization.get('stage_x', [box])} box={box} color={stageColor} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1, alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  navbar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
+
+export default LevelSelector;

@@ -1,0 +1,255 @@
+// The main menu, bottom of the screen stack: logo and title, play, resume of
+// the last unfinished level, the mute switch and the row of icons
+// (achievements, leaderboard, help, colours, social page). Help and the social
+// page open in a guarded web view over the menu.
+
+import { Component } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SOCIAL_DOMAIN, SOCIAL_PAGE_URL } from '../config';
+import { GameServices } from '../levels/GameServices';
+import { LevelData } from '../levels/LevelData';
+import { analytics } from '../platform/analytics';
+import { debugLog } from '../platform/debugLog';
+import { helpPageAddress } from '../platform/helpPage';
+import { image, type ImageName } from '../platform/images';
+import { WebFrame } from '../platform/WebFrame';
+import { ColorPalette } from '../services/ColorPalette';
+import { TITLE_FONT } from './fontSetup';
+import { ImageButton } from './ImageButton';
+import { ScreenManager, type WebViewHolder } from './ScreenManager';
+import { shellSetup } from './shellSetup';
+import { SoundButton } from './SoundButton';
+import { TextButton } from './TextButton';
+import { checkAddress } from './webViewGuard';
+
+type WebViewPage = 'help' | 'facebook';
+
+interface State {
+  webView: WebViewPage | null;
+}
+
+export interface MainScreenProps {
+  /** The window width of this drawing. */
+  width: number;
+}
+
+export function menuMeasures(w: number) {
+  const B = Math.min(0.15 * w, Math.floor(w / 7.5 + 0.5), 90);
+  const U = Math.min(Math.floor(0.6 * w + 0.5), 400);
+  const C = Math.floor(0.175 * U + 0.5);
+  return { B, U, C, rowWidth: 6.4 * B, rowLeft: Math.floor((w - 6.4 * B) / 2 + 0.5) };
+}
+
+export class MainScreen extends Component<MainScreenProps, State> implements WebViewHolder {
+  private readonly icons: { picture: ImageName; press: () => void; label: string }[] = [
+    { picture: 'menu-achievements.png', press: () => this.onAchievements(), label: 'achievements' },
+    { picture: 'menu-scoreboard.png', press: () => this.onScoreboard(), label: 'leaderboard' },
+    { picture: 'menu-help.png', press: () => this.onHelp(), label: 'help' },
+    { picture: 'menu-colors.png', press: () => this.onColors(), label: 'colors' },
+    { picture: 'menu-facebook.png', press: () => this.onFacebook(), label: 'social' },
+  ];
+
+  constructor(props: MainScreenProps) {
+    super(props);
+    this.state = { webView: null };
+    if (ScreenManager.screenManager) ScreenManager.screenManager.mainScreen = this;
+    analytics.screenView('main');
+  }
+
+  override componentWillUnmount(): void {
+    const shell = ScreenManager.screenManager;
+    if (shell?.mainScreen === this) shell.mainScreen = null;
+  }
+
+  showingWebView(): boolean {
+    return this.state.webView !== null;
+  }
+
+  closeWebView(): void {
+    this.setState({ webView: null });
+  }
+
+  onHelp(): void {
+    this.setState({ webView: 'help' });
+  }
+
+  onFacebook(): void {
+    this.setState({ webView: 'facebook' });
+  }
+
+  onAchievements(): void {
+    GameServices.displayAchievements();
+  }
+
+  onScoreboard(): void {
+    GameServices.displayLeaderboard('leaderboard_completed_levels');
+  }
+
+  onColors(): void {
+    ScreenManager.screenManager?.changeScreen('PaletteSelector');
+  }
+
+  resumeGame(): void {
+    if (!LevelData.lastTablero) return;
+    ScreenManager.screenManager?.changeScreenUsingPath([
+      { name: 'BoxSelector' },
+      { name: 'LevelSelector', value: { box: LevelData.lastBox } },
+      {
+        name: 'LevelScreen',
+        value: {
+          box: LevelData.lastBox,
+          level: LevelData.lastLevel,
+          tablero: LevelData.lastTablero,
+        },
+      },
+    ]);
+  }
+
+  /** The guard, at the start of every page load: false when the load is refused and the web view closes. */
+  readonly onWebViewLoadStart = (url: string): boolean => {
+    const decision = checkAddress(url, {
+      helpPage: helpPageAddress(),
+      socialDomain: SOCIAL_DOMAIN,
+    });
+    if (decision.allow) return true;
+    debugLog(decision.reduced);
+    this.closeWebView();
+    return false;
+  };
+
+  override render() {
+    const w = this.props.width;
+    const { B, U, C, rowWidth, rowLeft } = menuMeasures(w);
+    const { titleMargins } = shellSetup();
+    const ready = w > 0;
+    return (
+      <View style={styles.screen}>
+        <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
+          {ready && (
+            <>
+              <View style={styles.centre}>
+                <Image
+                  source={image('logo.png')}
+                  style={{ width: 0.425 * U, height: 0.425 * U, margin: 0.08 * w }}
+                  resizeMode="contain"
+                  accessibilityIgnoresInvertColors
+                />
+                <Text
+                  style={{
+                    fontFamily: TITLE_FONT,
+                    fontSize: 1.1 * C,
+                    color: '#AAA',
+                    marginBottom: 0.1 * w,
+                  }}
+                >
+                  TINCORA
+                </Text>
+                <TextButton
+                  style={{ width: U, height: C, marginTop: 10 }}
+                  color={ColorPalette.getColor(2)}
+                  text="play"
+                  textMarginTop={titleMargins.textButton}
+                  onClick={() => ScreenManager.screenManager?.changeScreen('BoxSelector')}
+                />
+                {LevelData.lastTablero ? (
+                  <TextButton
+                    style={{ width: U, height: C, marginTop: 4 }}
+                    color={ColorPalette.getColor(4)}
+                    text="resume_game"
+                    textMarginTop={titleMargins.textButton}
+                    onClick={() => this.resumeGame()}
+                  />
+                ) : null}
+              </View>
+              <View
+                style={{
+                  position: 'absolute',
+                  bottom: 0,
+                  left: rowLeft,
+                  width: rowWidth,
+                  marginBottom: 0.3 * B,
+                  paddingBottom: 0.15 * B,
+                  flexDirection: 'row',
+                  justifyContent: 'space-between',
+                }}
+              >
+                {this.icons.map(({ picture, press, label }) => (
+                  <ImageButton
+                    key={picture}
+                    source={image(picture)}
+                    width={B}
+                    height={B}
+                    onClick={press}
+                    accessibilityLabel={label}
+                    testID={'menu-' + label}
+                  />
+                ))}
+              </View>
+            </>
+          )}
+        </SafeAreaView>
+        {ready && <SoundButton />}
+        {this.state.webView !== null && this.renderWebView()}
+      </View>
+    );
+  }
+
+  private renderWebView() {
+    const uri = this.state.webView === 'help' ? helpPageAddress() : SOCIAL_PAGE_URL;
+    return (
+      <View style={styles.webBackdrop} testID="webview">
+        <SafeAreaView style={styles.fill}>
+          <View style={styles.webArea}>
+            <WebFrame uri={uri} onLoadStart={this.onWebViewLoadStart} />
+          </View>
+          <View style={styles.webClose}>
+            <ImageButton
+              source={image('webview-close.png')}
+              width={30}
+              height={30}
+              margin={5}
+              style={{ width: 34, height: 34 }}
+              onClick={() => this.closeWebView()}
+              accessibilityLabel="close"
+              testID="webview-close"
+            />
+          </View>
+        </SafeAreaView>
+      </View>
+    );
+  }
+}
+
+/** The route's screen: the menu drawn at the window's current width. */
+export function MainScreenRoute(_: { screenValue?: undefined }) {
+  const { width } = useWindowDimensions();
+  return <MainScreen width={width} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  webBackdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#000000BB',
+  },
+  webArea: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    right: 20,
+    bottom: 20,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  webClose: { position: 'absolute', top: 20, left: 20 },
+});
+
+export default MainScreen;

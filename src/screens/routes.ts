@@ -1,0 +1,44 @@
+// The five routes of the screen stack, in declaration order (the first is the
+// initial route), with the value each screen receives as `screenValue`.
+
+import type { ComponentType } from 'react';
+
+import { BoxSelector } from './BoxSelector';
+import { LevelScreen, type LevelValue } from './LevelScreen';
+import { LevelSelector, type LevelSelectorValue } from './LevelSelector';
+import { MainScreenRoute } from './MainScreen';
+import { PaletteSelector } from './PaletteSelector';
+
+export interface RouteValues {
+  MainScreen: undefined;
+  BoxSelector: undefined;
+  LevelSelector: LevelSelectorValue;
+  LevelScreen: LevelValue;
+  PaletteSelector: undefined;
+}
+
+export type RouteName = keyof RouteValues;
+
+export interface RouteEntry {
+  name: RouteName;
+  component: ComponentType<{ screenValue: unknown }>;
+}
+
+/** A route whose screen takes the value of that route. */
+function route<N extends RouteName>(
+  name: N,
+  component: ComponentType<{ screenValue: RouteValues[N] }>,
+): RouteEntry {
+  return { name, component: component as ComponentType<{ screenValue: unknown }> };
+}
+
+/** The routes in declaration order; built on first use, as the screens import the shell too. */
+export function routes(): RouteEntry[] {
+  return [
+    route('MainScreen', MainScreenRoute),
+    route('BoxSelector', BoxSelector),
+    route('LevelSelector', LevelSelector),
+    route('LevelScreen', LevelScreen),
+    route('PaletteSelector', PaletteSelector),
+  ];
+}
