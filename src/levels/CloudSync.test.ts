@@ -3,6 +3,11 @@ import { MemoryStorage } from '../platform/MemoryStorage';
 import { getStorageBackend, setStorageBackend } from '../platform/storage';
 import { FakeGameCenterBridge } from './bridges/testing/FakeGameCenterBridge';
 import { FakePlayGamesBridge } from './bridges/testing/FakePlayGamesBridge';
+import {
+  ACHIEVEMENTS_KEY,
+  LocalGameCenterBridge,
+  SAVED_GAMES_KEY,
+} from './bridges/LocalGameCenterBridge';
 import { DISABLE_CLOUD_STORAGE_KEY, DENIED, GRANTED, type CloudSync } from './CloudSync';
 import { GameServices, type GameServicePlatform } from './GameServices';
 import { installGameServices } from './installGameServices';
@@ -366,5 +371,42 @@ describe('bridges that misbehave', () => {
     sync.syncProgressOnCloud();
     await settle();
     expect(store.data.get(PROGRESS_KEY)).toBe(progressText(6));
+  });
+});
+
+describe('in the browser, over the local Game Center', () => {
+  it('keeps the progress in the saved game and brings it back into a fresh local store', async () => {
+    store = new MemoryStorage();
+    setStorageBackend(store);
+    const browserStart = async () => {
+      GameServices.configure({
+        platform: 'other',
+        playGames: new FakePlayGamesBridge(),
+        gameCenter: new LocalGameCenterBridge(),
+      });
+      levels = new LevelDataStore({ palette, catalogue: CATALOGUE });
+      sync = installGameServices(levels);
+      await levels.loading;
+      await settle();
+    };
+
+    await browserStart();
+    levels.markComplete(1, 1, 2);
+    levels.markComplete(1, 2, 0);
+    await settle();
+    expect(JSON.parse(store.data.get(SAVED_GAMES_KEY)!)).toEqual({ default: cloudText('31') });
+    expect(JSON.parse(store.data.get(ACHIEVEMENTS_KEY)!)).toEqual({
+      achievement_complete_stage_1: 10,
+      achievement_unlock_stage_2: 13,
+    });
+
+    // The local progress is lost; the start-up sync restores it from the saved game.
+    store.data.delete(PROGRESS_KEY);
+    await browserStart();
+    expect(levels.getLevelCompletion(1, 1)).toBe(0);
+    jest.advanceTimersByTime(2000);
+    await settle();
+    expect(sync.getStringForCloud()).toBe(cloudText('31'));
+    expect(store.data.get(PROGRESS_KEY)).toBe(progressText(3, 1));
   });
 });
