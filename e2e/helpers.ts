@@ -1,0 +1,68 @@
+// Shared steps of the browser suite: a fresh game in a known state, and
+// drags between board cells computed from the board's own geometry.
+
+import type { Page } from '@playwright/test';
+
+export const PHONE = { width: 360, height: 640 };
+
+/** Opens the game with the given stored values (key → text) and nothing else. */
+export async function openGame(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('tincora-e2e-seeded')) return;
+    localStorage.clear();
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    sessionStorage.setItem('tincora-e2e-seeded', '1');
+  }, stored);
+  await page.goto('/');
+  await page.getByText('TINCORA', { exact: true }).first().waitFor();
+}
+
+/** Page position of the centre of screen cell (column, row) of a square board at the phone size. */
+export function cellCentre(
+  columns: number,
+  rows: number,
+  column: number,
+  row: number,
+  view = PHONE,
+) {
+  const size = Math.min(
+    (0.85 * 0.85 * view.width) / columns,
+    (0.8 * 0.8 * view.height) / rows,
+    150,
+  );
+  const margin = 0.2 * size;
+  const offsetX = (view.width - columns * (size + margin) + margin) / 2;
+  const offsetY = (view.height - rows * (size + margin) + margin) / 2 + 20;
+  return {
+    x: offsetX + column * (size + margin) + size / 2,
+    y: offsetY + row * (size + margin) + size / 2,
+  };
+}
+
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Drags the tile at screen cell `from` to screen cell `to` on a columns × rows board. */
+export async function dragCell(
+  page: Page,
+  columns: number,
+  rows: number,
+  from: [number, number],
+  to: [number, number],
+): Promise<void> {
+  await drag(page, cellCentre(columns, rows, ...from), cellCentre(columns, rows, ...to));
+}
+
+export async function dismissHelp(page: Page): Promise<void> {
+  const ok = page.getByText('I got it!', { exact: true });
+  await ok.waitFor();
+  await ok.click();
+}
