@@ -23,22 +23,28 @@ export const FONT_FILES = {
 
 export type FontFamily = keyof typeof FONT_FILES;
 
-let loading: Promise<void> | null = null;
+const loading = new Map<string, Promise<void>>();
+
+function loadFamily(family: FontFamily): Promise<void> {
+  let pending = loading.get(family);
+  if (pending === undefined) {
+    pending = Font.loadAsync({ [family]: FONT_FILES[family] }).catch((error: unknown) => {
+      debugLog(`Error loading font ${family}`, error);
+    });
+    loading.set(family, pending);
+  }
+  return pending;
+}
 
 /**
- * Loads every family once; later calls share the first load. Never rejects: a
- * family that fails is logged and the platform draws that text with its own
- * font, which beats holding the game at an empty screen.
+ * Loads the given families (all of them by default), each once; later calls
+ * share the first load. Never rejects: a family that fails is logged and the
+ * platform draws that text with its own font, which beats holding the game at
+ * an empty screen. Names that are no shipped family are skipped.
  */
-export function loadFonts(): Promise<void> {
-  loading ??= Promise.all(
-    Object.entries(FONT_FILES).map(([family, file]) =>
-      Font.loadAsync({ [family]: file }).catch((error: unknown) => {
-        debugLog(`Error loading font ${family}`, error);
-      }),
-    ),
-  ).then(() => undefined);
-  return loading;
+export function loadFonts(families: readonly string[] = Object.keys(FONT_FILES)): Promise<void> {
+  const known = families.filter((f): f is FontFamily => Object.hasOwn(FONT_FILES, f));
+  return Promise.all([...new Set(known)].map(loadFamily)).then(() => undefined);
 }
 
 /** True once loadFonts has finished, whether or not every family made it. */

@@ -28,7 +28,7 @@ import { hideStatusBar } from '../platform/statusBar';
 import { after, TimerSet } from '../platform/timers';
 import { Localization } from '../services/Localization';
 import { SoundManager } from '../services/SoundManager';
-import { fontSetupFor, type GameFonts, type TitleMargins } from './fontSetup';
+import { fontSetupFor, TITLE_FONT, type GameFonts, type TitleMargins } from './fontSetup';
 import { Popup } from './Popup';
 import { routes, type RouteName, type RouteValues } from './routes';
 
@@ -97,7 +97,8 @@ export class ScreenManager extends Component<object, State> {
     LevelData.onLoad(() => {
       if (!this.unmounted) this.setState({ levelDataLoaded: true });
     });
-    loadFonts().then(() => {
+    // only the faces this language draws with, and the title face
+    loadFonts([...Object.values(this.fonts), TITLE_FONT]).then(() => {
       if (!this.unmounted) this.setState({ fontsLoaded: true });
     });
   }
