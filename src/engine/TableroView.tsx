@@ -11,6 +11,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { CellHighlighter } from '../services/CellHighlighter';
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../services/rgba';
 import { GraphicCelda } from './GraphicCelda';
@@ -49,6 +50,7 @@ export function TableroView({ deps, underlay, ...props }: TableroViewProps) {
       accessible={false}
     >
       <View style={StyleSheet.absoluteFill} testID="tablero">
+        <CellHighlighter />
         {underlay}
         {board.celdas.map((celda) => (
           <GraphicCelda key={celda.key} logicCelda={celda} />

@@ -1,0 +1,214 @@
+// The tutorial's hint on the board: a translucent square drawn beneath the
+// tiles, so it shows as a frame around the tile to use next. The guide moves,
+// shows and hides it; it registers with the guide when the board view creates
+// it and leaves when the board goes. It makes its entrance by shrinking from
+// twice its size onto the tile while fading in, then pulses for as long as it
+// stands there.
+
+import { Component } from 'react';
+import { Animated } from 'react-native';
+
+import { nativeDriverAvailable } from '../platform/animation';
+import { TimerSet, type TimerHandle } from '../platform/timers';
+import { ColorPalette } from './ColorPalette';
+import { PlayGuide, type GuideHighlighter, type GuideTile } from './PlayGuide';
+import { rgba } from './rgba';
+
+export interface Shape {
+  color: number;
+  size: number;
+  left: number;
+  top: number;
+  borderWidth: number;
+}
+
+export type HighlightTile = Pick<GuideTile, 'x' | 'y' | 'renderProps' | 'getEstado'>;
+
+export const ENTRANCE_START_MS = 1;
+export const ENTRANCE_DELAY_MS = 1500;
+export const FADE_IN_MS = 350;
+export const FADE_IN_OPACITY = 0.9;
+export const SHRINK_MS = 400;
+export const GLIDE_MS = 350;
+export const PULSE_DELAY_MS = 1500;
+export const PULSE_MS = 1200;
+export const PULSE_LOW_OPACITY = 0.3;
+
+// Alpha taken off the square's colour for its border, its fill and its inner square.
+const BORDER_ALPHA_CUT = 0x22;
+const FILL_ALPHA_CUT = 0xdd;
+const INNER_ALPHA_CUT = 0x44;
+const INNER_SHARE = 0.86;
+const INNER_INSET_SHARE = (1 - INNER_SHARE) / 2;
+
+// Position and size are layout props, which only the JavaScript driver can animate.
+const LAYOUT_DRIVER = false;
+
+export class CellHighlighter extends Component<object> implements GuideHighlighter {
+  visible = false;
+  color = 0;
+  borderWidth = 0;
+  lastShape: Shape | null = null;
+  top: Animated.Value | null = null;
+  left: Animated.Value | null = null;
+  size: Animated.Value | null = null;
+  opacity: Animated.Value | null = null;
+
+  private readonly timers = new TimerSet();
+  private entrance: TimerHandle | undefined;
+  private mounted = false;
+
+  constructor(props: object) {
+    super(props);
+    // The guide may show the hint at once; until the first commit the fields
+    // alone carry it into the first drawing.
+    PlayGuide.setCellHighlighter(this);
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    PlayGuide.unsetCellHighlighter(this);
+    this.timers.dispose();
+    for (const value of [this.left, this.top, this.size, this.opacity]) value?.stopAnimation();
+  }
+
+  private redraw(): void {
+    if (this.mounted) this.forceUpdate();
+  }
+
+  /** The square for a tile: centred on it, overhanging it by a tenth of a tile on every side. */
+  _getFinalShape(tile: HighlightTile): Shape {
+    const { size: s, margin: m, offsetX, offsetY } = tile.renderProps;
+    const color = ColorPalette.getContrastColor(ColorPalette.getColor(tile.getEstado()));
+    const top0 = tile.y * (s + m) + offsetY;
+    const left0 = tile.x * (s + m) + offsetX;
+    const borderWidth = s / 50;
+    const size = 1.2 * s;
+    const overhang = 0.1 * size - borderWidth;
+    return { color, size, left: left0 - overhang, top: top0 - overhang, borderWidth };
+  }
+
+  _animateMove(shape: Shape, duration: number, delay = 0): void {
+    this.lastShape = shape;
+    this.color = shape.color;
+    this.borderWidth = shape.borderWidth;
+    this.visible = true;
+    const left = (this.left ??= new Animated.Value(shape.left));
+    const top = (this.top ??= new Animated.Value(shape.top));
+    const size = (this.size ??= new Animated.Value(shape.size));
+    const to = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration, delay, useNativeDriver: LAYOUT_DRIVER });
+    to(left, shape.left).start();
+    to(top, shape.top).start();
+    to(size, shape.size).start();
+    this.redraw();
+  }
+
+  showOver(tile: HighlightTile): void {
+    const shape = this._getFinalShape(tile);
+    // The old values may still be animating (the pulse never ends on its own).
+    for (const value of [this.left, this.top, this.size, this.opacity]) value?.stopAnimation();
+    this.size = new Animated.Value(2 * shape.size);
+    this.left = new Animated.Value(shape.left - 0.5 * shape.size);
+    this.top = new Animated.Value(shape.top - 0.5 * shape.size);
+    this.opacity = new Animated.Value(0);
+    this.hide();
+    this.entrance = this.timers.setTimeout(() => {
+      this.entrance = undefined;
+      const opacity = new Animated.Value(0);
+      this.opacity = opacity;
+      Animated.timing(opacity, {
+        toValue: FADE_IN_OPACITY,
+        duration: FADE_IN_MS,
+        delay: ENTRANCE_DELAY_MS,
+        useNativeDriver: nativeDriverAvailable(),
+      }).start(({ finished }) => {
+        if (finished && this.opacity === opacity) this.animateColors();
+      });
+      this._animateMove(shape, SHRINK_MS, ENTRANCE_DELAY_MS);
+    }, ENTRANCE_START_MS);
+  }
+
+  /** The endless pulse, until the square is shown anew or removed. */
+  animateColors(): void {
+    this.opacity?.stopAnimation();
+    const opacity = new Animated.Value(1);
+    this.opacity = opacity;
+    this.redraw();
+    const useNativeDriver = nativeDriverAvailable();
+    const fadeTo = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_MS,
+        delay: PULSE_DELAY_MS,
+        useNativeDriver,
+      });
+    Animated.loop(Animated.sequence([fadeTo(PULSE_LOW_OPACITY), fadeTo(1)])).start();
+  }
+
+  moveTo(tile: HighlightTile): void {
+    if (this.left === null) {
+      // Never shown yet: there is nothing to glide from.
+      this.showOver(tile);
+      return;
+    }
+    this._animateMove(this._getFinalShape(tile), GLIDE_MS);
+  }
+
+  hide(): void {
+    // An entrance still waiting to start would bring back a hint the guide
+    // has just taken away.
+    this.timers.clear(this.entrance);
+    this.entrance = undefined;
+    if (!this.visible) return;
+    this.visible = false;
+    this.lastShape = null;
+    this.redraw();
+  }
+
+  override render() {
+    const { left, top, size, opacity } = this;
+    if (!this.visible || left === null || top === null || size === null || opacity === null) {
+      return null;
+    }
+    const { color, borderWidth } = this;
+    // Children are placed inside the border, so the inset is counted from the outer edge.
+    const inset = Animated.add(Animated.multiply(size, INNER_INSET_SHARE), -borderWidth);
+    const inner = Animated.multiply(size, INNER_SHARE);
+    return (
+      <Animated.View
+        pointerEvents="none"
+        testID="cell-highlighter"
+        style={{
+          position: 'absolute',
+          left,
+          top,
+          width: size,
+          height: size,
+          opacity,
+          borderWidth,
+          borderColor: rgba(color - BORDER_ALPHA_CUT),
+          backgroundColor: rgba(color - FILL_ALPHA_CUT),
+        }}
+      >
+        <Animated.View
+          testID="cell-highlighter-inner"
+          style={{
+            position: 'absolute',
+            left: inset,
+            top: inset,
+            width: inner,
+            height: inner,
+            backgroundColor: rgba(color - INNER_ALPHA_CUT),
+          }}
+        />
+      </Animated.View>
+    );
+  }
+}
+
+export default CellHighlighter;
