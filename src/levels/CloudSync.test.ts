@@ -9,9 +9,8 @@ import {
   SAVED_GAMES_KEY,
 } from './bridges/LocalGameCenterBridge';
 import { DISABLE_CLOUD_STORAGE_KEY, DENIED, GRANTED, type CloudSync } from './CloudSync';
-import { GameServices, type GameServicePlatform } from './GameServices';
-import { installGameServices } from './installGameServices';
-import { LevelDataStore, PROGRESS_KEY } from './LevelData';
+import { GameServices, LevelDataCloud, type GameServicePlatform } from './GameServices';
+import { LevelData, LevelDataStore, PROGRESS_KEY } from './LevelData';
 
 // The program-wide LevelData starts its start-up timers as its module loads;
 // fake timers from the start keep them inside the test run.
@@ -66,7 +65,7 @@ async function start({ platform = 'android', stored = {}, cloud, restart }: Star
   }
   GameServices.configure({ platform, playGames, gameCenter });
   levels = new LevelDataStore({ palette, catalogue: CATALOGUE });
-  sync = installGameServices(levels);
+  sync = GameServices.install(levels);
   await levels.loading;
   await settle();
 }
@@ -81,6 +80,12 @@ async function pastStartup() {
 
 const loads = () => playGames.callsOf('loadSnapshot').length;
 const commits = () => playGames.callsOf('commitAndCloseSnapshot');
+
+// The program-wide store, wired up as the facade loads, stays out of these tests.
+beforeAll(async () => {
+  LevelDataCloud.cloudStorageEnabled = false;
+  await LevelData.loading;
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -385,7 +390,7 @@ describe('in the browser, over the local Game Center', () => {
         gameCenter: new LocalGameCenterBridge(),
       });
       levels = new LevelDataStore({ palette, catalogue: CATALOGUE });
-      sync = installGameServices(levels);
+      sync = GameServices.install(levels);
       await levels.loading;
       await settle();
     };

@@ -11,7 +11,9 @@ import { storage } from '../platform/storage';
 import type { GameCenterBridge } from './bridges/GameCenterBridge';
 import { gameServiceBridges } from './bridges/gameServiceBridges';
 import type { PlayGamesBridge, SavedGameAnswer } from './bridges/PlayGamesBridge';
+import { CloudSync } from './CloudSync';
 import { GameCenterErrors } from './GameCenterErrors';
+import { LevelData, type LevelDataStore } from './LevelData';
 
 export type GameServicePlatform = 'android' | 'other';
 
@@ -76,6 +78,14 @@ export class GameServices {
   private static gpgId(name: string): string | undefined {
     const ids = GameServices.gpgIDs;
     return Object.prototype.hasOwnProperty.call(ids, name) ? ids[name] : undefined;
+  }
+
+  /** Makes the facade the store's achievement service and hands it a new cloud sync; returns the sync. */
+  static install(levels: LevelDataStore): CloudSync {
+    const cloud = new CloudSync(levels, GameServices);
+    levels.attachAchievements(GameServices);
+    levels.attachCloud(cloud);
+    return cloud;
   }
 
   // ---- Leaderboard
@@ -314,3 +324,8 @@ GameServices.configure({
   platform: platformName() === 'android' ? 'android' : 'other',
   ...gameServiceBridges(),
 });
+
+// Whoever talks to the game service also gets the program-wide progress store
+// reporting to it and syncing its cloud copy through it.
+/** The cloud sync of the program-wide LevelData. */
+export const LevelDataCloud = GameServices.install(LevelData);
