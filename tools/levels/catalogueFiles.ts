@@ -33,3 +33,13 @@ export function writeSolutions(all: StoredSolution[][]): void {
   );
   fs.writeFileSync(SOLUTIONS_PATH, '[\n' + stages.join(',\n') + '\n]\n');
 }
+
+/** The catalogue in the same layout as by hand: one board string per line. */
+export function writeCatalogue(stages: string[][]): void {
+  const body = stages.map((stage) =>
+    stage.length === 0
+      ? '  []'
+      : '  [\n' + stage.map((s) => '    ' + JSON.stringify(s)).join(',\n') + '\n  ]',
+  );
+  fs.writeFileSync(CATALOGUE_PATH, '[\n' + body.join(',\n') + '\n]\n');
+}

@@ -5,6 +5,7 @@
 //   stats              the figures of every level, without writing
 //   show STAGE LEVEL   one level drawn as text
 //   generate [--flag value ...]   candidate levels (see generator.ts for the flags)
+//   design STAGE [LEVEL] [--write]  candidates for the stage's plan; --write stores the picks
 //
 // solve and stats share the levels out among child processes of this same
 // script, one per core, since each level is searched on its own.
@@ -16,10 +17,13 @@ import { boardFromString } from '../../src/engine/boardState';
 import {
   readCatalogue,
   readSolutions,
+  writeCatalogue,
   writeSolutions,
   type StoredSolution,
 } from './catalogueFiles';
 import { checkCatalogue } from './checker';
+import { designStage, pickLine } from './design';
+import { shapeKey } from './symmetry';
 import { playoutShare } from './difficulty';
 import { featuresOf, featureText } from './features';
 import { candidateLine, DEFAULTS, generate, type GenerateOptions } from './generator';
@@ -163,6 +167,31 @@ function show(stage: number, level: number): number {
   return 0;
 }
 
+function design(args: string[]): number {
+  const stage = Number(args[0]);
+  const only = args[1] !== undefined && args[1] !== '--write' ? Number(args[1]) : null;
+  const cat = levels();
+  const taken = new Set<string>();
+  cat.forEach((boards, s) => {
+    if (s + 1 === stage) return;
+    for (const text of boards) taken.add(shapeKey(boardFromString(text)!));
+  });
+  if (only !== null) {
+    cat[stage - 1].forEach((text, l) => {
+      if (l + 1 !== only && text) taken.add(shapeKey(boardFromString(text)!));
+    });
+  }
+  const picks = designStage(stage, taken, only);
+  for (const p of picks) console.log(pickLine(p));
+  if (args.includes('--write')) {
+    const boards = [...cat[stage - 1]];
+    for (const p of picks) if (p.pick !== null) boards[p.level - 1] = p.pick.text;
+    cat[stage - 1] = boards;
+    writeCatalogue(cat);
+  }
+  return picks.some((p) => p.pick === null) ? 1 : 0;
+}
+
 export function parseFlags(args: string[]): GenerateOptions {
   const o: GenerateOptions = { ...DEFAULTS };
   for (let i = 0; i < args.length; i += 2) {
@@ -189,6 +218,8 @@ async function main(argv: string[]): Promise<number> {
       return 0;
     case 'show':
       return show(Number(rest[0]), Number(rest[1]));
+    case 'design':
+      return design(rest);
     case 'generate':
       for (const c of generate(parseFlags(rest))) console.log(candidateLine(c));
       return 0;

@@ -10,6 +10,7 @@ import { featuresOf } from './features';
 import { Random } from './Random';
 import { solveBoard, type SolveResult } from './solver';
 import { boardFailures } from './checker';
+import { scramble } from './scramble';
 
 export interface GenerateOptions {
   width: number;
@@ -29,6 +30,14 @@ export interface GenerateOptions {
   markers: number;
   /** Share of markers that may be the blocking colour 6. */
   blockingMarkers: number;
+  /** Markers under resting tiles (the rest lie on empty cells). */
+  tileMarkers: number;
+  /** Markers allowed under tiles in a kept candidate. */
+  maxUnder: number;
+  /** Share of scramble steps that undo a slide. */
+  slides: number;
+  /** Build backwards from a won board instead of at random (see scramble.ts). */
+  scramble: boolean;
   /** Mirror the layout left to right (moves stay where they fall). */
   mirror: boolean;
   seed: number;
@@ -38,6 +47,9 @@ export interface GenerateOptions {
   minLength: number;
   maxLeft: number;
   playouts: number;
+  /** Keep candidates whose random-playout share lies in this range. */
+  minShare: number;
+  maxShare: number;
 }
 
 export const DEFAULTS: GenerateOptions = {
@@ -54,7 +66,11 @@ export const DEFAULTS: GenerateOptions = {
   innerDepth: 2,
   markers: 0,
   blockingMarkers: 0,
+  tileMarkers: 0,
+  maxUnder: 0,
+  slides: 0.25,
   mirror: false,
+  scramble: false,
   seed: 1,
   tries: 200,
   keep: 5,
@@ -62,6 +78,8 @@ export const DEFAULTS: GenerateOptions = {
   minLength: 3,
   maxLeft: 1,
   playouts: 200,
+  minShare: 0,
+  maxShare: 1,
 };
 
 export interface Candidate {
@@ -146,9 +164,29 @@ export function makeCandidate(o: GenerateOptions, random: Random): BoardValue {
   for (const k of empty.slice(0, o.markers)) {
     cells[k].cambiaAEstado = random.next() < o.blockingMarkers ? BLOCKED_ID : random.pick(palette);
   }
+  const resting = random.shuffle(
+    tiles.filter((k) => cells[k].movimientosRestantes === 0 && cells[k].coloresInternos === null),
+  );
+  for (const k of resting.slice(0, o.tileMarkers)) {
+    const others = palette.filter((c) => c !== cells[k].estado);
+    if (others.length > 0) cells[k].cambiaAEstado = random.pick(others);
+  }
   const moverColours = movers.map((k) => cells[k].estado);
   b.target = random.pick(moverColours.length > 0 ? moverColours : palette);
   return b;
+}
+
+/** A candidate has the features it was asked for, and none it was not. */
+function featuresFit(f: ReturnType<typeof featuresOf>, o: GenerateOptions): boolean {
+  const has = (n: number, asked: number) => (asked > 0 ? n > 0 : n === 0);
+  return (
+    has(f.blocked, o.blocked) &&
+    has(f.innerTiles, o.innerTiles) &&
+    has(f.markers, o.markers + o.tileMarkers) &&
+    f.markersUnderTiles <= o.maxUnder &&
+    f.totalMoves <= 42 &&
+    f.maxTileMoves <= 14
+  );
 }
 
 export function generate(o: GenerateOptions): Candidate[] {
@@ -156,16 +194,19 @@ export function generate(o: GenerateOptions): Candidate[] {
   const seen = new Set<string>();
   const kept: Candidate[] = [];
   for (let t = 0; t < o.tries; t++) {
-    const text = boardToString(makeCandidate(o, random));
+    const text = boardToString(o.scramble ? scramble(o, random).board : makeCandidate(o, random));
     if (seen.has(text)) continue;
     seen.add(text);
     if (boardFailures(text).length > 0) continue;
     const b = boardFromString(text)!;
+    if (!featuresFit(featuresOf(b), o)) continue;
     const solution = solveBoard(b, { nodeLimit: o.nodeLimit });
     if (solution.moves === null || !solution.proven) continue;
     const length = solution.moves.length;
     if (length < o.minLength || solution.movesLeft > o.maxLeft) continue;
-    kept.push({ text, solution, length, share: playoutShare(b, o.playouts) });
+    const share = playoutShare(b, o.playouts);
+    if (share < o.minShare || share > o.maxShare) continue;
+    kept.push({ text, solution, length, share });
   }
   kept.sort((a, c) => a.solution.movesLeft - c.solution.movesLeft || a.share - c.share);
   return kept.slice(0, o.keep);

@@ -1,0 +1,251 @@
+// Candidate levels built backwards from a won board: start with every tile of
+// the target colour and no moves, then undo moves one at a time (a paint
+// becomes a patch of another colour beside the tile that painted it, which
+// gains the move back; a slide moves a tile back and gives it the move back).
+//
+// Each proposed step is kept only when the engine, playing that move forward,
+// gives exactly the board we came from, so the rules live in one place and
+// the scramble is a winning line by construction. Large boards get their
+// structure this way; random boards of that size are almost never winnable.
+
+import {
+  boardToString,
+  cloneBoard,
+  evaluateBoard,
+  settleMove,
+  type BoardValue,
+  type Pos,
+} from '../../src/engine/boardState';
+import {
+  BLOCKED_ID,
+  EMPTY_ID,
+  emptyTile,
+  setEstado,
+  type TileData,
+} from '../../src/engine/tileRules';
+import type { GenerateOptions } from './generator';
+import type { Random } from './Random';
+import { replayLine, type MoveTuple } from './solver';
+
+const posOf = (b: BoardValue, k: number): Pos => ({ x: Math.floor(k / b.height), y: k % b.height });
+
+function aroundOf(b: BoardValue, k: number): number[] {
+  const { x, y } = posOf(b, k);
+  const out: number[] = [];
+  if (y > 0) out.push(k - 1);
+  if (y < b.height - 1) out.push(k + 1);
+  if (x > 0) out.push(k - b.height);
+  if (x < b.width - 1) out.push(k + b.height);
+  return out;
+}
+
+const isTile = (t: TileData) => t.estado !== EMPTY_ID && t.estado !== BLOCKED_ID;
+
+/** A won board: blocked cells, markers on empty cells, tiles of the target colour in blobs. */
+function wonBoard(o: GenerateOptions, random: Random, target: number, palette: number[]) {
+  const cells: TileData[] = [];
+  for (let i = 0; i < o.width * o.height; i++) cells.push(emptyTile());
+  const b: BoardValue = { width: o.width, height: o.height, target, cells };
+  const all = random.shuffle([...cells.keys()]);
+  for (const k of all.slice(0, o.blocked)) setEstado(cells[k], BLOCKED_ID);
+  const free = all.filter((k) => cells[k].estado === EMPTY_ID);
+  const want = Math.round(free.length * o.fill);
+  const grown: number[] = [];
+  for (const k of free.slice(0, Math.min(o.regions, want))) {
+    setEstado(cells[k], target);
+    grown.push(k);
+  }
+  for (let guard = 0; grown.length < want && guard < 20_000; guard++) {
+    const open = aroundOf(b, random.pick(grown)).filter((n) => cells[n].estado === EMPTY_ID);
+    if (open.length === 0) continue;
+    const n = random.pick(open);
+    setEstado(cells[n], target);
+    grown.push(n);
+  }
+  const empty = random.shuffle([...cells.keys()].filter((k) => cells[k].estado === EMPTY_ID));
+  for (const k of empty.slice(0, o.markers)) {
+    cells[k].cambiaAEstado = random.next() < o.blockingMarkers ? BLOCKED_ID : random.pick(palette);
+  }
+  // Target markers under won tiles let the scramble undo a slide that repainted a region.
+  for (const k of random.shuffle([...grown]).slice(0, o.tileMarkers))
+    cells[k].cambiaAEstado = target;
+  return b;
+}
+
+/** A connected patch of cells of colour `c` grown from `start`, avoiding `avoid`. */
+function patch(b: BoardValue, random: Random, start: number, avoid: number, size: number) {
+  const c = b.cells[start].estado;
+  const inside = new Set([start]);
+  const edge = [start];
+  while (inside.size < size && edge.length > 0) {
+    const from = random.pick(edge);
+    const open = aroundOf(b, from).filter(
+      (n) => n !== avoid && !inside.has(n) && b.cells[n].estado === c,
+    );
+    if (open.length === 0) {
+      edge.splice(edge.indexOf(from), 1);
+      continue;
+    }
+    const n = random.pick(open);
+    inside.add(n);
+    edge.push(n);
+  }
+  return [...inside];
+}
+
+interface Step {
+  before: BoardValue;
+  move: MoveTuple;
+}
+
+function unPaint(
+  b: BoardValue,
+  o: GenerateOptions,
+  random: Random,
+  palette: number[],
+): Step | null {
+  const movers = [...b.cells.keys()].filter(
+    (k) => isTile(b.cells[k]) && !b.cells[k].coloresInternos,
+  );
+  const m = random.pick(movers);
+  if (m === undefined || b.cells[m].movimientosRestantes >= o.maxTileMoves) return null;
+  const c = b.cells[m].estado;
+  const touching = aroundOf(b, m).filter((n) => b.cells[n].estado === c);
+  if (touching.length === 0) return null;
+  const t = random.pick(touching);
+  const cells = patch(b, random, t, m, random.between(1, Math.max(1, o.regions)));
+  const before = cloneBoard(b);
+  const colour = random.pick(palette.filter((p) => p !== c));
+  for (const k of cells) {
+    const now = b.cells[k];
+    setEstado(before.cells[k], colour);
+    before.cells[k].movimientosRestantes = now.movimientosRestantes;
+    // This paint may also have painted away an inner colour c of a resting tile.
+    const rest = (now.coloresInternos ?? []).filter((e) => e !== 0);
+    const layer =
+      now.movimientosRestantes === 0 &&
+      now.cambiaAEstado === 0 &&
+      rest.length < o.innerDepth &&
+      rest[0] !== c &&
+      random.next() < o.innerTiles / 10;
+    before.cells[k].coloresInternos = layer ? [c, ...rest] : now.coloresInternos;
+  }
+  before.cells[m].movimientosRestantes += 1;
+  const from = posOf(b, m);
+  const to = posOf(b, t);
+  return { before, move: [from.x, from.y, to.x, to.y] };
+}
+
+function unSlide(
+  b: BoardValue,
+  o: GenerateOptions,
+  random: Random,
+  palette: number[],
+): Step | null {
+  const tiles = [...b.cells.keys()].filter(
+    (k) => isTile(b.cells[k]) && !b.cells[k].coloresInternos,
+  );
+  const p = random.pick(tiles);
+  if (p === undefined) return null;
+  const tile = b.cells[p];
+  if (tile.movimientosRestantes >= o.maxTileMoves) return null;
+  const open = aroundOf(b, p).filter((n) => b.cells[n].estado === EMPTY_ID);
+  if (open.length === 0) return null;
+  const q = random.pick(open);
+  const before = cloneBoard(b);
+  let colour = tile.estado;
+  // Arriving on a marker of another colour repaints the tile's region: undo that too.
+  if (tile.cambiaAEstado === tile.estado && tile.cambiaAEstado !== 0) {
+    colour = random.pick(palette.filter((c) => c !== tile.estado));
+    for (const k of patch(b, random, p, -1, random.between(1, Math.max(1, o.regions)))) {
+      setEstado(before.cells[k], colour);
+      before.cells[k].movimientosRestantes = b.cells[k].movimientosRestantes;
+    }
+  }
+  setEstado(before.cells[q], colour);
+  before.cells[q].movimientosRestantes = tile.movimientosRestantes + 1;
+  setEstado(before.cells[p], EMPTY_ID);
+  const from = posOf(b, q);
+  const to = posOf(b, p);
+  return { before, move: [from.x, from.y, to.x, to.y] };
+}
+
+/** Undoes a slide onto a blocking marker: the blocked cell was a tile that walked onto it. */
+function unBlock(b: BoardValue, random: Random, palette: number[]): Step | null {
+  const walls = [...b.cells.keys()].filter((k) => b.cells[k].estado === BLOCKED_ID);
+  const p = random.pick(walls);
+  if (p === undefined) return null;
+  const open = aroundOf(b, p).filter((n) => b.cells[n].estado === EMPTY_ID);
+  if (open.length === 0) return null;
+  const q = random.pick(open);
+  const before = cloneBoard(b);
+  const colour = random.pick(palette.filter((c) => c !== b.target));
+  setEstado(before.cells[p], EMPTY_ID);
+  before.cells[p].cambiaAEstado = BLOCKED_ID;
+  setEstado(before.cells[q], colour);
+  before.cells[q].movimientosRestantes = 1;
+  const from = posOf(b, q);
+  const to = posOf(b, p);
+  return { before, move: [from.x, from.y, to.x, to.y] };
+}
+
+/** The board string with painted-away inner entries left out: they change nothing in play. */
+export function playText(b: BoardValue): string {
+  const c = cloneBoard(b);
+  for (const t of c.cells) {
+    if (t.coloresInternos === null) continue;
+    const rest = t.coloresInternos.filter((e) => e !== 0);
+    t.coloresInternos = rest.length > 0 ? rest : null;
+  }
+  return boardToString(c);
+}
+
+/**
+ * Markers left under tiles that the line never uses are dropped: markers are
+ * meant for empty cells, and one under a tile that stays put changes nothing.
+ */
+function withoutIdleMarkers(b: BoardValue, line: MoveTuple[]): BoardValue {
+  let out = b;
+  b.cells.forEach((t, k) => {
+    if (t.cambiaAEstado === 0 || t.estado === EMPTY_ID) return;
+    const trial = cloneBoard(out);
+    trial.cells[k].cambiaAEstado = 0;
+    const r = replayLine(trial, line);
+    if (r.ok && r.solved) out = trial;
+  });
+  return out;
+}
+
+const moversOf = (b: BoardValue) => b.cells.filter((t) => t.movimientosRestantes > 0).length;
+
+/** A board and the winning line that the scramble undid, in playing order. */
+export function scramble(
+  o: GenerateOptions,
+  random: Random,
+): { board: BoardValue; line: MoveTuple[] } {
+  const palette = random.shuffle([1, 2, 3, 4, 5]).slice(0, Math.max(2, o.colours));
+  const target = palette[0];
+  let b = wonBoard(o, random, target, palette);
+  const seen = new Set([boardToString(b)]);
+  const line: MoveTuple[] = [];
+  for (let tries = 0; line.length < o.moves && tries < o.moves * 60; tries++) {
+    const roll = random.next();
+    const step =
+      roll < o.blockingMarkers
+        ? unBlock(b, random, palette)
+        : roll < o.blockingMarkers + o.slides
+          ? unSlide(b, o, random, palette)
+          : unPaint(b, o, random, palette);
+    if (step === null) continue;
+    if (moversOf(step.before) > o.movers) continue;
+    const text = boardToString(step.before);
+    if (seen.has(text) || evaluateBoard(step.before).solved) continue;
+    const [fx, fy, tx, ty] = step.move;
+    const played = settleMove(step.before, { x: fx, y: fy }, { x: tx, y: ty });
+    if (!played.ok || playText(played.board) !== playText(b)) continue;
+    seen.add(text);
+    line.unshift(step.move);
+    b = step.before;
+  }
+  return { board: withoutIdleMarkers(b, line), line };
+}

@@ -1,0 +1,169 @@
+// The stored winning lines against the real timed board, and the level tool's
+// solver and checker on small boards whose answers are known by hand.
+
+import { boardFromString, boardToString } from '../../src/engine/boardState';
+import { Celda } from '../../src/engine/Celda';
+import { Tablero } from '../../src/engine/Tablero';
+import { readCatalogue, readSolutions, type StoredSolution } from './catalogueFiles';
+import { boardFailures, checkCatalogue, recordCount } from './checker';
+import { DEFAULTS } from './generator';
+import { Random } from './Random';
+import { scramble } from './scramble';
+import { images, shapeKey } from './symmetry';
+import { lowerBound, replayLine, solveString, type MoveTuple } from './solver';
+
+const catalogue = readCatalogue() as string[][];
+const solutions = readSolutions() as StoredSolution[][];
+
+function playOnBoard(text: string, moves: MoveTuple[]) {
+  const ends = { complete: 0, fail: 0 };
+  const levelScreen = {
+    setTablero() {},
+    navbar: null,
+    persist() {},
+    onLevelRestart() {},
+    displayWinScreen() {},
+  };
+  const size = () => ({ width: 360, height: 640 });
+  const tablero = new Tablero(
+    {
+      levelScreen,
+      box: 1,
+      level: 1,
+      tablero: text,
+      onLevelComplete: () => ends.complete++,
+      onLevelFail: () => ends.fail++,
+    },
+    {
+      levels: { getLevel: () => text },
+      guide: { init() {}, check() {}, reset() {}, setRestart() {} },
+      sound: { play() {} },
+      analytics: { levelStart() {} },
+      dimensions: { window: size, screen: size },
+    },
+  );
+  const at = (x: number, y: number) => tablero.celdas[y + tablero.logicHeight * x];
+  for (const [fx, fy, tx, ty] of moves) {
+    tablero.onClick(at(fx, fy), true);
+    tablero.onClick(at(tx, ty), false);
+    // Run the paint cascade to its end before the next drag, as a player waits for it.
+    jest.advanceTimersByTime(100 * tablero.celdas.length + 100);
+    expect(Celda.pintando).toBe(0);
+  }
+  const movesLeft = tablero.getMovimientosRestantes();
+  jest.runOnlyPendingTimers();
+  return { movesLeft, ...ends };
+}
+
+describe('stored winning lines', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const levels = catalogue.flatMap((stage, s) =>
+    stage.map((text, l) => ({ stage: s + 1, level: l + 1, text })),
+  );
+
+  it('cover every level', () => {
+    expect(solutions.map((s) => s.length)).toEqual(catalogue.map((s) => s.length));
+  });
+
+  it.each(levels)('win stage $stage level $level on the timed board', ({ stage, level, text }) => {
+    const stored = solutions[stage - 1][level - 1];
+    const played = playOnBoard(text, stored.moves);
+    expect(played).toEqual({ movesLeft: stored.movesLeft, complete: 1, fail: 0 });
+  });
+});
+
+describe('solver', () => {
+  it.each([
+    // stage 1 boards whose best results are easy to confirm by hand
+    ['one paint', '33100001100200', 1, 0],
+    ['two paints in a row', '33101200000200', 2, 0],
+    ['one move to spare', '4425011103150003020004121101140', 4, 1],
+    ['three moves to spare', '5542001304031052040320200420030002020212020', 8, 3],
+  ])('finds the shortest line: %s', (_name, text, length, movesLeft) => {
+    const r = solveString(text);
+    expect(r.proven).toBe(true);
+    expect(r.moves).toHaveLength(length);
+    expect(r.movesLeft).toBe(movesLeft);
+    expect(replayLine(boardFromString(text)!, r.moves!).solved).toBe(true);
+  });
+
+  it('proves a board that cannot be won', () => {
+    // The only mover is colour 2 and can only turn the colour 1 tile into 2.
+    const r = solveString('3310000210100');
+    expect(r).toMatchObject({ moves: null, proven: true });
+  });
+
+  it('never bounds above the best line', () => {
+    for (const text of catalogue[0].slice(0, 12)) {
+      const r = solveString(text);
+      expect(lowerBound(boardFromString(text)!)).toBeLessThanOrEqual(r.moves!.length);
+    }
+  });
+
+  it('refuses a line that goes on after the win', () => {
+    const b = boardFromString('33101200000200')!;
+    const line: MoveTuple[] = [
+      [0, 1, 1, 1],
+      [1, 1, 2, 1],
+      [2, 1, 2, 2],
+    ];
+    expect(replayLine(b, line)).toMatchObject({ ok: false, solved: true });
+  });
+});
+
+describe('scrambled candidates', () => {
+  it.each([1, 2, 3, 4, 5])('replay their own line to a win (seed %i)', (seed) => {
+    const o = { ...DEFAULTS, width: 6, height: 7, blocked: 4, markers: 2, innerTiles: 3, moves: 8 };
+    const { board, line } = scramble(o, new Random(seed));
+    const r = replayLine(board, line);
+    expect(r).toMatchObject({ ok: true, solved: true });
+  });
+});
+
+describe('checker', () => {
+  it.each([
+    ['a blocked cell with moves', '331610001100200', 'does not write back identically'],
+    ['a missing record', '3310000110020', 'holds 8 records for 9 cells'],
+    ['target 0', '33000001100200', 'target 0'],
+    ['more than 195 cells', 'C;1' + '0'.repeat(208) + '11', '209 cells'],
+    ['fifteen moves on a tile', '3310000110?200', '15 moves'],
+    ['no tiles at all', '331000000000', 'no tiles'],
+  ])('catches %s', (_name, text, message) => {
+    expect(boardFailures(text).join('\n')).toContain(message);
+  });
+
+  it('counts records the way the board reads them', () => {
+    expect(recordCount('4420410060112060605[13]216003100')).toBe(16);
+    expect(recordCount('34553060205300*1205006020')).toBe(12);
+  });
+
+  it('passes the shipped catalogue with its stored lines', () => {
+    expect(checkCatalogue(catalogue, solutions)).toEqual([]);
+  });
+
+  it('refuses a level that is another one mirrored and recoloured', () => {
+    const copy = catalogue.map((s) => [...s]);
+    const mirror = images(boardFromString(copy[2][4])!)[1];
+    mirror.cells.forEach((t) => {
+      if (t.estado >= 1 && t.estado <= 5) t.estado = (t.estado % 5) + 1;
+    });
+    mirror.target = (mirror.target % 5) + 1;
+    copy[2][6] = boardToString(mirror);
+    expect(shapeKey(mirror)).toBe(shapeKey(boardFromString(catalogue[2][4])!));
+    const failures = checkCatalogue(copy, solutions);
+    expect(failures).toContain(
+      'stage 3 level 7: same board as stage 3 level 5, turned, mirrored or recoloured',
+    );
+  });
+
+  it('refuses a changed tutorial board and a stage of the wrong size', () => {
+    const copy = catalogue.map((s) => [...s]);
+    copy[0][0] = '33100001100300';
+    copy[4] = copy[4].slice(0, 19);
+    const failures = checkCatalogue(copy, solutions);
+    expect(failures).toContain('stage 1 level 1: differs from the tutorial board');
+    expect(failures).toContain('stage 5 has 19 levels, wanted 20');
+  });
+});
