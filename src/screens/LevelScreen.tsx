@@ -119,18 +119,23 @@ export class LevelScreen extends Component<LevelScreenProps, State> implements B
   override render() {
     const { box, level, tablero } = this.value;
     const color = LevelData.getLevelColor(box, level);
+    // Past the stage's last level the screen is on its way out: a redraw before
+    // it goes must not build (and save) a board that does not exist.
+    const finished = level > LevelData.levelCount(box);
     return (
       <View style={styles.screen}>
-        <TableroView
-          key={`tablero-${box}.${level}`}
-          levelScreen={this}
-          box={box}
-          level={level}
-          tablero={tablero || null}
-          onLevelComplete={this.onLevelComplete}
-          onLevelFail={this.onLevelFail}
-          deps={this.deps}
-        />
+        {!finished && (
+          <TableroView
+            key={`tablero-${box}.${level}`}
+            levelScreen={this}
+            box={box}
+            level={level}
+            tablero={tablero || null}
+            onLevelComplete={this.onLevelComplete}
+            onLevelFail={this.onLevelFail}
+            deps={this.deps}
+          />
+        )}
         <WinScreen color={color} visible={this.state.displayWinScreen} />
         <Navbar
           levelScreen={this}

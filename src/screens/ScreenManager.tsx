@@ -18,6 +18,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PLAY_GAMES_IDS } from '../config';
+import { GameCenterWebPanel } from '../levels/bridges/GameCenterWebPanel';
 import { GameServices } from '../levels/GameServices';
 import { LevelData } from '../levels/LevelData';
 import { subscribeBackButton } from '../platform/backButton';
@@ -212,6 +213,7 @@ export class ScreenManager extends Component<object, State> {
             )}
           </NavigationContainer>
           <Popup />
+          <GameCenterWebPanel />
         </View>
       </SafeAreaProvider>
     );
