@@ -69,7 +69,7 @@ export class ScreenManager extends Component<object, State> {
 
   private readonly timers = new TimerSet();
   private unsubscribeBack: (() => void) | null = null;
-  private unmounted = false;
+  private mounted = false;
 
   readonly beforeRemove = (e: EventArg<'beforeRemove', true, unknown>) => {
     SoundManager.play('back');
@@ -94,18 +94,19 @@ export class ScreenManager extends Component<object, State> {
   }
 
   override componentDidMount(): void {
+    this.mounted = true;
     this.initialize();
     LevelData.onLoad(() => {
-      if (!this.unmounted) this.setState({ levelDataLoaded: true });
+      if (this.mounted) this.setState({ levelDataLoaded: true });
     });
     // only the faces this language draws with, and the title face
     loadFonts([...Object.values(this.fonts), TITLE_FONT]).then(() => {
-      if (!this.unmounted) this.setState({ fontsLoaded: true });
+      if (this.mounted) this.setState({ fontsLoaded: true });
     });
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
+    this.mounted = false;
     this.timers.dispose();
     this.unsubscribeBack?.();
     if (ScreenManager.screenManager === this) ScreenManager.screenManager = null;
@@ -182,7 +183,7 @@ export class ScreenManager extends Component<object, State> {
   }
 
   redraw(): void {
-    if (!this.unmounted) this.setState((s) => ({ redraws: s.redraws + 1 }));
+    if (this.mounted) this.setState((s) => ({ redraws: s.redraws + 1 }));
   }
 
   private screenOptions(): StackNavigationOptions {
