@@ -14,6 +14,12 @@ describe('images', () => {
     const shipped = readdirSync(folder)
       .filter((f) => f.endsWith('.png') && !APP_ICONS.includes(f))
       .sort();
-    expect(shipped).toEqual([...IMAGE_NAMES].sort());
+    // every picture comes at the three phone densities
+    const expected = IMAGE_NAMES.flatMap((n) => [
+      n,
+      n.replace('.png', '@2x.png'),
+      n.replace('.png', '@3x.png'),
+    ]);
+    expect(shipped).toEqual(expected.sort());
   });
 });

@@ -10,9 +10,11 @@
 //   npx tsx tools/assets/generate-images.ts --out DIR          writes to another folder
 //   npx tsx tools/assets/generate-images.ts --sheet DIR        also writes proof sheets to DIR
 //
-// Pictures are rendered at three times their largest display size, so they stay
-// sharp on dense phone screens; all but the full-square icons are transparent
-// around the drawing.
+// The game's pictures are drawn at three times their largest display size and
+// written at 1×, 2× and 3× (name.png, name@2x.png, name@3x.png), so every phone
+// density gets a crisp file of its own; the app icons are written once, at
+// their fixed sizes. All but the full-square icons are transparent around the
+// drawing.
 
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'fs';
@@ -29,6 +31,13 @@ import { Picture } from './images/svg';
 /** Pictures per proof sheet, one row each. */
 const SHEET_ROWS = 5;
 
+/** Density variants of a game picture: [file suffix, share of the drawn size]. */
+const DENSITIES: [string, number][] = [
+  ['', 1 / 3],
+  ['@2x', 2 / 3],
+  ['@3x', 1],
+];
+
 function render(svg: string, width: number, height: number): Buffer {
   const image = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
@@ -36,10 +45,23 @@ function render(svg: string, width: number, height: number): Buffer {
     shapeRendering: 2,
     logLevel: 'error',
   }).render();
-  if (image.width !== width || image.height !== height) {
+  if (image.width !== width || Math.abs(image.height - height) > 1) {
     throw new Error(`rendered ${image.width}×${image.height}, expected ${width}×${height}`);
   }
-  return encodePng(width, height, unpremultiply(image.pixels));
+  return encodePng(image.width, image.height, unpremultiply(image.pixels));
+}
+
+/** The files to write for a picture: three densities for game pictures, one file for app icons. */
+function variants(
+  p: Picture,
+  perDensity: boolean,
+): { file: string; width: number; height: number }[] {
+  if (!perDensity) return [{ file: p.file, width: p.width, height: p.height }];
+  return DENSITIES.map(([suffix, share]) => ({
+    file: p.file.replace(/\.png$/, `${suffix}.png`),
+    width: Math.round(p.width * share),
+    height: Math.round(p.height * share),
+  }));
 }
 
 function argument(args: string[], flag: string): string | undefined {
@@ -54,21 +76,29 @@ function main(args: string[]): void {
   const out = resolve(argument(args, '--out') ?? join(__dirname, '..', '..', 'assets', 'images'));
   const sheet = argument(args, '--sheet');
 
-  const pictures: Picture[] = [
+  const game: Picture[] = [
     ...navbarPictures(),
     ...menuPictures(),
     ...markPictures(),
     ...logoPictures(),
-    ...appIconPictures(),
+  ];
+  const pictures: [Picture, boolean][] = [
+    ...game.map((p): [Picture, boolean] => [p, true]),
+    ...appIconPictures().map((p): [Picture, boolean] => [p, false]),
   ];
   const entries: SheetEntry[] = [];
-  for (const p of pictures) {
-    const png = render(p.svg, p.width, p.height);
-    const path = join(out, p.file);
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, png);
-    entries.push({ file: p.file, png, width: p.width, height: p.height });
-    console.log(`${p.file.padEnd(30)} ${`${p.width}×${p.height}`.padEnd(10)} ${png.length} bytes`);
+  for (const [p, perDensity] of pictures) {
+    for (const v of variants(p, perDensity)) {
+      const png = render(p.svg, v.width, v.height);
+      const path = join(out, v.file);
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, png);
+      if (v.width === p.width)
+        entries.push({ file: p.file, png, width: p.width, height: p.height });
+      console.log(
+        `${v.file.padEnd(30)} ${`${v.width}×${v.height}`.padEnd(10)} ${png.length} bytes`,
+      );
+    }
   }
 
   if (sheet) {
