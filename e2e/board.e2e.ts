@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { dismissHelp, dragCell, openGame, PHONE } from './helpers';
+
+test.use({ viewport: PHONE });
+
+const lastGame = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('LevelData:lastGame') ?? 'null'));
+
+/** Opens stage 1 at `level` through the resume button, with `board` as the saved game. */
+async function resume(page: Page, level: number, board: string) {
+  await openGame(page, {
+    'LevelData:lastGame': JSON.stringify({ box: 1, level, tablero: board }),
+    'LevelData:progress': JSON.stringify([[1, 1, 1, 1, 1, 1, 1]]),
+  });
+  await page.getByText('resume game', { exact: true }).click();
+  await expect(page.getByText(`level ${level}`, { exact: true })).toBeVisible();
+}
+
+test('a refused drag moves nothing', async ({ page }) => {
+  // a colour 1 tile beside another colour 1 tile: painting it is refused
+  await resume(page, 8, '331013001000300');
+  await dragCell(page, 3, 3, [0, 1], [1, 1]);
+  await page.waitForTimeout(300);
+  expect((await lastGame(page)).tablero).toBe('331013001000300');
+});
+
+test('a lost board shows the lose frame and restarts itself', async ({ page }) => {
+  // a colour 1 tile with one move beside a colour 2 and a colour 3 tile: painting either loses
+  await resume(page, 8, '331011002000300');
+  await dragCell(page, 3, 3, [0, 1], [1, 1]);
+  await expect(page.getByTestId('lose-frame')).toBeVisible();
+  await expect(page.getByTestId('lose-frame')).toBeHidden({ timeout: 5000 });
+  const catalogue8 = '4425011103150003020004121101140';
+  await expect.poll(async () => (await lastGame(page)).tablero).toBe(catalogue8);
+});
+
+test('undo after a move restores the board', async ({ page }) => {
+  await resume(page, 8, '33101300000300'); // a colour 1 tile with 3 moves, a colour 3 tile
+  await dragCell(page, 3, 3, [0, 1], [0, 0]);
+  await expect.poll(async () => (await lastGame(page)).tablero).not.toBe('33101300000300');
+  await page.getByTestId('undo').last().click();
+  await expect.poll(async () => (await lastGame(page)).tablero).toBe('33101300000300');
+});
+
+test('reloading keeps the solved level and the last game', async ({ page }) => {
+  await openGame(page);
+  await page.getByText('play', { exact: true }).click();
+  await page.getByTestId('stage-1').click();
+  await page.getByTestId('level-1').click();
+  await dismissHelp(page);
+  await dragCell(page, 3, 3, [1, 1], [2, 1]);
+  await expect(page.getByText('level 2', { exact: true })).toBeVisible({ timeout: 5000 });
+  await page.reload();
+  await expect(page.getByText('resume game', { exact: true })).toBeVisible();
+  await page.getByText('play', { exact: true }).click();
+  await page.getByTestId('stage-1').click();
+  // level 1 is drawn solved (full stage colour) and level 6 is now playable
+  await expect(page.getByTestId('level-6')).toBeEnabled();
+  expect(await lastGame(page)).toEqual({ box: 1, level: 2, tablero: '33101200000200' });
+});
