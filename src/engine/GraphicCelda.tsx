@@ -5,6 +5,7 @@
 import { PureComponent } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { countTileRender } from '../platform/renderProbe';
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../services/rgba';
 import { roundHalfUp } from './boardGeometry';
@@ -42,6 +43,7 @@ export class GraphicCelda extends PureComponent<GraphicCeldaProps> implements Ti
   }
 
   override render() {
+    countTileRender();
     const celda = this.props.logicCelda;
     const s = celda.renderProps.size;
     const pitch = s + celda.renderProps.margin;

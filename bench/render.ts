@@ -1,0 +1,221 @@
+// `npm run bench`: how smoothly a big paint wave draws in the browser build.
+//
+// Chromium runs with the CPU slowed 4× (the usual stand-in for a mid-range
+// phone). Each run opens level 10 of stage 7 (13 × 15 tiles) through the
+// resume button, plays the move that paints the largest region, and records
+// every animation frame of the cascade and every tile view rendered. Printed:
+// medians over the runs of the start-up time, the longest and 95th-percentile
+// frame, and tile views rendered against paint steps (each painted tile
+// changes four times: at 0, 20, 40 and 100 ms; only those changes should draw).
+
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { boardFromString, legalMoves, settleMove } from '../src/engine/boardState';
+import catalogue from '../src/levels/catalogue.json';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('../tools/chromium');
+
+const ROOT = join(__dirname, '..');
+const PORT = 8097;
+const RUNS = 5;
+const THROTTLE = 4;
+const VIEW = { width: 360, height: 640 };
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+function percentile(values: number[], p: number): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] ?? 0;
+}
+
+// Stand-in while a catalogue lacks the level: 13 × 15 tiles of colour 2 and one colour 1 painter.
+const STAND_IN = '=?1' + '11' + '20'.repeat(13 * 15 - 1);
+
+/** The level, and its move that paints the most tiles. */
+function pickWave() {
+  const fromCatalogue: string | undefined = (catalogue as string[][])[6]?.[9];
+  const board = fromCatalogue ?? STAND_IN;
+  if (!fromCatalogue)
+    console.log('(level 10 of stage 7 is not in the catalogue: using a 13 × 15 stand-in)');
+  const value = boardFromString(board);
+  if (value === null) throw new Error('level 10 of stage 7 cannot be read');
+  let best = { painted: 0, rings: 0, from: { x: 0, y: 0 }, to: { x: 0, y: 0 } };
+  for (const m of legalMoves(value)) {
+    const r = settleMove(value, m.from, m.to);
+    if (r.ok && r.painted > best.painted) best = { painted: r.painted, rings: r.rings, ...m };
+  }
+  if (best.painted === 0) throw new Error('no move of level 10 of stage 7 paints anything');
+  return { board, width: value.width, height: value.height, ...best };
+}
+
+/** Screen position of a logical cell, with the board's own geometry (the window is the screen in the browser). */
+function cellCentre(width: number, height: number, x: number, y: number) {
+  const turned = height < width;
+  const columns = turned ? height : width;
+  const rows = turned ? width : height;
+  const col = turned ? y : x;
+  const row = turned ? width - 1 - x : y;
+  const size = Math.min(
+    (0.85 * 0.85 * VIEW.width) / columns,
+    (0.8 * 0.8 * VIEW.height) / rows,
+    150,
+  );
+  const margin = 0.2 * size;
+  const offsetX = (VIEW.width - columns * (size + margin) + margin) / 2;
+  const offsetY = (VIEW.height - rows * (size + margin) + margin) / 2 + 20;
+  return {
+    x: offsetX + col * (size + margin) + size / 2,
+    y: offsetY + row * (size + margin) + size / 2,
+  };
+}
+
+async function waitForServer(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the web server did not start');
+}
+
+interface Run {
+  startupMs: number;
+  longestFrameMs: number;
+  p95FrameMs: number;
+  tileRenders: number;
+}
+
+async function oneRun(page: Page, wave: ReturnType<typeof pickWave>): Promise<Run> {
+  const started = Date.now();
+  await page.goto(`http://localhost:${PORT}/`);
+  await page.getByText('resume game', { exact: true }).waitFor();
+  const startupMs = Date.now() - started;
+  await page.getByText('resume game', { exact: true }).click();
+  await page.getByText('level 10', { exact: true }).waitFor();
+  await page.waitForTimeout(800);
+
+  await page.evaluate(() => {
+    const w = window as unknown as { __tincoraProbe: { tileRenders: number }; __frames: number[] };
+    w.__tincoraProbe.tileRenders = 0;
+    w.__frames = [];
+    let last = performance.now();
+    const tick = (now: number) => {
+      w.__frames.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const from = cellCentre(wave.width, wave.height, wave.from.x, wave.from.y);
+  const to = cellCentre(wave.width, wave.height, wave.to.x, wave.to.y);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 4 });
+  // count from the release: the press itself draws the selection
+  await page.evaluate(() => {
+    const w = window as unknown as { __tincoraProbe: { tileRenders: number }; __frames: number[] };
+    w.__tincoraProbe.tileRenders = 0;
+    w.__frames = [];
+  });
+  await page.mouse.up();
+  await page.waitForTimeout(100 * (wave.rings + 1) + 300);
+  const { frames, tileRenders } = await page.evaluate(() => {
+    const w = window as unknown as { __tincoraProbe: { tileRenders: number }; __frames: number[] };
+    return { frames: w.__frames.slice(1), tileRenders: w.__tincoraProbe.tileRenders };
+  });
+  return {
+    startupMs,
+    longestFrameMs: Math.max(...frames),
+    p95FrameMs: percentile(frames, 95),
+    tileRenders,
+  };
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('the benchmark needs Chromium (chromium on PATH or CHROMIUM_PATH)');
+  const wave = pickWave();
+  if (!existsSync(join(ROOT, 'dist', 'index.html')) || process.env.BENCH_BUILD !== '0') {
+    const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    if (built.status !== 0) throw new Error('the web build failed');
+  }
+  const server: ChildProcess = spawn('node', ['tools/serve-web.js'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(PORT), SKIP_EXPORT: '1' },
+    stdio: 'ignore',
+  });
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(asRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    await waitForServer(`http://localhost:${PORT}/`);
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: VIEW });
+      await context.addInitScript(
+        ({ board }) => {
+          localStorage.clear();
+          localStorage.setItem(
+            'LevelData:lastGame',
+            JSON.stringify({ box: 7, level: 10, tablero: board }),
+          );
+          localStorage.setItem('Helper:reAskReviewCount', '-1');
+          localStorage.setItem('SoundManager:muted', 'true');
+          (window as unknown as { __tincoraProbe: { tileRenders: number } }).__tincoraProbe = {
+            tileRenders: 0,
+          };
+        },
+        { board: wave.board },
+      );
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      runs.push(await oneRun(page, wave));
+      await context.close();
+    }
+    const steps = 4 * wave.painted;
+    const renders = median(runs.map((r) => r.tileRenders));
+    console.log(
+      [
+        `render benchmark: level 10 of stage 7 (${wave.width} × ${wave.height}), CPU slowed ${THROTTLE}×, ${RUNS} runs, medians`,
+        `  wave: ${wave.painted} tiles painted in ${wave.rings} rings = ${steps} paint steps`,
+        `  tile views rendered:         ${renders} (${(renders / steps).toFixed(2)} per paint step; goal 1, plus the mover)`,
+        `  longest frame:               ${median(runs.map((r) => r.longestFrameMs)).toFixed(1)} ms (goal under 16.7)`,
+        `  95th-percentile frame:       ${median(runs.map((r) => r.p95FrameMs)).toFixed(1)} ms`,
+        `  navigation to the main menu: ${median(runs.map((r) => r.startupMs)).toFixed(0)} ms`,
+      ].join('\n'),
+    );
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});
