@@ -1,14 +1,15 @@
 #!/usr/bin/env node
-// `npm start`: builds the web app with `expo export -p web` into dist/ and
-// serves it on http://localhost:8081 (PORT overrides). The server is a small
-// static file server: no dependencies, nothing served from outside dist/, and
+// `npm start`: builds the web app into dist/ (tools/build-web.js: the Expo
+// export, the icons and the offline service worker) and serves it on
+// http://localhost:8081 (PORT overrides). The server is a small static file server: no dependencies, nothing served from outside dist/, and
 // unknown paths without a file extension fall back to index.html.
 'use strict';
 
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+
+const { buildWeb } = require('./build-web');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -35,17 +36,14 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-function build() {
-  if (process.env.SKIP_EXPORT === '1' && fs.existsSync(path.join(dist, 'index.html'))) return;
-  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const result = spawnSync(npx, ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' },
-  });
-  if (result.status !== 0) {
-    console.error('The web build failed.');
-    process.exit(result.status || 1);
+async function build() {
+  const built = ['index.html', 'sw.js'].every((name) => fs.existsSync(path.join(dist, name)));
+  if (process.env.SKIP_EXPORT === '1' && built) return;
+  try {
+    await buildWeb();
+  } catch (error) {
+    console.error('The web build failed.', error instanceof Error ? error.message : error);
+    process.exit(1);
   }
 }
 
@@ -99,8 +97,7 @@ function serve() {
 }
 
 if (require.main === module) {
-  build();
-  serve();
+  build().then(serve);
 }
 
 module.exports = { resolveFile };

@@ -1,0 +1,82 @@
+#!/usr/bin/env node
+// The web build used by `npm start` and by the browser suite's server: the
+// Expo web export into dist/, the home-screen icons beside it, and a Workbox
+// service worker (dist/sw.js) that precaches the whole build so the game
+// starts and plays with no network. Every build gets new precache revisions;
+// the worker takes over at once and the page moves to it (see
+// src/platform/serviceWorker.web.ts), so no player stays on an old version.
+'use strict';
+
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
+const ICONS = path.join(root, 'assets', 'images', 'pwa');
+
+function exportWeb() {
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  const result = spawnSync(npx, ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' },
+  });
+  if (result.status !== 0) throw new Error('The web export failed.');
+}
+
+function copyIcons() {
+  const target = path.join(dist, 'icons');
+  fs.mkdirSync(target, { recursive: true });
+  for (const name of fs.readdirSync(ICONS)) {
+    if (name.endsWith('.png')) fs.copyFileSync(path.join(ICONS, name), path.join(target, name));
+  }
+}
+
+async function writeServiceWorker() {
+  const { generateSW } = require('workbox-build');
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: [
+      '**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,mp3,wav,png,jpg,svg,ico}',
+    ],
+    // Expo's build record is not part of the game.
+    globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js'],
+    swDest: path.join(dist, 'sw.js'),
+    // The bundle is a single file over Workbox's 2 MB default.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Hashed file names already change with their contents; the revision
+    // still covers the few fixed names (index.html, help, icons, manifest).
+    dontCacheBustURLsMatching: /^_expo\/static\/|\.[0-9a-f]{32}(@\d+x)?\.\w+$/,
+    // Navigations inside the game fall back to the app page; the help page is
+    // a page of its own and is served from its own precache entry.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/help\//],
+    directoryIndex: 'index.html',
+    cleanupOutdatedCaches: true,
+    skipWaiting: true,
+    clientsClaim: true,
+    // Workbox's runtime inlined into sw.js: one file to serve, nothing fetched from elsewhere.
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(warning);
+  console.log(`Service worker: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached.`);
+}
+
+/** Builds dist/ from scratch; resolves when the service worker is written. */
+async function buildWeb() {
+  exportWeb();
+  copyIcons();
+  await writeServiceWorker();
+}
+
+if (require.main === module) {
+  buildWeb().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
+
+module.exports = { buildWeb, copyIcons, writeServiceWorker };
