@@ -15,7 +15,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PLAY_GAMES_IDS } from '../config';
 import { GameCenterWebPanel } from '../levels/bridges/GameCenterWebPanel';
@@ -200,7 +200,7 @@ export class ScreenManager extends Component<object, State> {
     hideStatusBar();
     const ready = this.state.levelDataLoaded && this.state.fontsLoaded;
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
           <NavigationContainer>
             {ready ? (
