@@ -14,6 +14,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { computeRenderProps } from '../src/engine/boardGeometry';
 import { boardFromString, legalMoves, settleMove } from '../src/engine/boardState';
 import catalogue from '../src/levels/catalogue.json';
 
@@ -60,18 +61,9 @@ function pickWave() {
 /** Screen position of a logical cell, with the board's own geometry (the window is the screen in the browser). */
 function cellCentre(width: number, height: number, x: number, y: number) {
   const turned = height < width;
-  const columns = turned ? height : width;
-  const rows = turned ? width : height;
   const col = turned ? y : x;
   const row = turned ? width - 1 - x : y;
-  const size = Math.min(
-    (0.85 * 0.85 * VIEW.width) / columns,
-    (0.8 * 0.8 * VIEW.height) / rows,
-    150,
-  );
-  const margin = 0.2 * size;
-  const offsetX = (VIEW.width - columns * (size + margin) + margin) / 2;
-  const offsetY = (VIEW.height - rows * (size + margin) + margin) / 2 + 20;
+  const { size, margin, offsetX, offsetY } = computeRenderProps(width, height, VIEW, VIEW);
   return {
     x: offsetX + col * (size + margin) + size / 2,
     y: offsetY + row * (size + margin) + size / 2,

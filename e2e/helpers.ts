@@ -3,6 +3,8 @@
 
 import type { Page } from '@playwright/test';
 
+import { computeRenderProps } from '../src/engine/boardGeometry';
+
 export const PHONE = { width: 360, height: 640 };
 
 /** Opens the game with the given stored values (key → text) and nothing else. */
@@ -25,14 +27,7 @@ export function cellCentre(
   row: number,
   view = PHONE,
 ) {
-  const size = Math.min(
-    (0.85 * 0.85 * view.width) / columns,
-    (0.8 * 0.8 * view.height) / rows,
-    150,
-  );
-  const margin = 0.2 * size;
-  const offsetX = (view.width - columns * (size + margin) + margin) / 2;
-  const offsetY = (view.height - rows * (size + margin) + margin) / 2 + 20;
+  const { size, margin, offsetX, offsetY } = computeRenderProps(columns, rows, view, view);
   return {
     x: offsetX + column * (size + margin) + size / 2,
     y: offsetY + row * (size + margin) + size / 2,
