@@ -3,8 +3,7 @@
 // may be tried next show it faded, and the rest are faded grey and locked.
 
 import { useEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useWindowDimensions } from 'react-native';
 
 import { LevelData } from '../levels/LevelData';
 import { analytics } from '../platform/analytics';
@@ -12,7 +11,7 @@ import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';
 import { Navbar } from './Navbar';
 import { ScreenManager } from './ScreenManager';
-import { selectorCaptionStyle } from './selectorLayout';
+import { SelectorScreen } from './SelectorScreen';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
 
@@ -47,73 +46,43 @@ export function LevelSelector({ screenValue }: { screenValue: LevelSelectorValue
   const box = screenValue.box;
   const { width: w, height: h } = useWindowDimensions();
   useEffect(() => analytics.screenView(`box-${box}/level-select`), [box]);
-  const { fonts, defaultTextAlign } = shellSetup();
+  const { fonts } = shellSetup();
   const { S, M } = levelButtonSize(w);
   const stageColor = ColorPalette.getBoxColor(box);
   const classes = classifyLevels(box);
   const open = (level: number | undefined) =>
     ScreenManager.screenManager?.changeScreen('LevelScreen', { box, level: level ?? 0 });
+  const faces: Record<LevelClass, number> = {
+    solved: stageColor,
+    playable: stageColor - 0x99,
+    locked: ColorPalette.getBoxColor(0) - 0x99,
+  };
 
   return (
-    <View style={styles.screen}>
-      <SafeAreaView style={styles.content} edges={['left', 'right', 'bottom']}>
-        <Text style={selectorCaptionStyle(w, h, fonts.DEFAULT_FONT)}>
-          {Localization.get('choose_level')}
-        </Text>
-        {ROWS.map((row, r) => {
-          const drawn = defaultTextAlign === 'right' ? [...row].reverse() : row;
-          return (
-            <View
-              key={r}
-              style={[
-                styles.row,
-                r === 0 && { marginTop: 0.1 * h },
-                r === ROWS.length - 1 && { marginBottom: 0.2 * w },
-              ]}
-            >
-              {drawn.map((level, i) => {
-                const kind = classes[level - 1];
-                const color =
-                  kind === 'solved'
-                    ? stageColor
-                    : kind === 'playable'
-                      ? stageColor - 0x99
-                      : ColorPalette.getBoxColor(0) - 0x99;
-                return (
-                  <TextButton
-                    key={level}
-                    style={{
-                      width: S,
-                      height: S,
-                      marginTop: M,
-                      marginRight: i === drawn.length - 1 ? 0 : M,
-                    }}
-                    color={color}
-                    text={String(level)}
-                    fontFamily={fonts.DEFAULT_NUMBERS}
-                    borderBottomWidth={kind === 'playable' ? 0.1 : 1}
-                    value={level}
-                    onClick={kind === 'locked' ? undefined : open}
-                    testID={`level-${level}`}
-                  />
-                );
-              })}
-            </View>
-          );
-        })}
-      </SafeAreaView>
-      <View style={styles.navbar}>
-        <Navbar title={Localization.get('stage_x', [box])} box={box} color={stageColor} />
-      </View>
-    </View>
+    <SelectorScreen
+      navbar={<Navbar title={Localization.get('stage_x', [box])} box={box} color={stageColor} />}
+      caption={Localization.get('choose_level')}
+      rows={ROWS}
+      firstRowStyle={{ marginTop: 0.1 * h }}
+      lastRowStyle={{ marginBottom: 0.2 * w }}
+      renderButton={(level, i, count) => {
+        const kind = classes[level - 1];
+        return (
+          <TextButton
+            key={level}
+            style={{ width: S, height: S, marginTop: M, marginRight: i === count - 1 ? 0 : M }}
+            color={faces[kind]}
+            text={String(level)}
+            fontFamily={fonts.DEFAULT_NUMBERS}
+            borderBottomWidth={kind === 'playable' ? 0.1 : 1}
+            value={level}
+            onClick={kind === 'locked' ? undefined : open}
+            testID={`level-${level}`}
+          />
+        );
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { flex: 1, alignItems: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  navbar: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
 
 export default LevelSelector;
