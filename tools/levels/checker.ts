@@ -111,6 +111,10 @@ function stageFailures(stage: number, boards: (Features | null)[]): string[] {
   count('blocked cells', fs.filter((f) => f.blocked > 0).length, rule.blocked);
   count('inner colours', fs.filter((f) => f.innerTiles > 0).length, rule.inner);
   count('markers', fs.filter((f) => f.markers > 0).length, rule.markers);
+  const used = new Set(fs.flatMap((f) => f.markerColours));
+  for (const c of rule.markerColours ?? []) {
+    if (!used.has(c)) out.push(`stage ${stage}: no marker of colour ${c}`);
+  }
   const markers = fs.reduce((n, f) => n + f.markers, 0);
   const under = fs.reduce((n, f) => n + f.markersUnderTiles, 0);
   if (markers > 0 && under > markers * LIMITS.markersUnderTiles) {

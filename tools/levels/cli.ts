@@ -13,7 +13,7 @@
 import { spawn } from 'child_process';
 import * as os from 'os';
 
-import { boardFromString } from '../../src/engine/boardState';
+import { boardFromString, type BoardValue } from '../../src/engine/boardState';
 import {
   readCatalogue,
   readSolutions,
@@ -28,9 +28,9 @@ import { playoutShare } from './difficulty';
 import { featuresOf, featureText } from './features';
 import { candidateLine, DEFAULTS, generate, type GenerateOptions } from './generator';
 import { showBoard } from './show';
-import { solveBoard } from './solver';
+import { replayLine, solveBoard, type MoveTuple } from './solver';
 
-const SOLVE_NODE_LIMIT = 250_000;
+const SOLVE_NODE_LIMIT = 120_000;
 
 interface LevelFigures extends StoredSolution {
   stage: number;
@@ -43,10 +43,19 @@ function levels(): string[][] {
   return readCatalogue() as string[][];
 }
 
+/** The stored line of a level when it still wins: the search then only looks for shorter ones. */
+function storedLine(b: BoardValue, stage: number, level: number): MoveTuple[] | undefined {
+  const stored = (readSolutions() as StoredSolution[][] | null)?.[stage - 1]?.[level - 1];
+  if (!stored || !Array.isArray(stored.moves)) return undefined;
+  const r = replayLine(b, stored.moves);
+  return r.ok && r.solved ? stored.moves : undefined;
+}
+
 function figuresOf(stage: number, level: number, text: string): LevelFigures {
   const b = boardFromString(text);
   if (b === null) throw new Error(`stage ${stage} level ${level} is no board`);
-  const r = solveBoard(b, { nodeLimit: SOLVE_NODE_LIMIT });
+  const line = storedLine(b, stage, level);
+  const r = solveBoard(b, { nodeLimit: SOLVE_NODE_LIMIT, line });
   return {
     stage,
     level,

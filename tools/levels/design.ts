@@ -16,7 +16,7 @@ export function designStage(
   stage: number,
   taken: Set<string>,
   only: number | null = null,
-  tries = 150,
+  tries = 60,
 ): DesignPick[] {
   const plan = STAGE_PLANS[stage];
   if (plan === undefined) throw new Error(`no plan for stage ${stage}`);
@@ -25,15 +25,24 @@ export function designStage(
     const level = i + 1;
     if (only !== null && level !== only) return;
     let pick: Candidate | null = null;
-    for (let attempt = 0; attempt < 4 && pick === null; attempt++) {
-      const widen = attempt >= 2 ? { minShare: 0, maxShare: 1 } : {};
+    const cells = (row.width ?? 5) * (row.height ?? 5);
+    for (let attempt = 0; attempt < 2 && pick === null; attempt++) {
+      const widen = attempt >= 1 ? { minShare: 0, maxShare: 1 } : {};
+      const moves = row.moves ?? DEFAULTS.moves;
       const options = {
         ...DEFAULTS,
         ...row,
+        // On a large board every extra tile with moves multiplies the lines to
+        // search; a few tiles with longer chains keep the proof within reach.
+        ...(cells > 80 ? { movers: Math.min(row.movers ?? 3, Math.ceil(moves / 3)) } : {}),
         ...widen,
         seed: stage * 10_000 + level * 100 + attempt,
-        tries,
+        tries: cells > 80 ? Math.round(tries / 3) : tries,
         keep: 40,
+        enough: cells > 80 ? 2 : 5,
+        // Levels the solver proves quickly keep the full solve of the catalogue fast.
+        nodeLimit: cells > 80 ? 8_000 : 10_000,
+        playouts: 100,
       };
       for (const c of generate(options)) {
         const key = shapeKey(boardFromString(c.text)!);

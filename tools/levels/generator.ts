@@ -43,6 +43,8 @@ export interface GenerateOptions {
   seed: number;
   tries: number;
   keep: number;
+  /** Stop once this many candidates are kept. */
+  enough: number;
   nodeLimit: number;
   minLength: number;
   maxLeft: number;
@@ -74,6 +76,7 @@ export const DEFAULTS: GenerateOptions = {
   seed: 1,
   tries: 200,
   keep: 5,
+  enough: 1000,
   nodeLimit: 30_000,
   minLength: 3,
   maxLeft: 1,
@@ -194,19 +197,23 @@ export function generate(o: GenerateOptions): Candidate[] {
   const seen = new Set<string>();
   const kept: Candidate[] = [];
   for (let t = 0; t < o.tries; t++) {
-    const text = boardToString(o.scramble ? scramble(o, random).board : makeCandidate(o, random));
+    const built = o.scramble
+      ? scramble(o, random)
+      : { board: makeCandidate(o, random), line: null };
+    const text = boardToString(built.board);
     if (seen.has(text)) continue;
     seen.add(text);
     if (boardFailures(text).length > 0) continue;
     const b = boardFromString(text)!;
     if (!featuresFit(featuresOf(b), o)) continue;
-    const solution = solveBoard(b, { nodeLimit: o.nodeLimit });
+    const solution = solveBoard(b, { nodeLimit: o.nodeLimit, line: built.line ?? undefined });
     if (solution.moves === null || !solution.proven) continue;
     const length = solution.moves.length;
     if (length < o.minLength || solution.movesLeft > o.maxLeft) continue;
     const share = playoutShare(b, o.playouts);
     if (share < o.minShare || share > o.maxShare) continue;
     kept.push({ text, solution, length, share });
+    if (kept.length >= o.enough) break;
   }
   kept.sort((a, c) => a.solution.movesLeft - c.solution.movesLeft || a.share - c.share);
   return kept.slice(0, o.keep);

@@ -128,7 +128,7 @@ describe('checker', () => {
     ['a missing record', '3310000110020', 'holds 8 records for 9 cells'],
     ['target 0', '33000001100200', 'target 0'],
     ['more than 195 cells', 'C;1' + '0'.repeat(208) + '11', '209 cells'],
-    ['fifteen moves on a tile', '3310000110?200', '15 moves'],
+    ['fifteen moves on a tile', '33100001?00200', '15 moves'],
     ['no tiles at all', '331000000000', 'no tiles'],
   ])('catches %s', (_name, text, message) => {
     expect(boardFailures(text).join('\n')).toContain(message);

@@ -38,6 +38,8 @@ export interface SolveResult {
 export interface SolveOptions {
   /** Expansions allowed before the search gives up on proving. */
   nodeLimit?: number;
+  /** A winning line already known (say, from the generator): only shorter ones are searched. */
+  line?: MoveTuple[];
 }
 
 const DEFAULT_NODE_LIMIT = 2_000_000;
@@ -73,22 +75,38 @@ function anyColourBound(b: BoardValue): number {
 }
 
 function areaBound(b: BoardValue): number {
-  const seen = new Uint8Array(b.cells.length);
+  const n = b.cells.length;
+  const h = b.height;
+  const seen = new Uint8Array(n);
+  const stack = new Int32Array(n);
   let sum = 0;
-  for (let i = 0; i < b.cells.length; i++) {
+  for (let i = 0; i < n; i++) {
     if (seen[i] || b.cells[i].estado === BLOCKED_ID) continue;
     let colours = 0; // bit set of colours other than the target
-    const stack = [i];
+    let top = 0;
+    stack[top++] = i;
     seen[i] = 1;
-    while (stack.length > 0) {
-      const k = stack.pop()!;
+    while (top > 0) {
+      const k = stack[--top];
       const c = b.cells[k].estado;
       if (c !== EMPTY_ID && c !== b.target) colours |= 1 << c;
-      for (const n of around(b, k)) {
-        if (n >= 0 && !seen[n] && b.cells[n].estado !== BLOCKED_ID) {
-          seen[n] = 1;
-          stack.push(n);
-        }
+      const y = k % h;
+      for (let d = 0; d < 4; d++) {
+        const m =
+          d === 0
+            ? y > 0
+              ? k - 1
+              : -1
+            : d === 1
+              ? y < h - 1
+                ? k + 1
+                : -1
+              : d === 2
+                ? k - h
+                : k + h;
+        if (m < 0 || m >= n || seen[m] || b.cells[m].estado === BLOCKED_ID) continue;
+        seen[m] = 1;
+        stack[top++] = m;
       }
     }
     for (let c = colours; c !== 0; c &= c - 1) sum++;
@@ -168,7 +186,7 @@ function distance(b: BoardValue): number {
   return regions * 1000 + away;
 }
 
-function children(b: BoardValue): Child[] {
+function children(b: BoardValue, closestFirst: boolean): Child[] {
   const out: Child[] = [];
   for (const m of legalMoves(b)) {
     const r = settleMove(b, m.from, m.to);
@@ -178,7 +196,7 @@ function children(b: BoardValue): Child[] {
       board: r.board,
       solved: r.status === 'solved',
       bound: r.status === 'solved' ? 0 : targetIsStuck(r.board) ? Infinity : lowerBound(r.board),
-      away: distance(r.board),
+      away: closestFirst ? distance(r.board) : 0,
     });
   }
   // Promising moves first: a win at once, then the lowest bound, then the fewest regions.
@@ -200,7 +218,7 @@ export class Solver {
     return this.shapes.length === 0 ? boardToString(b) : searchKey(this.shapes, b);
   }
 
-  solve(start: BoardValue): SolveResult {
+  solve(start: BoardValue, known: MoveTuple[] | null = null): SolveResult {
     const total = totalMoves(start);
     if (evaluateBoard(start).solved) {
       return { moves: [], movesLeft: total, proven: true, nodes: 0 };
@@ -208,7 +226,7 @@ export class Solver {
     // A symmetric start keeps meeting mirror images of its own positions.
     this.shapes = selfSymmetries(start);
     // A quick first line caps the depths worth proving.
-    const first = this.anyLine(start, total, Math.min(20_000, this.nodeLimit));
+    const first = known ?? this.anyLine(start, total, Math.min(20_000, this.nodeLimit));
     const cap = first === null ? total : first.length - 1;
     try {
       for (let limit = Math.max(1, lowerBound(start)); limit <= cap; limit++) {
@@ -240,7 +258,7 @@ export class Solver {
     const seen = this.failedWith.get(key);
     if (seen !== undefined && seen >= budget) return null;
     if (++this.nodes > this.nodeLimit) throw new NodeLimitReached();
-    for (const c of children(b)) {
+    for (const c of children(b, false)) {
       if (c.solved) return [c.move];
       if (budget <= 1 || c.bound > budget - 1) continue;
       const rest = this.search(c.board, budget - 1);
@@ -257,7 +275,7 @@ export class Solver {
       const key = this.key(b);
       if (seen.has(key) || ++spent > limit) return null;
       seen.add(key);
-      for (const c of children(b)) {
+      for (const c of children(b, true)) {
         if (c.solved) return [c.move];
         if (c.bound > budget - 1) continue;
         const rest = walk(c.board, budget - 1);
@@ -272,7 +290,7 @@ export class Solver {
 }
 
 export function solveBoard(b: BoardValue, options: SolveOptions = {}): SolveResult {
-  return new Solver(options.nodeLimit ?? DEFAULT_NODE_LIMIT).solve(b);
+  return new Solver(options.nodeLimit ?? DEFAULT_NODE_LIMIT).solve(b, options.line ?? null);
 }
 
 export function solveString(text: string, options: SolveOptions = {}): SolveResult {

@@ -82,8 +82,8 @@ const stage3: Plan[] = [
   row(6, 9, 4, 8, 3, mid),
   row(12, 8, 5, 12, 3, hard),
   row(9, 9, 5, 12, 3, hard),
-  row(14, 7, 5, 13, 3, { ...hard, regions: 4 }),
-  row(12, 9, 5, 14, 3, { ...hard, regions: 4 }),
+  row(14, 7, 5, 10, 4, { ...hard, regions: 4 }),
+  row(12, 9, 5, 11, 4, { ...hard, regions: 4 }),
 ].map((p) => ({ ...p, movers: Math.max(3, (p.moves ?? 4) - 1) }));
 
 const long = { slides: 0.45 };
@@ -102,12 +102,12 @@ const stage4: Plan[] = [
   row(12, 8, 4, 12, 8, { ...hard, ...long }),
   row(18, 5, 3, 12, 10, { ...hard, ...long }),
   row(9, 6, 3, 9, 6, { ...mid, ...long }),
-  row(16, 8, 4, 13, 10, { ...hard, ...long }),
-  row(14, 9, 4, 14, 10, { ...hard, ...long }),
-  row(11, 10, 4, 14, 10, { ...hard, ...long }),
-  row(18, 7, 4, 15, 12, { ...hard, ...long }),
-  row(15, 10, 4, 16, 12, { ...hard, ...long, regions: 4 }),
-  row(18, 10, 4, 18, 14, { ...hard, ...long, regions: 4 }),
+  row(16, 8, 4, 11, 10, { ...hard, ...long }),
+  row(14, 9, 4, 11, 8, { ...hard, ...long, movers: 4 }),
+  row(11, 10, 4, 12, 10, { ...hard, ...long }),
+  row(18, 7, 4, 12, 10, { ...hard, ...long }),
+  row(15, 10, 4, 12, 10, { ...hard, ...long, regions: 4 }),
+  row(18, 10, 4, 13, 12, { ...hard, ...long, regions: 4 }),
 ];
 
 const walls = (blocked: number, p: Plan = {}): Plan => ({ blocked, ...p });
@@ -169,7 +169,7 @@ const stage7: Plan[] = [
   row(7, 6, 4, 7, 3, marks(3, walls(5, hard))),
   row(7, 8, 4, 8, 3, marks(3, inner(3, walls(5, hard)))),
   row(6, 9, 4, 8, 3, marks(4, inner(3, hard))),
-  row(13, 15, 4, 14, 4, marks(6, inner(3, walls(12, { ...hard, regions: 5 })))),
+  row(13, 15, 4, 11, 4, marks(6, inner(3, walls(12, { ...hard, regions: 5 })))),
   row(8, 6, 4, 8, 3, marks(3, walls(6, mid))),
   row(8, 8, 4, 9, 3, inner(3, hard)),
   row(9, 9, 4, 10, 3, marks(4, walls(8, { ...hard, blockingMarkers: 0.15 }))),
@@ -179,7 +179,7 @@ const stage7: Plan[] = [
   row(9, 10, 5, 11, 3, inner(4, hard)),
   row(10, 12, 5, 12, 4, marks(5, walls(10, { ...hard, blockingMarkers: 0.15 }))),
   row(11, 11, 5, 12, 4, marks(5, inner(4, hard))),
-  row(12, 14, 5, 14, 4, marks(6, inner(4, walls(12, { ...hard, regions: 5 })))),
+  row(12, 14, 5, 11, 4, marks(6, inner(4, walls(12, { ...hard, regions: 5 })))),
 ];
 
 export const STAGE_PLANS: Record<number, Plan[]> = {

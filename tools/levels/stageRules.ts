@@ -9,6 +9,8 @@ export interface StageRule {
   blocked: number;
   inner: number;
   markers: number;
+  /** Marker colours that must each appear somewhere in the stage. */
+  markerColours?: number[];
 }
 
 export const STAGE_COUNT = 7;
@@ -21,7 +23,14 @@ export const STAGES: readonly StageRule[] = [
   { widths: [4, 19], heights: [3, 10], blocked: 0, inner: 0, markers: 0 },
   { widths: [3, 10], heights: [4, 8], blocked: 20, inner: 0, markers: 0 },
   { widths: [4, 8], heights: [4, 9], blocked: 12, inner: 16, markers: 0 },
-  { widths: [3, 13], heights: [4, 15], blocked: 13, inner: 12, markers: 17 },
+  {
+    widths: [3, 13],
+    heights: [4, 15],
+    blocked: 13,
+    inner: 12,
+    markers: 17,
+    markerColours: [1, 2, 3, 4, 5, 6],
+  },
 ];
 
 export const LIMITS = {
