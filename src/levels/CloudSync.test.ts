@@ -210,6 +210,29 @@ describe('a sync', () => {
       [{ name: 'default', data: cloudText('5') }],
     ]);
   });
+
+  it('a load that answers late never writes below what this run already wrote', async () => {
+    await start({ platform: 'other' });
+    await pastStartup();
+    gameCenter.script('loadSavedGameData', 'held');
+    // Two loads read the empty cloud; the first answer writes the solve's 5.
+    const readEarly = { isConflict: false, data: ZEROS, conflictData: null };
+    levels.markComplete(1, 1, 4);
+    sync.syncProgressOnCloud();
+    gameCenter.held[0].resolve(readEarly);
+    await settle();
+    // A solve with fewer moves left lowers the level; its own load never answers.
+    levels.markComplete(1, 1, 1);
+    expect(levels.getLevelCompletion(1, 1)).toBe(2);
+    gameCenter.held[1].resolve(readEarly);
+    await settle();
+    expect(gameCenter.callsOf('uploadSavedGameData')).toEqual([
+      [{ name: 'default', data: cloudText('5') }],
+      [{ name: 'default', data: cloudText('5') }],
+    ]);
+    expect(levels.getLevelCompletion(1, 1)).toBe(5);
+    expect(JSON.parse(store.data.get(PROGRESS_KEY)!)[0]).toEqual([5]);
+  });
 });
 
 describe('the saved-game permission', () => {

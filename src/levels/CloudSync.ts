@@ -33,6 +33,13 @@ export class CloudSync implements ProgressCloud {
   // answered waits for it, so a refused permission is never asked again.
   private settingsRead: Promise<void> | null = null;
 
+  // The string this run last wrote to the cloud. Loads overlap, and one that
+  // answers late carries the saved game as it was read, perhaps before another
+  // sync of ours wrote a higher value; after a solve with fewer moves left had
+  // lowered the local value, that late answer would write the level back down.
+  // Merging in our own last write as well keeps it at the best we ever sent.
+  private lastWritten: string | null = null;
+
   constructor(
     private readonly levels: LevelDataStore,
     private readonly games: SavedGameService,
@@ -91,8 +98,7 @@ export class CloudSync implements ProgressCloud {
       return;
     }
     this.loadStringFromCloud(cloud);
-    this.games.commitAndCloseGame(this.getStringForCloud(), 'autosave');
-    this.levels.persistAchieves(false);
+    this.commit('autosave');
   }
 
   /** Both versions are merged in and the result always written, settling the conflict. */
@@ -102,7 +108,14 @@ export class CloudSync implements ProgressCloud {
   ): void {
     this.loadStringFromCloud(data);
     this.loadStringFromCloud(conflictData);
-    this.games.commitAndCloseGame(this.getStringForCloud(), 'autosave / conflict solved');
+    this.commit('autosave / conflict solved');
+  }
+
+  private commit(description: string): void {
+    this.loadStringFromCloud(this.lastWritten);
+    const merged = this.getStringForCloud();
+    this.lastWritten = merged;
+    this.games.commitAndCloseGame(merged, description);
     this.levels.persistAchieves(false);
   }
 
