@@ -375,7 +375,10 @@ describe.each<GameServicePlatform>(['other', 'android'])('the cloud copy on %s',
         },
       ),
       {
-        numRuns: Number(process.env.RUNS ?? 400),
+        numRuns: 400,
+        // Two loads read the empty cloud; the first answer writes a solve's 5,
+        // a lower solve brings the level down to 2 and its own load fails, and
+        // then the second answer comes back with what it read.
         examples: [
           [
             [0, 0, 0, 0],
