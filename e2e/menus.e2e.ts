@@ -23,7 +23,7 @@ const background = (target: Locator) => target.evaluate((e) => getComputedStyle(
 const colourAt = (page: Page, point: { x: number; y: number }) =>
   page.getByTestId('tablero').evaluate((board, { x, y }) => {
     let best: { fill: string; area: number } | null = null;
-    for (const e of board.querySelectorAll('div')) {
+    for (const e of Array.from(board.querySelectorAll('div'))) {
       const fill = getComputedStyle(e).backgroundColor;
       if (fill === 'rgba(0, 0, 0, 0)' || fill === 'transparent') continue;
       const r = e.getBoundingClientRect();

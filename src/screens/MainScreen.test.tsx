@@ -99,7 +99,9 @@ describe('menu measures', () => {
     expect(row.left).toBe(rowLeft);
     expect(row.width).toBeCloseTo(rowWidth, 9);
     expect(row.marginBottom).toBeCloseTo(0.3 * B, 9);
-    const picture = screen.getByTestId('menu-help').findAll((n) => n.type === 'Image')[0];
+    const picture = screen
+      .getByTestId('menu-help')
+      .findAll((n) => (n.type as unknown) === 'Image')[0];
     expect([styleOf(picture).width, styleOf(picture).height]).toEqual([B, B]);
   });
 
