@@ -68,7 +68,11 @@ function send(res, status, file) {
     'Cache-Control':
       file.endsWith('index.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600',
   });
-  fs.createReadStream(file).pipe(res);
+  // A file that goes between the stat and the read (a rebuild of dist/) ends
+  // this response, never the server.
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 function serve() {
