@@ -3,7 +3,8 @@
 // Chromium runs with the CPU slowed 4× (the usual stand-in for a mid-range
 // phone). Each run opens level 10 of stage 7 (13 × 15 tiles) through the
 // resume button, plays the move that paints the largest region, and records
-// every animation frame of the cascade and every tile view rendered. Printed:
+// every animation frame of the cascade and every tile view rendered; then the
+// same for the worst case, all 195 tiles flooded from one corner. Printed:
 // medians over the runs of the start-up time, the longest and 95th-percentile
 // frame, and tile views rendered against paint steps (each painted tile
 // changes four times: at 0, 20, 40 and 100 ms; only those changes should draw).
@@ -38,25 +39,23 @@ function percentile(values: number[], p: number): number {
   return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] ?? 0;
 }
 
-// Stand-in while a catalogue lacks the level: 13 × 15 tiles of colour 2 and one colour 1 painter.
-const STAND_IN = '=?1' + '11' + '20'.repeat(13 * 15 - 1);
+// The worst case the board view must stand: 13 × 15 tiles of one colour flooded from a corner.
+const FLOOD = '=?1' + '11' + '20'.repeat(13 * 15 - 1);
 
-/** The level, and its move that paints the most tiles. */
-function pickWave() {
-  const fromCatalogue: string | undefined = (catalogue as string[][])[6]?.[9];
-  const board = fromCatalogue ?? STAND_IN;
-  if (!fromCatalogue)
-    console.log('(level 10 of stage 7 is not in the catalogue: using a 13 × 15 stand-in)');
+/** A board, and its move that paints the most tiles. */
+function pickWave(name: string, board: string) {
   const value = boardFromString(board);
-  if (value === null) throw new Error('level 10 of stage 7 cannot be read');
+  if (value === null) throw new Error(`${name} cannot be read`);
   let best = { painted: 0, rings: 0, from: { x: 0, y: 0 }, to: { x: 0, y: 0 } };
   for (const m of legalMoves(value)) {
     const r = settleMove(value, m.from, m.to);
     if (r.ok && r.painted > best.painted) best = { painted: r.painted, rings: r.rings, ...m };
   }
-  if (best.painted === 0) throw new Error('no move of level 10 of stage 7 paints anything');
-  return { board, width: value.width, height: value.height, ...best };
+  if (best.painted === 0) throw new Error(`no move of ${name} paints anything`);
+  return { name, board, width: value.width, height: value.height, ...best };
 }
+
+type Wave = ReturnType<typeof pickWave>;
 
 /** Screen position of a logical cell, with the board's own geometry (the window is the screen in the browser). */
 function cellCentre(width: number, height: number, x: number, y: number) {
@@ -89,7 +88,7 @@ interface Run {
   tileRenders: number;
 }
 
-async function oneRun(page: Page, wave: ReturnType<typeof pickWave>): Promise<Run> {
+async function oneRun(page: Page, wave: Wave): Promise<Run> {
   const started = Date.now();
   await page.goto(`http://localhost:${PORT}/`);
   await page.getByText('resume game', { exact: true }).waitFor();
@@ -98,35 +97,30 @@ async function oneRun(page: Page, wave: ReturnType<typeof pickWave>): Promise<Ru
   await page.getByText('level 10', { exact: true }).waitFor();
   await page.waitForTimeout(800);
 
-  await page.evaluate(() => {
-    const w = window as unknown as { __tincoraProbe: { tileRenders: number }; __frames: number[] };
-    w.__tincoraProbe.tileRenders = 0;
-    w.__frames = [];
+  // Plain script text: the page must not see the helpers the TypeScript loader adds to functions.
+  await page.evaluate(`(() => {
+    window.__tincoraProbe.tileRenders = 0;
+    window.__frames = [];
     let last = performance.now();
-    const tick = (now: number) => {
-      w.__frames.push(now - last);
+    const tick = (now) => {
+      window.__frames.push(now - last);
       last = now;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   const from = cellCentre(wave.width, wave.height, wave.from.x, wave.from.y);
   const to = cellCentre(wave.width, wave.height, wave.to.x, wave.to.y);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 4 });
   // count from the release: the press itself draws the selection
-  await page.evaluate(() => {
-    const w = window as unknown as { __tincoraProbe: { tileRenders: number }; __frames: number[] };
-    w.__tincoraProbe.tileRenders = 0;
-    w.__frames = [];
-  });
+  await page.evaluate('window.__tincoraProbe.tileRenders = 0; window.__frames = [];');
   await page.mouse.up();
   await page.waitForTimeout(100 * (wave.rings + 1) + 300);
-  const { frames, tileRenders } = await page.evaluate(() => {
-    const w = window as unknown as { __tincoraProbe: { tileRenders: number }; __frames: number[] };
-    return { frames: w.__frames.slice(1), tileRenders: w.__tincoraProbe.tileRenders };
-  });
+  const { frames, tileRenders } = (await page.evaluate(
+    '({ frames: window.__frames.slice(1), tileRenders: window.__tincoraProbe.tileRenders })',
+  )) as { frames: number[]; tileRenders: number };
   return {
     startupMs,
     longestFrameMs: Math.max(...frames),
@@ -139,7 +133,10 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('the benchmark needs Chromium (chromium on PATH or CHROMIUM_PATH)');
-  const wave = pickWave();
+  const waves = [
+    pickWave('level 10 of stage 7', (catalogue as string[][])[6][9]),
+    pickWave('a full 13 × 15 flood', FLOOD),
+  ];
   if (!existsSync(join(ROOT, 'dist', 'index.html')) || process.env.BENCH_BUILD !== '0') {
     const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
       cwd: ROOT,
@@ -165,42 +162,37 @@ async function main(): Promise<void> {
   });
   try {
     await waitForServer(`http://localhost:${PORT}/`);
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: VIEW });
-      await context.addInitScript(
-        ({ board }) => {
+    console.log(`render benchmark: CPU slowed ${THROTTLE}×, ${RUNS} runs each, medians`);
+    for (const wave of waves) {
+      const runs: Run[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const context = await browser.newContext({ viewport: VIEW });
+        const lastGame = JSON.stringify({ box: 7, level: 10, tablero: wave.board });
+        await context.addInitScript(`
           localStorage.clear();
-          localStorage.setItem(
-            'LevelData:lastGame',
-            JSON.stringify({ box: 7, level: 10, tablero: board }),
-          );
+          localStorage.setItem('LevelData:lastGame', ${JSON.stringify(lastGame)});
           localStorage.setItem('Helper:reAskReviewCount', '-1');
           localStorage.setItem('SoundManager:muted', 'true');
-          (window as unknown as { __tincoraProbe: { tileRenders: number } }).__tincoraProbe = {
-            tileRenders: 0,
-          };
-        },
-        { board: wave.board },
+          window.__tincoraProbe = { tileRenders: 0 };
+        `);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+        runs.push(await oneRun(page, wave));
+        await context.close();
+      }
+      const steps = 4 * wave.painted;
+      const renders = median(runs.map((r) => r.tileRenders));
+      console.log(
+        [
+          `${wave.name} (${wave.width} × ${wave.height}): ${wave.painted} tiles painted in ${wave.rings} rings = ${steps} paint steps`,
+          `  tile views rendered:         ${renders} (${(renders / steps).toFixed(2)} per paint step; goal 1, plus the mover)`,
+          `  longest frame:               ${median(runs.map((r) => r.longestFrameMs)).toFixed(1)} ms (goal under 16.7)`,
+          `  95th-percentile frame:       ${median(runs.map((r) => r.p95FrameMs)).toFixed(1)} ms`,
+          `  navigation to the main menu: ${median(runs.map((r) => r.startupMs)).toFixed(0)} ms`,
+        ].join('\n'),
       );
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      runs.push(await oneRun(page, wave));
-      await context.close();
     }
-    const steps = 4 * wave.painted;
-    const renders = median(runs.map((r) => r.tileRenders));
-    console.log(
-      [
-        `render benchmark: level 10 of stage 7 (${wave.width} × ${wave.height}), CPU slowed ${THROTTLE}×, ${RUNS} runs, medians`,
-        `  wave: ${wave.painted} tiles painted in ${wave.rings} rings = ${steps} paint steps`,
-        `  tile views rendered:         ${renders} (${(renders / steps).toFixed(2)} per paint step; goal 1, plus the mover)`,
-        `  longest frame:               ${median(runs.map((r) => r.longestFrameMs)).toFixed(1)} ms (goal under 16.7)`,
-        `  95th-percentile frame:       ${median(runs.map((r) => r.p95FrameMs)).toFixed(1)} ms`,
-        `  navigation to the main menu: ${median(runs.map((r) => r.startupMs)).toFixed(0)} ms`,
-      ].join('\n'),
-    );
   } finally {
     await browser.close();
     server.kill();
