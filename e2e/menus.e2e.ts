@@ -200,6 +200,30 @@ test('the help page opens in the web view and closes with Escape', async ({ page
   await expect(page.getByText('TINCORA', { exact: true }).first()).toBeVisible();
 });
 
+test('inside the web view the help page may reload with a query, but another page closes the view', async ({
+  page,
+}) => {
+  await openGame(page);
+  await page.getByTestId('menu-help').click();
+  const view = page.getByTestId('webview');
+  const inner = () => page.frames().find((f) => f !== page.mainFrame());
+  await expect.poll(() => inner()?.url() ?? '').toMatch(/\/help\/index\.html$/);
+
+  await inner()!.evaluate(() => {
+    location.href = '/help/index.html?from=menu';
+  });
+  await expect.poll(() => inner()?.url() ?? '').toMatch(/\?from=menu$/);
+  await page.waitForTimeout(300);
+  await expect(view).toBeVisible();
+
+  // a page of the game's own site that is not the help page
+  await inner()!.evaluate(() => {
+    location.href = '/manifest.webmanifest';
+  });
+  await expect(view).toHaveCount(0);
+  await expect(page.getByText('play', { exact: true })).toBeVisible();
+});
+
 test('the social page, refused offline or let through by the guard, leaves the menu working', async ({
   page,
 }) => {
