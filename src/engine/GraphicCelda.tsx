@@ -5,6 +5,7 @@
 import { PureComponent } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { requestRedraw } from '../platform/redrawBatch';
 import { countTileRender } from '../platform/renderProbe';
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../services/rgba';
@@ -39,8 +40,12 @@ export class GraphicCelda extends PureComponent<GraphicCeldaProps> implements Ti
 
   /** Asked by the tile; before the first commit the coming render shows the change anyway. */
   redraw(): void {
-    if (this.mounted) this.forceUpdate();
+    if (this.mounted) requestRedraw(this.flush);
   }
+
+  private readonly flush = () => {
+    if (this.mounted) this.forceUpdate();
+  };
 
   override render() {
     countTileRender();
