@@ -241,3 +241,33 @@ test('the social page, refused offline or let through by the guard, leaves the m
   await page.getByText('play', { exact: true }).click();
   await expect(page.getByText('select stage', { exact: true })).toBeVisible();
 });
+
+// Known fault: a screen of the stack keeps the drawing it had when it was first
+// shown, so the menu shows neither a new palette nor a new last game until the
+// game restarts. Remove these marks once screens redraw when they come back
+// into view.
+test.describe('the menu on return', () => {
+  test('takes the palette just chosen', async ({ page }) => {
+    test.fail();
+    await openGame(page);
+    const play = page.getByRole('button', { name: 'play' });
+    const before = await background(play);
+    await page.getByTestId('menu-colors').click();
+    await page.getByTestId('palette-5').getByRole('button').first().click();
+    await expect.poll(() => stored(page, 'ColorPalette:current')).toBe('5');
+    await expect.poll(() => background(play), { timeout: 2000 }).not.toBe(before);
+  });
+
+  test('offers to resume the level just left', async ({ page }) => {
+    test.fail();
+    await openGame(page);
+    await openLevel1(page);
+    await dismissHelp(page);
+    await expect.poll(() => stored(page, 'LevelData:lastGame')).not.toBeNull();
+    await page.getByTestId('back').last().click();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('menu-help')).toBeVisible();
+    await expect(page.getByText('resume game', { exact: true })).toBeVisible({ timeout: 2000 });
+  });
+});
