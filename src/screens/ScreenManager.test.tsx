@@ -1,4 +1,5 @@
 import { PLAY_GAMES_IDS } from '../config';
+import { GameCenterPanelEvents } from '../levels/bridges/GameCenterPanelEvents';
 import { GameServices } from '../levels/GameServices';
 import { SoundManager } from '../services/SoundManager';
 import { ScreenManager, type NavigationHandle } from './ScreenManager';
@@ -203,5 +204,24 @@ describe('navigation', () => {
     expect(playGames.mock.calls).toEqual([[PLAY_GAMES_IDS]]);
     root.componentWillUnmount();
     jest.useRealTimers();
+  });
+});
+
+describe('the browser game-service panel', () => {
+  it('is closed first by a back request', () => {
+    const root = shell();
+    const nav = fakeNavigation({ canGoBack: true });
+    root.setNavigationObject(nav.handle);
+    const seen: unknown[] = [];
+    const unsubscribe = GameCenterPanelEvents.subscribe((c) => seen.push(c));
+    GameCenterPanelEvents.show({ kind: 'leaderboards', entries: [] });
+    expect(root.goBack()).toBe(true);
+    expect([GameCenterPanelEvents.isShowing(), seen.at(-1), nav.popped, sounds]).toEqual([
+      false,
+      null,
+      0,
+      ['back'],
+    ]);
+    unsubscribe();
   });
 });

@@ -18,6 +18,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PLAY_GAMES_IDS } from '../config';
+import { GameCenterPanelEvents } from '../levels/bridges/GameCenterPanelEvents';
 import { GameCenterWebPanel } from '../levels/bridges/GameCenterWebPanel';
 import { GameServices } from '../levels/GameServices';
 import { LevelData } from '../levels/LevelData';
@@ -139,6 +140,11 @@ export class ScreenManager extends Component<object, State> {
   }
 
   goBack(): boolean {
+    if (GameCenterPanelEvents.isShowing()) {
+      GameCenterPanelEvents.hide();
+      SoundManager.play('back');
+      return true;
+    }
     if (this.mainScreen?.showingWebView()) {
       this.mainScreen.closeWebView();
       SoundManager.play('back');

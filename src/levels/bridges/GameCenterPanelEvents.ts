@@ -16,10 +16,11 @@ export type PanelContent =
   | { kind: 'leaderboards'; entries: LeaderboardEntry[] }
   | { kind: 'achievements'; entries: AchievementEntry[] };
 
-type Listener = (content: PanelContent) => void;
+type Listener = (content: PanelContent | null) => void;
 
 export class GameCenterPanelEmitter {
   private readonly listeners = new Set<Listener>();
+  private showing = false;
 
   /** Returns the unsubscribe function. */
   subscribe(listener: Listener): () => void {
@@ -32,8 +33,19 @@ export class GameCenterPanelEmitter {
   /** False when nobody is listening, so the caller can report the screen as unavailable. */
   show(content: PanelContent): boolean {
     if (this.listeners.size === 0) return false;
+    this.showing = true;
     this.listeners.forEach((listener) => listener(content));
     return true;
+  }
+
+  /** Whether a list is on screen; the back button closes it first. */
+  isShowing(): boolean {
+    return this.showing;
+  }
+
+  hide(): void {
+    this.showing = false;
+    this.listeners.forEach((listener) => listener(null));
   }
 }
 

@@ -49,7 +49,7 @@ export function GameCenterWebPanel({ events = GameCenterPanelEvents }: GameCente
             ))
           )}
         </ScrollView>
-        <Pressable accessibilityRole="button" onPress={() => setContent(null)} style={styles.close}>
+        <Pressable accessibilityRole="button" onPress={() => events.hide()} style={styles.close}>
           <Text style={styles.closeText}>Close</Text>
         </Pressable>
       </View>

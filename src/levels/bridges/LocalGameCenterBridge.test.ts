@@ -138,7 +138,7 @@ describe('the screens', () => {
       [ACHIEVEMENTS_KEY]: JSON.stringify({ achievement_complete_stage_1: 60, bad: 'x' }),
     });
     const shown: PanelContent[] = [];
-    panel.subscribe((content) => shown.push(content));
+    panel.subscribe((content) => content && shown.push(content));
     await bridge.openLeaderboardModal();
     await bridge.openAchievementModal({});
     expect(shown).toEqual([
