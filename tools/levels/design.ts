@@ -26,8 +26,9 @@ export function designStage(
     if (only !== null && level !== only) return;
     let pick: Candidate | null = null;
     const cells = (row.width ?? 5) * (row.height ?? 5);
-    for (let attempt = 0; attempt < 2 && pick === null; attempt++) {
-      const widen = attempt >= 1 ? { minShare: 0, maxShare: 1 } : {};
+    for (let attempt = 0; attempt < 3 && pick === null; attempt++) {
+      // A last attempt may take an easier board, never one that random play wins.
+      const widen = attempt >= 2 ? { minShare: 0, maxShare: 0.25 } : {};
       const moves = row.moves ?? DEFAULTS.moves;
       const options = {
         ...DEFAULTS,
@@ -37,7 +38,7 @@ export function designStage(
         ...(cells > 80 ? { movers: Math.min(row.movers ?? 3, Math.ceil(moves / 3)) } : {}),
         ...widen,
         seed: stage * 10_000 + level * 100 + attempt,
-        tries: cells > 80 ? Math.round(tries / 3) : tries,
+        tries: cells > 80 ? tries * 2 : tries,
         keep: 40,
         enough: cells > 80 ? 2 : 5,
         // Levels the solver proves quickly keep the full solve of the catalogue fast.

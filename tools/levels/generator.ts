@@ -34,6 +34,8 @@ export interface GenerateOptions {
   tileMarkers: number;
   /** Markers allowed under tiles in a kept candidate. */
   maxUnder: number;
+  /** Some tile must hold at least this many inner colours. */
+  minInner: number;
   /** Share of scramble steps that undo a slide. */
   slides: number;
   /** Build backwards from a won board instead of at random (see scramble.ts). */
@@ -70,6 +72,7 @@ export const DEFAULTS: GenerateOptions = {
   blockingMarkers: 0,
   tileMarkers: 0,
   maxUnder: 0,
+  minInner: 0,
   slides: 0.25,
   mirror: false,
   scramble: false,
@@ -187,6 +190,7 @@ function featuresFit(f: ReturnType<typeof featuresOf>, o: GenerateOptions): bool
     has(f.innerTiles, o.innerTiles) &&
     has(f.markers, o.markers + o.tileMarkers) &&
     f.markersUnderTiles <= o.maxUnder &&
+    f.maxInner >= o.minInner &&
     f.totalMoves <= 42 &&
     f.maxTileMoves <= 14
   );
@@ -206,12 +210,13 @@ export function generate(o: GenerateOptions): Candidate[] {
     if (boardFailures(text).length > 0) continue;
     const b = boardFromString(text)!;
     if (!featuresFit(featuresOf(b), o)) continue;
+    // The playouts are cheap next to a proof, so the share range is tried first.
+    const share = playoutShare(b, o.playouts);
+    if (share < o.minShare || share > o.maxShare) continue;
     const solution = solveBoard(b, { nodeLimit: o.nodeLimit, line: built.line ?? undefined });
     if (solution.moves === null || !solution.proven) continue;
     const length = solution.moves.length;
     if (length < o.minLength || solution.movesLeft > o.maxLeft) continue;
-    const share = playoutShare(b, o.playouts);
-    if (share < o.minShare || share > o.maxShare) continue;
     kept.push({ text, solution, length, share });
     if (kept.length >= o.enough) break;
   }

@@ -107,12 +107,19 @@ function unPaint(
   const movers = [...b.cells.keys()].filter(
     (k) => isTile(b.cells[k]) && !b.cells[k].coloresInternos,
   );
-  const m = random.pick(movers);
+  // Half the time paint next to a tile that already has inner colours, to deepen it.
+  const layered = movers.filter((k) =>
+    aroundOf(b, k).some(
+      (n) => b.cells[n].coloresInternos !== null && b.cells[n].estado === b.cells[k].estado,
+    ),
+  );
+  const m = layered.length > 0 && random.next() < 0.5 ? random.pick(layered) : random.pick(movers);
   if (m === undefined || b.cells[m].movimientosRestantes >= o.maxTileMoves) return null;
   const c = b.cells[m].estado;
   const touching = aroundOf(b, m).filter((n) => b.cells[n].estado === c);
   if (touching.length === 0) return null;
-  const t = random.pick(touching);
+  const deep = touching.filter((n) => b.cells[n].coloresInternos !== null);
+  const t = deep.length > 0 && random.next() < 0.7 ? random.pick(deep) : random.pick(touching);
   const cells = patch(b, random, t, m, random.between(1, Math.max(1, o.regions)));
   const before = cloneBoard(b);
   const colour = random.pick(palette.filter((p) => p !== c));
@@ -127,7 +134,8 @@ function unPaint(
       now.cambiaAEstado === 0 &&
       rest.length < o.innerDepth &&
       rest[0] !== c &&
-      random.next() < o.innerTiles / 10;
+      // Once a tile has inner colours, layering it again builds the deeper lists.
+      random.next() < (rest.length > 0 ? 0.9 : o.innerTiles / 10);
     before.cells[k].coloresInternos = layer ? [c, ...rest] : now.coloresInternos;
   }
   before.cells[m].movimientosRestantes += 1;
