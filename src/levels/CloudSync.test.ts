@@ -257,6 +257,29 @@ describe('the saved-game permission', () => {
     expect(loads()).toBe(0);
   });
 
+  it('"Denied" that cannot be stored holds for this run and is asked again after a restart', async () => {
+    await start();
+    await pastStartup();
+    store.failWrites = true;
+    playGames.script('loadSnapshot', { error: DENIED });
+    sync.syncProgressOnCloud();
+    await settle();
+    expect(log).toContain('Error persisting disableCloudStorage... QuotaExceededError');
+    expect(store.data.has(DISABLE_CLOUD_STORAGE_KEY)).toBe(false);
+    expect(sync.cloudStorageEnabled).toBe(false);
+    levels.markComplete(1, 1, 0);
+    jest.advanceTimersByTime(60000);
+    await settle();
+    expect(loads()).toBe(1);
+
+    store.failWrites = false;
+    await start({ restart: true });
+    jest.advanceTimersByTime(2000);
+    await settle();
+    expect(loads()).toBe(1);
+    expect(sync.cloudStorageEnabled).toBe(true);
+  });
+
   it('a sync asked for before the stored refusal has been read waits for it', async () => {
     store = new MemoryStorage({ [DISABLE_CLOUD_STORAGE_KEY]: 'true' });
     await start({ restart: true });

@@ -350,6 +350,25 @@ describe('signing in', () => {
     ]);
   });
 
+  it('shows the sign-in screen again at the next start when its mark could not be stored', async () => {
+    start('android');
+    store.failWrites = true;
+    playGames.signedIn = false;
+    GameServices.initGPG(IDS);
+    await settle();
+    expect(playGames.callsOf('signInIntent')).toHaveLength(1);
+    expect(log).toContain('Error persisting triedGPGLogin... QuotaExceededError');
+    expect(store.data.has(TRIED_GPG_LOGIN_KEY)).toBe(false);
+
+    store.failWrites = false;
+    start('android', true);
+    playGames.signedIn = false;
+    GameServices.initGPG(IDS);
+    await settle();
+    expect(playGames.callsOf('signInIntent')).toHaveLength(1);
+    expect(store.data.get(TRIED_GPG_LOGIN_KEY)).toBe('true');
+  });
+
   it('marks the sign-in screen as tried at once, before its answer', () => {
     start('android');
     playGames.script('signInIntent', 'hang');

@@ -1,4 +1,5 @@
 import { MemoryStorage } from '../../platform/MemoryStorage';
+import { captureDebugLog, setDebugLogSink } from '../../platform/debugLog';
 import { getStorageBackend, setStorageBackend } from '../../platform/storage';
 import { MISSING_PERCENT, MISSING_SCORE } from './GameCenterBridge';
 import { GameCenterPanelEmitter, type PanelContent } from './GameCenterPanelEvents';
@@ -151,5 +152,53 @@ describe('the screens', () => {
         entries: [{ identifier: 'achievement_complete_stage_1', percentComplete: 60 }],
       },
     ]);
+  });
+});
+
+describe('a store that cannot be written', () => {
+  let log: string[];
+  beforeEach(() => {
+    log = captureDebugLog();
+  });
+  afterEach(() => setDebugLogSink(null));
+
+  it.each<[string, string, () => Promise<boolean>]>([
+    [
+      'a saved game',
+      SAVED_GAMES_KEY,
+      () => bridge.uploadSavedGameData({ name: 'default', data: '3500' }),
+    ],
+    [
+      'a score',
+      SCORES_KEY,
+      () => bridge.submitLeaderboardScore({ score: 9, leaderboardIdentifier: 'lb' }),
+    ],
+    [
+      'an achievement',
+      ACHIEVEMENTS_KEY,
+      () =>
+        bridge.submitAchievementScore({ percentComplete: 40, achievementIdentifier: 'stage_1' }),
+    ],
+  ])('logs %s it could not store and leaves the stored record as it was', async (_, key, write) => {
+    const before = JSON.stringify({ other: 1 });
+    start({ [key]: before });
+    store.failWrites = true;
+    await expect(write()).resolves.toBe(true);
+    await settle();
+    expect(log).toEqual([`Error persisting ${key}... QuotaExceededError`]);
+    expect(store.data.get(key)).toBe(before);
+  });
+
+  it('keeps an upload it could not store for this run, and the next upload stores both', async () => {
+    start({ [SAVED_GAMES_KEY]: JSON.stringify({ other: '1' }) });
+    store.failWrites = true;
+    await bridge.uploadSavedGameData({ name: 'default', data: '3500' });
+    await expect(bridge.loadSavedGameData({ name: 'default' })).resolves.toMatchObject({
+      data: '3500',
+    });
+    store.failWrites = false;
+    await bridge.uploadSavedGameData({ name: 'second', data: '12' });
+    await settle();
+    expect(stored(SAVED_GAMES_KEY)).toEqual({ other: '1', default: '3500', second: '12' });
   });
 });
