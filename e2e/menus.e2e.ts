@@ -242,13 +242,9 @@ test('the social page, refused offline or let through by the guard, leaves the m
   await expect(page.getByText('select stage', { exact: true })).toBeVisible();
 });
 
-// Known fault: a screen of the stack keeps the drawing it had when it was first
-// shown, so the menu shows neither a new palette nor a new last game until the
-// game restarts. Remove these marks once screens redraw when they come back
-// into view.
+// A screen of the stack redraws when it comes back into view.
 test.describe('the menu on return', () => {
   test('takes the palette just chosen', async ({ page }) => {
-    test.fail();
     await openGame(page);
     const play = page.getByRole('button', { name: 'play' });
     const before = await background(play);
@@ -259,7 +255,6 @@ test.describe('the menu on return', () => {
   });
 
   test('offers to resume the level just left', async ({ page }) => {
-    test.fail();
     await openGame(page);
     await openLevel1(page);
     await dismissHelp(page);

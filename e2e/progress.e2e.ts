@@ -56,10 +56,6 @@ test('the 15th solved level of stage 1 opens stage 2 from the next start on', as
 test('coming back to the selectors after the 15th solve shows the new progress', async ({
   page,
 }) => {
-  // Known fault: the stage and level selectors keep the drawing they had when
-  // they were first shown, so coming back from a level shows the old progress
-  // until the game restarts. Remove this mark once they redraw on return.
-  test.fail();
   await solveFifteenth(page);
   await page.getByTestId('back').last().click();
   await expect(page.getByText('select level', { exact: true })).toBeVisible();

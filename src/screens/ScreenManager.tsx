@@ -8,6 +8,7 @@
 import {
   NavigationContainer,
   StackActions,
+  useIsFocused,
   type EventArg,
   type NavigationProp,
   type ParamListBase,
@@ -232,9 +233,15 @@ interface RouteProps {
   route: { params?: object };
 }
 
-/** Each route first hands its navigation handle to the shell, then draws its screen with the route's value. */
+/**
+ * Each route first hands its navigation handle to the shell, then draws its
+ * screen with the route's value. It redraws whenever the screen gains or loses
+ * focus, so a screen coming back into view shows the progress, palette and
+ * last game of now.
+ */
 function shellRoute(Screen: ComponentType<{ screenValue: unknown }>): ComponentType<RouteProps> {
   function ShellRoute({ navigation, route }: RouteProps) {
+    useIsFocused();
     ScreenManager.screenManager?.setNavigationObject(navigation);
     const params = route.params as { value?: unknown } | undefined;
     return <Screen screenValue={params?.value} />;
