@@ -508,4 +508,48 @@ describe('bridges that misbehave', () => {
       await expect(everything()).resolves.toBeUndefined();
     },
   );
+  it.each<[GameServicePlatform, string, unknown[]]>([
+    ['android', 'setLeaderboardScore', ['CgkLB', 9]],
+    ['other', 'submitLeaderboardScore', [{ score: 9, leaderboardIdentifier: LEADERBOARD }]],
+  ])(
+    'on %s, calls that never answer hold nothing up: the next calls still go out',
+    async (platform, scoreCall, expected) => {
+      start(platform);
+      const bridges = [playGames, gameCenter];
+      const methods = (b: object) =>
+        Object.getOwnPropertyNames(Object.getPrototypeOf(b)).filter((m) => m !== 'constructor');
+      for (const bridge of bridges) for (const m of methods(bridge)) bridge.script(m, 'hang');
+      // nothing the game does waits for an answer, apart from the two reads that hand theirs back
+      void GameServices.getPlayerScore(LEADERBOARD);
+      const load = GameServices.loadSavedGame('default');
+      void everythingButReads();
+      await settle();
+
+      // the service answers again; a new score goes out at once
+      for (const bridge of bridges) for (const m of methods(bridge)) bridge.script(m);
+      const before = allCalls().length;
+      GameServices.setScore(LEADERBOARD, 9);
+      const sent = allCalls()
+        .slice(before)
+        .map((c) => [c.method, c.args]);
+      expect(sent).toEqual([[scoreCall, expected]]);
+      // the saved-game load still waits for its own answer and does not fail on its own
+      const pending = Symbol('pending');
+      await expect(Promise.race([load, Promise.resolve(pending)])).resolves.toBe(pending);
+    },
+  );
+
+  function everythingButReads() {
+    GameServices.initGameCenter(LEADERBOARD);
+    GameServices.initGPG(IDS);
+    GameServices.setScore(LEADERBOARD, 4);
+    GameServices.setProgress(STAGE_1, 4);
+    GameServices.reveal(UNLOCK_2, 4);
+    GameServices.unlock(STAGE_1);
+    GameServices.displayLeaderboard(LEADERBOARD);
+    GameServices.displayAchievements();
+    GameServices.gpgRequestManualLogin();
+    GameServices.commitAndCloseGame('1', 'autosave');
+    GameServices.discardAndCloseGame();
+  }
 });
