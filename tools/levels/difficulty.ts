@@ -1,11 +1,10 @@
 // Difficulty figures of a level. The playout share is how often a player who
 // moves at random wins: low means the board punishes guessing. The search
-// figure is what the solver needs to prove the best line: positions expanded,
-// and how many first moves still allow the best result.
+// figure, positions the solver expands to prove the best line, comes with the
+// solver's own result.
 
 import { legalMoves, settleMove, type BoardValue } from '../../src/engine/boardState';
 import { Random } from './Random';
-import { solveBoard } from './solver';
 
 export const PLAYOUTS = 400;
 export const PLAYOUT_SEED = 20261223;
@@ -31,28 +30,4 @@ export function playoutShare(start: BoardValue, playouts = PLAYOUTS, seed = PLAY
     }
   }
   return wins / playouts;
-}
-
-/**
- * First moves after which the best number of moves left is still reachable,
- * out of all legal first moves. One good first move in many is a hard start.
- */
-export function goodFirstMoves(
-  start: BoardValue,
-  bestLength: number,
-  nodeLimit = 200_000,
-): { good: number; of: number } {
-  const moves = legalMoves(start);
-  let good = 0;
-  for (const m of moves) {
-    const r = settleMove(start, m.from, m.to);
-    if (!r.ok) continue;
-    if (r.status === 'solved') {
-      if (bestLength === 1) good++;
-      continue;
-    }
-    const rest = solveBoard(r.board, { nodeLimit });
-    if (rest.moves !== null && rest.moves.length + 1 === bestLength) good++;
-  }
-  return { good, of: moves.length };
 }
