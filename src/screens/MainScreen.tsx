@@ -127,68 +127,71 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     return (
       <View style={styles.screen}>
         <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-          {ready && (
-            <>
-              <View style={styles.centre}>
-                <Image
-                  source={image('logo.png')}
-                  style={{ width: 0.425 * U, height: 0.425 * U, margin: 0.08 * w }}
-                  resizeMode="contain"
-                  accessibilityIgnoresInvertColors
-                />
-                <Text
+          {/* an inner box, so the icon row pinned to its bottom stays inside the safe area */}
+          <View style={styles.fill}>
+            {ready && (
+              <>
+                <View style={styles.centre}>
+                  <Image
+                    source={image('logo.png')}
+                    style={{ width: 0.425 * U, height: 0.425 * U, margin: 0.08 * w }}
+                    resizeMode="contain"
+                    accessibilityIgnoresInvertColors
+                  />
+                  <Text
+                    style={{
+                      fontFamily: TITLE_FONT,
+                      fontSize: 1.1 * C,
+                      color: '#AAA',
+                      marginBottom: 0.1 * w,
+                    }}
+                  >
+                    TINCORA
+                  </Text>
+                  <TextButton
+                    style={{ width: U, height: C, marginTop: 10 }}
+                    color={ColorPalette.getColor(2)}
+                    text="play"
+                    textMarginTop={titleMargins.textButton}
+                    onClick={() => ScreenManager.screenManager?.changeScreen('BoxSelector')}
+                  />
+                  {LevelData.lastTablero ? (
+                    <TextButton
+                      style={{ width: U, height: C, marginTop: 4 }}
+                      color={ColorPalette.getColor(4)}
+                      text="resume_game"
+                      textMarginTop={titleMargins.textButton}
+                      onClick={() => this.resumeGame()}
+                    />
+                  ) : null}
+                </View>
+                <View
                   style={{
-                    fontFamily: TITLE_FONT,
-                    fontSize: 1.1 * C,
-                    color: '#AAA',
-                    marginBottom: 0.1 * w,
+                    position: 'absolute',
+                    bottom: 0,
+                    left: rowLeft,
+                    width: rowWidth,
+                    marginBottom: 0.3 * B,
+                    paddingBottom: 0.15 * B,
+                    flexDirection: 'row',
+                    justifyContent: 'space-between',
                   }}
                 >
-                  TINCORA
-                </Text>
-                <TextButton
-                  style={{ width: U, height: C, marginTop: 10 }}
-                  color={ColorPalette.getColor(2)}
-                  text="play"
-                  textMarginTop={titleMargins.textButton}
-                  onClick={() => ScreenManager.screenManager?.changeScreen('BoxSelector')}
-                />
-                {LevelData.lastTablero ? (
-                  <TextButton
-                    style={{ width: U, height: C, marginTop: 4 }}
-                    color={ColorPalette.getColor(4)}
-                    text="resume_game"
-                    textMarginTop={titleMargins.textButton}
-                    onClick={() => this.resumeGame()}
-                  />
-                ) : null}
-              </View>
-              <View
-                style={{
-                  position: 'absolute',
-                  bottom: 0,
-                  left: rowLeft,
-                  width: rowWidth,
-                  marginBottom: 0.3 * B,
-                  paddingBottom: 0.15 * B,
-                  flexDirection: 'row',
-                  justifyContent: 'space-between',
-                }}
-              >
-                {this.icons.map(({ picture, press, label }) => (
-                  <ImageButton
-                    key={picture}
-                    source={image(picture)}
-                    width={B}
-                    height={B}
-                    onClick={press}
-                    accessibilityLabel={label}
-                    testID={'menu-' + label}
-                  />
-                ))}
-              </View>
-            </>
-          )}
+                  {this.icons.map(({ picture, press, label }) => (
+                    <ImageButton
+                      key={picture}
+                      source={image(picture)}
+                      width={B}
+                      height={B}
+                      onClick={press}
+                      accessibilityLabel={label}
+                      testID={'menu-' + label}
+                    />
+                  ))}
+                </View>
+              </>
+            )}
+          </View>
         </SafeAreaView>
         {ready && <SoundButton />}
         {this.state.webView !== null && this.renderWebView()}
