@@ -46,8 +46,12 @@ test('after the first visit the game starts and plays offline', async ({ page, c
   await playLine(page, STAGE_1_LINES[1]);
   await expect(page.getByText('level 2', { exact: true })).toBeVisible({ timeout: 5000 });
   // the help page ships with the game and opens offline too
-  const help = await page.evaluate(async () => (await fetch('/help/index.html')).status);
-  expect(help).toBe(200);
+  const help = await page.evaluate(async () =>
+    Promise.all(
+      ['/help/index.html', '/help/index.html?from=menu'].map(async (u) => (await fetch(u)).status),
+    ),
+  );
+  expect(help).toEqual([200, 200]);
 
   expect(reached).toEqual([]);
   expect(errors).toEqual([]);

@@ -53,6 +53,10 @@ async function writeServiceWorker() {
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/help\//],
     directoryIndex: 'index.html',
+    // Every file of the build is static: a query (the help page reloaded with
+    // one, a picture asked for with its hash) never changes what comes back,
+    // so it must not send the request past the cache.
+    ignoreURLParametersMatching: [/.*/],
     cleanupOutdatedCaches: true,
     skipWaiting: true,
     clientsClaim: true,
