@@ -36,6 +36,8 @@ export interface GenerateOptions {
   maxUnder: number;
   /** Some tile must hold at least this many inner colours. */
   minInner: number;
+  /** Share of scramble steps that give the move back to a tile that already has moves (long chains). */
+  chain: number;
   /** Share of scramble steps that undo a slide. */
   slides: number;
   /** Build backwards from a won board instead of at random (see scramble.ts). */
@@ -74,6 +76,7 @@ export const DEFAULTS: GenerateOptions = {
   maxUnder: 0,
   minInner: 0,
   slides: 0.25,
+  chain: 0,
   mirror: false,
   scramble: false,
   seed: 1,

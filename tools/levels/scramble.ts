@@ -113,7 +113,13 @@ function unPaint(
       (n) => b.cells[n].coloresInternos !== null && b.cells[n].estado === b.cells[k].estado,
     ),
   );
-  const m = layered.length > 0 && random.next() < 0.5 ? random.pick(layered) : random.pick(movers);
+  const chained = movers.filter((k) => b.cells[k].movimientosRestantes > 0);
+  const m =
+    chained.length > 0 && random.next() < o.chain
+      ? random.pick(chained)
+      : layered.length > 0 && random.next() < 0.5
+        ? random.pick(layered)
+        : random.pick(movers);
   if (m === undefined || b.cells[m].movimientosRestantes >= o.maxTileMoves) return null;
   const c = b.cells[m].estado;
   const touching = aroundOf(b, m).filter((n) => b.cells[n].estado === c);
@@ -153,7 +159,9 @@ function unSlide(
   const tiles = [...b.cells.keys()].filter(
     (k) => isTile(b.cells[k]) && !b.cells[k].coloresInternos,
   );
-  const p = random.pick(tiles);
+  const chained = tiles.filter((k) => b.cells[k].movimientosRestantes > 0);
+  const p =
+    chained.length > 0 && random.next() < o.chain ? random.pick(chained) : random.pick(tiles);
   if (p === undefined) return null;
   const tile = b.cells[p];
   if (tile.movimientosRestantes >= o.maxTileMoves) return null;

@@ -86,7 +86,7 @@ const stage3: Plan[] = [
   row(12, 9, 5, 11, 4, { ...hard, regions: 4 }),
 ].map((p) => ({ ...p, movers: Math.max(3, (p.moves ?? 4) - 1) }));
 
-const long = { slides: 0.45 };
+const long = { slides: 0.45, chain: 0.75 };
 const stage4: Plan[] = [
   row(19, 3, 3, 7, 7, { ...easy, ...long, fill: 0.7 }),
   row(10, 4, 3, 6, 5, { ...mid, ...long }),
