@@ -100,4 +100,12 @@ describe('moving to a new build', () => {
     page.controllerChange();
     expect(page.reload).not.toHaveBeenCalled();
   });
+
+  it('reloads a page first claimed by a worker when the next build replaces that worker', () => {
+    const page = fakeHost({ controller: null });
+    registerServiceWorker(page.host);
+    page.controllerChange();
+    page.controllerChange();
+    expect(page.reload).toHaveBeenCalledTimes(1);
+  });
 });

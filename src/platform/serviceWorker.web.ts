@@ -1,8 +1,9 @@
 // Registration of the offline service worker (/sw.js, written by the web build).
 // The worker precaches the whole build, so after the first visit the game
 // starts with no network. A new build's worker takes control at once; a page
-// that was running the previous version reloads once so that it never mixes
-// the old bundle with the new files.
+// that was running the previous version (from the cache, or since the first
+// worker claimed it) reloads once so that it never mixes the old bundle with
+// the new files.
 
 import { debugLog } from './debugLog';
 
@@ -33,12 +34,14 @@ export function canUseServiceWorker(host: ServiceWorkerHost): boolean {
 export function registerServiceWorker(host: ServiceWorkerHost | null = browserHost()): void {
   if (host === null || !canUseServiceWorker(host)) return;
   const container = host.navigator.serviceWorker!;
-  // A first install also changes the controller (the worker claims the page);
-  // only a page that already had a worker is running an older build.
-  const hadController = Boolean(container.controller);
+  // The first worker claiming a page loaded from the network changes nothing
+  // the page runs; any later change means a new build took over.
+  let controlled = Boolean(container.controller);
   let reloading = false;
   container.addEventListener('controllerchange', () => {
-    if (!hadController || reloading) return;
+    const replaced = controlled;
+    controlled = true;
+    if (!replaced || reloading) return;
     reloading = true;
     host.location.reload();
   });
