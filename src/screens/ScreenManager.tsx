@@ -56,6 +56,9 @@ interface State {
 
 const Stack = createStackNavigator();
 
+/** The browser tab (and the installed web app's window) is always the game's name. */
+const DOCUMENT_TITLE = { formatter: () => 'Tincora' };
+
 export class ScreenManager extends Component<object, State> {
   /** The root instance, through which every screen reaches the shell. */
   static screenManager: ScreenManager | null = null;
@@ -209,7 +212,7 @@ export class ScreenManager extends Component<object, State> {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
-          <NavigationContainer>
+          <NavigationContainer documentTitle={DOCUMENT_TITLE}>
             {ready ? (
               <Stack.Navigator initialRouteName="MainScreen" screenOptions={this.screenOptions()}>
                 {routeViewList().map(({ name, view }) => (
