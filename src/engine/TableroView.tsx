@@ -8,7 +8,7 @@
 // the store, and none of that may happen in the middle of a render.
 
 import { Component } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { CellHighlighter } from '../services/CellHighlighter';
 import { ColorPalette } from '../services/ColorPalette';
@@ -24,8 +24,6 @@ interface State {
   board: Tablero | null;
   redraws: number;
 }
-
-const RETENTION = { top: 1000, left: 1000, bottom: 1000, right: 1000 };
 
 function touchOf(e: GestureResponderEvent): BoardTouch {
   const n = e.nativeEvent;
@@ -51,43 +49,66 @@ export class TableroView extends Component<TableroViewProps, State> {
     this.state.board?.dispose();
   }
 
-  private readonly onPressIn = (e: GestureResponderEvent) => this.state.board?.onMouseDown(touchOf(e));
-  private readonly onPressOut = (e: GestureResponderEvent) => this.state.board?.onMouseUp(touchOf(e));
+  // The board's area is one touch surface: it takes every touch that starts on
+  // it and keeps it wherever the finger goes until the release, however quick
+  // the drag (no press delay, no cancelling when the finger leaves the board).
+  // The press is taken where the touch started: the grant may come with a
+  // later position when the finger is already moving.
+  private pressStart: BoardTouch | null = null;
+  private readonly claim = (e: GestureResponderEvent) => {
+    this.pressStart = touchOf(e);
+    return true;
+  };
+  private readonly keep = () => false;
+  private readonly onPressIn = (e: GestureResponderEvent) => {
+    const start = this.pressStart ?? touchOf(e);
+    this.pressStart = null;
+    this.state.board?.onMouseDown(start);
+  };
+  private readonly onPressOut = (e: GestureResponderEvent) =>
+    this.state.board?.onMouseUp(touchOf(e));
 
   override render() {
     const { board } = this.state;
     const target = ColorPalette.getColor(board?.estadoObjetivo ?? 0);
     const frame = board?.state.loose ? board.looseStyle : null;
     return (
-      <TouchableWithoutFeedback
-        onPressIn={this.onPressIn}
-        onPressOut={this.onPressOut}
-        pressRetentionOffset={RETENTION}
-        accessible={false}
+      <View
+        style={StyleSheet.absoluteFill}
+        testID="tablero"
+        onStartShouldSetResponder={this.claim}
+        onResponderTerminationRequest={this.keep}
+        onResponderGrant={this.onPressIn}
+        onResponderRelease={this.onPressOut}
       >
-        <View style={StyleSheet.absoluteFill} testID="tablero">
-          {board && <CellHighlighter />}
-          {board?.celdas.map((celda) => <GraphicCelda key={celda.key} logicCelda={celda} />)}
-          {frame && (
+        {board && <CellHighlighter />}
+        {board?.celdas.map((celda) => (
+          <GraphicCelda key={celda.key} logicCelda={celda} />
+        ))}
+        {frame && (
+          <View
+            pointerEvents="none"
+            testID="lose-frame"
+            style={{
+              position: frame.position,
+              width: frame.width,
+              height: frame.height,
+              top: frame.top,
+              left: frame.left,
+              borderWidth: frame.borderWidth,
+              backgroundColor: rgba(frame.backgroundColor),
+              borderColor: rgba(ColorPalette.getDarkColor(target)),
+            }}
+          >
             <View
-              pointerEvents="none"
-              testID="lose-frame"
-              style={{
-                position: frame.position,
-                width: frame.width,
-                height: frame.height,
-                top: frame.top,
-                left: frame.left,
-                borderWidth: frame.borderWidth,
-                backgroundColor: rgba(frame.backgroundColor),
-                borderColor: rgba(ColorPalette.getDarkColor(target)),
-              }}
-            >
-              <View style={[StyleSheet.absoluteFill, { borderWidth: frame.borderWidth, borderColor: rgba(target) }]} />
-            </View>
-          )}
-        </View>
-      </TouchableWithoutFeedback>
+              style={[
+                StyleSheet.absoluteFill,
+                { borderWidth: frame.borderWidth, borderColor: rgba(target) },
+              ]}
+            />
+          </View>
+        )}
+      </View>
     );
   }
 }
