@@ -97,6 +97,7 @@ function drawCircles(celda: Celda, s: number) {
     dots.push(
       <View
         key={'circle_move_' + h}
+        pointerEvents="none"
         style={{
           position: 'absolute',
           left: 0.6 * p + (h % 4) * p,
@@ -130,6 +131,7 @@ function drawColoresRestantes(celda: Celda, s: number) {
     squares.push(
       <View
         key={'color_interno_' + h}
+        pointerEvents="none"
         style={{
           position: 'absolute',
           top: inset,
@@ -156,6 +158,7 @@ function drawCambiaAEstado(celda: Celda, s: number) {
   return (
     <View
       key="cambiar_a_estado"
+      pointerEvents="none"
       style={{
         position: 'absolute',
         left: 0,
@@ -177,6 +180,7 @@ function drawPaint(celda: Celda, s: number) {
   const side = paint.paso * 0.25 * s;
   return (
     <View
+      pointerEvents="none"
       style={{
         position: 'absolute',
         top: (s - side) / 2,
