@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissHelp, dragCell, openGame, PHONE } from './helpers';
+import { PHONE, dismissHelp, dragCell, openGame, openLevel } from './helpers';
 
 test.use({ viewport: PHONE });
 
@@ -45,9 +45,7 @@ test('undo after a move restores the board', async ({ page }) => {
 
 test('reloading keeps the solved level and the last game', async ({ page }) => {
   await openGame(page);
-  await page.getByText('play', { exact: true }).click();
-  await page.getByTestId('stage-1').click();
-  await page.getByTestId('level-1').click();
+  await openLevel(page, 1, 1);
   await dismissHelp(page);
   await dragCell(page, 3, 3, [1, 1], [2, 1]);
   await expect(page.getByText('level 2', { exact: true })).toBeVisible({ timeout: 5000 });

@@ -4,7 +4,7 @@
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissHelp, dragCell, openGame, PHONE } from './helpers';
+import { PHONE, dismissHelp, dragCell, openGame, openLevel } from './helpers';
 
 test.use({ viewport: PHONE });
 
@@ -54,9 +54,7 @@ test('a first solve of stage 1 level 1 reaches the leaderboard and achievements 
   page,
 }) => {
   await openGame(page);
-  await page.getByText('play', { exact: true }).click();
-  await page.getByTestId('stage-1').click();
-  await page.getByTestId('level-1').click();
+  await openLevel(page, 1, 1);
   await dismissHelp(page);
   await dragCell(page, 3, 3, [1, 1], [2, 1]);
   await expect(page.getByTestId('win-overlay')).toBeVisible();

@@ -61,3 +61,11 @@ export async function dismissHelp(page: Page): Promise<void> {
   await ok.waitFor();
   await ok.click();
 }
+
+/** From the main menu: play, the stage, then the level, whose bar then names it. */
+export async function openLevel(page: Page, stage: number, level: number): Promise<void> {
+  await page.getByText('play', { exact: true }).click();
+  await page.getByTestId(`stage-${stage}`).click();
+  await page.getByTestId(`level-${level}`).click();
+  await page.getByText(`level ${level}`, { exact: true }).last().waitFor();
+}

@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { dismissHelp, dragCell, openGame, PHONE } from './helpers';
+import { PHONE, dismissHelp, dragCell, openGame, openLevel } from './helpers';
 
 test.use({ viewport: PHONE });
 
 test('solving stage 1 level 1 by dragging records it and moves on to level 2', async ({ page }) => {
   await openGame(page);
-  await page.getByText('play', { exact: true }).click();
-  await page.getByTestId('stage-1').click();
-  await page.getByTestId('level-1').click();
+  await openLevel(page, 1, 1);
   await dismissHelp(page);
   await dragCell(page, 3, 3, [1, 1], [2, 1]);
   await expect(page.getByTestId('win-overlay')).toBeVisible();
@@ -25,9 +23,7 @@ test('a lost level shows the lose frame and restarts itself; back leaves the lev
   page,
 }) => {
   await openGame(page);
-  await page.getByText('play', { exact: true }).click();
-  await page.getByTestId('stage-1').click();
-  await page.getByTestId('level-3').click();
+  await openLevel(page, 1, 3);
   await dismissHelp(page);
   // level 3: slide the colour 3 tile up, then its last move paints nothing useful
   await dragCell(page, 3, 3, [0, 1], [0, 0]);

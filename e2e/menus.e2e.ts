@@ -3,7 +3,7 @@
 // the help and social pages in the menu's web view.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { cellCentre, dismissHelp, dragCell, openGame, PHONE } from './helpers';
+import { PHONE, cellCentre, dismissHelp, dragCell, openGame, openLevel } from './helpers';
 
 test.use({ viewport: PHONE });
 
@@ -50,12 +50,7 @@ const tickedRow = (page: Page) =>
         ?.getAttribute('data-testid'),
     );
 
-async function openLevel1(page: Page) {
-  await page.getByText('play', { exact: true }).click();
-  await page.getByTestId('stage-1').click();
-  await page.getByTestId('level-1').click();
-  await expect(page.getByText('level 1', { exact: true })).toBeVisible();
-}
+const openLevel1 = (page: Page) => openLevel(page, 1, 1);
 
 test('the first start shows the menu, then stage 1, then level 1', async ({ page }) => {
   await openGame(page);
