@@ -14,23 +14,27 @@ export const SOCIAL_PAGE_URL = 'https://www.facebook.com/tincoragame';
 /** The social network's domain: pages on it, or on its subdomains, may open in the web view. */
 export const SOCIAL_DOMAIN = 'facebook.com';
 
-/** The Play Games identifiers of the game, its leaderboard and its achievements. */
+/**
+ * The Play Games identifiers of the game, its leaderboard and its achievements.
+ * Placeholders, clearly named, until the game is registered with Play Games:
+ * the registration gives the real ids, which replace these in the build.
+ */
 export const PLAY_GAMES_IDS: Readonly<Record<string, string>> = {
-  app_id: '514276830192',
-  achievement_complete_stage_1: 'CgkI8Pn3uPcOEAIQAQ',
-  achievement_complete_stage_2: 'CgkI8Pn3uPcOEAIQAg',
-  achievement_complete_stage_3: 'CgkI8Pn3uPcOEAIQAw',
-  achievement_complete_stage_4: 'CgkI8Pn3uPcOEAIQBA',
-  achievement_complete_stage_5: 'CgkI8Pn3uPcOEAIQBQ',
-  achievement_complete_stage_6: 'CgkI8Pn3uPcOEAIQBg',
-  achievement_complete_stage_7: 'CgkI8Pn3uPcOEAIQBw',
-  achievement_unlock_stage_2: 'CgkI8Pn3uPcOEAIQCA',
-  achievement_unlock_stage_3: 'CgkI8Pn3uPcOEAIQCQ',
-  achievement_unlock_stage_4: 'CgkI8Pn3uPcOEAIQCg',
-  achievement_unlock_stage_5: 'CgkI8Pn3uPcOEAIQCw',
-  achievement_unlock_stage_6: 'CgkI8Pn3uPcOEAIQDA',
-  achievement_unlock_stage_7: 'CgkI8Pn3uPcOEAIQDQ',
-  leaderboard_completed_levels: 'CgkI8Pn3uPcOEAIQDg',
+  app_id: 'placeholder-play-games-app-id',
+  achievement_complete_stage_1: 'placeholder-play-games-achievement-complete-stage-1',
+  achievement_complete_stage_2: 'placeholder-play-games-achievement-complete-stage-2',
+  achievement_complete_stage_3: 'placeholder-play-games-achievement-complete-stage-3',
+  achievement_complete_stage_4: 'placeholder-play-games-achievement-complete-stage-4',
+  achievement_complete_stage_5: 'placeholder-play-games-achievement-complete-stage-5',
+  achievement_complete_stage_6: 'placeholder-play-games-achievement-complete-stage-6',
+  achievement_complete_stage_7: 'placeholder-play-games-achievement-complete-stage-7',
+  achievement_unlock_stage_2: 'placeholder-play-games-achievement-unlock-stage-2',
+  achievement_unlock_stage_3: 'placeholder-play-games-achievement-unlock-stage-3',
+  achievement_unlock_stage_4: 'placeholder-play-games-achievement-unlock-stage-4',
+  achievement_unlock_stage_5: 'placeholder-play-games-achievement-unlock-stage-5',
+  achievement_unlock_stage_6: 'placeholder-play-games-achievement-unlock-stage-6',
+  achievement_unlock_stage_7: 'placeholder-play-games-achievement-unlock-stage-7',
+  leaderboard_completed_levels: 'placeholder-play-games-leaderboard-completed-levels',
 };
 
 /** The game's page in the Play Store, where the rating prompt sends Android players and the browser. */
