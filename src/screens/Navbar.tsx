@@ -5,7 +5,7 @@
 // `enableUndoButton` and `blinkRestartButton`.
 
 import { Component, type ReactElement } from 'react';
-import { Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaInsetsContext,
@@ -18,6 +18,7 @@ import type { BoardNavbar } from '../engine/ports';
 import { GameServices } from '../levels/GameServices';
 import { analytics } from '../platform/analytics';
 import { debugLog } from '../platform/debugLog';
+import { dimensions } from '../platform/dimensions';
 import { image } from '../platform/images';
 import { shareMessage } from '../platform/share';
 import { TimerSet } from '../platform/timers';
@@ -95,7 +96,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
 
   private static startMetrics(): { width: number; geometry: NavbarGeometry } {
     if (Navbar.start === null) {
-      const width = Dimensions.get('window').width;
+      const width = dimensions.window().width;
       Navbar.start = { width, geometry: navbarGeometry(width) };
     }
     return Navbar.start;
