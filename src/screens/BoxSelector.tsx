@@ -13,12 +13,13 @@ import { ScreenManager } from './ScreenManager';
 import { SelectorScreen } from './SelectorScreen';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
+import { roundHalfUp } from '../engine/boardGeometry';
 
 const ROWS = [[1, 2, 3], [4, 5, 6], [7]];
 
 export function stageButtonSize(w: number) {
-  const S = Math.min(Math.floor(0.18 * w + 0.5), 130);
-  return { S, M: Math.floor(0.22 * S + 0.5) };
+  const S = Math.min(roundHalfUp(0.18 * w), 130);
+  return { S, M: roundHalfUp(0.22 * S) };
 }
 
 export function BoxSelector(_: { screenValue?: undefined }) {

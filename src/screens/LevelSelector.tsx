@@ -14,6 +14,7 @@ import { ScreenManager } from './ScreenManager';
 import { SelectorScreen } from './SelectorScreen';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
+import { roundHalfUp } from '../engine/boardGeometry';
 
 export interface LevelSelectorValue {
   box: number;
@@ -36,8 +37,8 @@ export function classifyLevels(box: number, count = 20, allowance = 5): LevelCla
 }
 
 export function levelButtonSize(w: number) {
-  const S = Math.min(Math.floor(0.14 * w + 0.5), 100);
-  return { S, M: Math.floor(0.22 * S + 0.5) };
+  const S = Math.min(roundHalfUp(0.14 * w), 100);
+  return { S, M: roundHalfUp(0.22 * S) };
 }
 
 const ROWS = [0, 1, 2, 3].map((r) => [1, 2, 3, 4, 5].map((c) => 5 * r + c));

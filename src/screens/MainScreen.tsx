@@ -23,6 +23,7 @@ import { shellSetup } from './shellSetup';
 import { SoundButton } from './SoundButton';
 import { TextButton } from './TextButton';
 import { checkAddress } from './webViewGuard';
+import { roundHalfUp } from '../engine/boardGeometry';
 
 type WebViewPage = 'help' | 'facebook';
 
@@ -36,10 +37,10 @@ export interface MainScreenProps {
 }
 
 export function menuMeasures(w: number) {
-  const B = Math.min(0.15 * w, Math.floor(w / 7.5 + 0.5), 90);
-  const U = Math.min(Math.floor(0.6 * w + 0.5), 400);
-  const C = Math.floor(0.175 * U + 0.5);
-  return { B, U, C, rowWidth: 6.4 * B, rowLeft: Math.floor((w - 6.4 * B) / 2 + 0.5) };
+  const B = Math.min(0.15 * w, roundHalfUp(w / 7.5), 90);
+  const U = Math.min(roundHalfUp(0.6 * w), 400);
+  const C = roundHalfUp(0.175 * U);
+  return { B, U, C, rowWidth: 6.4 * B, rowLeft: roundHalfUp((w - 6.4 * B) / 2) };
 }
 
 export class MainScreen extends Component<MainScreenProps, State> implements WebViewHolder {

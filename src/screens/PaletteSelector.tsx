@@ -17,12 +17,13 @@ import { ScreenManager } from './ScreenManager';
 import { captionFontSize } from './selectorLayout';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
+import { roundHalfUp } from '../engine/boardGeometry';
 
 export const FLOURISH_MS = [300, 800, 1000] as const;
 
 export function paletteMeasures(w: number) {
   const F = captionFontSize(w);
-  return { F, G: Math.floor(1.5 * F + 0.5), S: Math.min(Math.floor(w / 6.5 + 0.5), 110) };
+  return { F, G: roundHalfUp(1.5 * F), S: Math.min(roundHalfUp(w / 6.5), 110) };
 }
 
 export function getPalettes(): number[] {

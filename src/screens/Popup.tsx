@@ -16,23 +16,22 @@ import { rgba } from '../services/rgba';
 import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
+import { roundHalfUp } from '../engine/boardGeometry';
 
 const BLOCKER_COLOR = 0x00000033;
 const BACKDROP_COLOR = 0x00000077;
 const WHITE = 0xffffffff;
 
-const round = (x: number) => Math.floor(x + 0.5);
-
 /** The dialog's measures for a window width. */
 export function popupSizes(windowWidth: number) {
   const w = windowWidth;
-  const buttonHeight = Math.min(round(0.099 * w), 64);
+  const buttonHeight = Math.min(roundHalfUp(0.099 * w), 64);
   return {
-    titleSize: Math.min(round(0.068 * w), 44),
-    bodySize: Math.min(round(0.0453 * w), 30),
-    dialogWidth: Math.min(round(0.82 * w), 550),
+    titleSize: Math.min(roundHalfUp(0.068 * w), 44),
+    bodySize: Math.min(roundHalfUp(0.0453 * w), 30),
+    dialogWidth: Math.min(roundHalfUp(0.82 * w), 550),
     buttonHeight,
-    padding: round(buttonHeight / 5),
+    padding: roundHalfUp(buttonHeight / 5),
   };
 }
 

@@ -3,9 +3,10 @@
 import type { TextStyle } from 'react-native';
 
 import { Navbar } from './Navbar';
+import { roundHalfUp } from '../engine/boardGeometry';
 
 export function captionFontSize(w: number): number {
-  return Math.min(Math.floor(0.065 * w + 0.5), 42);
+  return Math.min(roundHalfUp(0.065 * w), 42);
 }
 
 export function selectorCaptionStyle(w: number, h: number, fontFamily: string): TextStyle {
