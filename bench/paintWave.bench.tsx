@@ -6,7 +6,7 @@
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { Celda } from '../src/engine/Celda';
-import { TableroView } from '../src/engine/TableroView';
+import { TableroView } from '../src/board/TableroView';
 import type { BoardOwner } from '../src/engine/ports';
 import type { Tablero } from '../src/engine/Tablero';
 

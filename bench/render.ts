@@ -17,7 +17,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { computeRenderProps } from '../src/engine/boardGeometry';
 import { boardFromString, legalMoves, settleMove } from '../src/engine/boardState';
-import catalogue from '../src/levels/catalogue.json';
+import catalogue from '../src/progress/catalogue.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../tools/chromium');

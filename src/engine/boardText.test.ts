@@ -1,4 +1,4 @@
-import catalogue from '../levels/catalogue.json';
+import catalogue from '../progress/catalogue.json';
 import { boardFromString, boardToString, cellAt, type BoardValue } from './boardState';
 import { charOf, targetOf, valueOf } from './boardText';
 import { brokenInvariant } from './tileRules';

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { LevelData } from '../levels/LevelData';
+import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
 import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';

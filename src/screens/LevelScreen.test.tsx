@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { LevelData } from '../levels/LevelData';
+import { LevelData } from '../progress/LevelData';
 import { setAnalyticsBackend } from '../platform/analytics';
 import { RecordingAnalytics } from '../platform/RecordingAnalytics';
 import { PlayGuide } from '../services/PlayGuide';

@@ -9,8 +9,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BoardNavbar, BoardOwner } from '../engine/ports';
 import type { Tablero } from '../engine/Tablero';
-import { TableroView } from '../engine/TableroView';
-import { LevelData } from '../levels/LevelData';
+import { TableroView } from '../board/TableroView';
+import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
 import { debugLog } from '../platform/debugLog';
 import { TimerSet } from '../platform/timers';

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { GameServices } from '../levels/GameServices';
-import { LevelData } from '../levels/LevelData';
+import { GameServices } from '../gameServices/GameServices';
+import { LevelData } from '../progress/LevelData';
 import { setAnalyticsBackend } from '../platform/analytics';
 import { RecordingAnalytics } from '../platform/RecordingAnalytics';
 import { ColorPalette } from '../services/ColorPalette';
-import { rgba } from '../services/rgba';
+import { rgba } from '../shared/rgba';
 import { SoundManager } from '../services/SoundManager';
 import { fontSetupFor } from './fontSetup';
 import { MainScreen, menuMeasures } from './MainScreen';

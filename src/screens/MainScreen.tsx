@@ -8,8 +8,8 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SOCIAL_DOMAIN, SOCIAL_PAGE_URL } from '../config';
-import { GameServices } from '../levels/GameServices';
-import { LevelData } from '../levels/LevelData';
+import { GameServices } from '../gameServices/GameServices';
+import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
 import { debugLog } from '../platform/debugLog';
 import { helpPageAddress } from '../platform/helpPage';

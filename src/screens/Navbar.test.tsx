@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SITE_URL } from '../config';
-import { GameServices } from '../levels/GameServices';
+import { GameServices } from '../gameServices/GameServices';
 import { captureDebugLog, setDebugLogSink } from '../platform/debugLog';
 import { RecordingAnalytics } from '../platform/RecordingAnalytics';
 import { setAnalyticsBackend } from '../platform/analytics';
@@ -16,7 +16,7 @@ import { ScreenManager } from './ScreenManager';
 
 // The real shell pulls in every screen; the bar only needs its static handle.
 jest.mock('./ScreenManager', () => ({ ScreenManager: { screenManager: null, navigation: null } }));
-jest.mock('../levels/GameServices', () => ({ GameServices: { displayLeaderboard: jest.fn() } }));
+jest.mock('../gameServices/GameServices', () => ({ GameServices: { displayLeaderboard: jest.fn() } }));
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn() }));
 jest.mock('../platform/locale', () => ({ deviceLocale: () => 'en_US' }));
 

@@ -15,7 +15,7 @@ import {
 import { SITE_URL } from '../config';
 import { roundHalfUp } from '../engine/boardGeometry';
 import type { BoardNavbar } from '../engine/ports';
-import { GameServices } from '../levels/GameServices';
+import { GameServices } from '../gameServices/GameServices';
 import { analytics } from '../platform/analytics';
 import { debugLog } from '../platform/debugLog';
 import { dimensions } from '../platform/dimensions';
@@ -23,7 +23,7 @@ import { image } from '../platform/images';
 import { shareMessage } from '../platform/share';
 import { TimerSet } from '../platform/timers';
 import { Localization } from '../services/Localization';
-import { rgba } from '../services/rgba';
+import { rgba } from '../shared/rgba';
 import { TITLE_FONT, type FontSetup } from './fontSetup';
 import { ImageButton } from './ImageButton';
 import { navbarGeometry, type NavbarGeometry } from './navbarGeometry';

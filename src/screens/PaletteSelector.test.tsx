@@ -7,7 +7,7 @@ import { MemoryStorage } from '../platform/MemoryStorage';
 import { RecordingAnalytics } from '../platform/RecordingAnalytics';
 import { setStorageBackend } from '../platform/storage';
 import { ColorPalette } from '../services/ColorPalette';
-import { rgba } from '../services/rgba';
+import { rgba } from '../shared/rgba';
 import { SoundManager } from '../services/SoundManager';
 import { fontSetupFor } from './fontSetup';
 import { Navbar } from './Navbar';

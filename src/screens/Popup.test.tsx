@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-na
 
 import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';
-import { rgba } from '../services/rgba';
+import { rgba } from '../shared/rgba';
 import { SoundManager } from '../services/SoundManager';
 import { fontSetupFor } from './fontSetup';
 import { Popup } from './Popup';

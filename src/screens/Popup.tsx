@@ -12,7 +12,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ColorPalette } from '../services/ColorPalette';
-import { rgba } from '../services/rgba';
+import { rgba } from '../shared/rgba';
 import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { LevelData } from '../levels/LevelData';
+import { LevelData } from '../progress/LevelData';
 import { ScreenManager } from './ScreenManager';
 
 jest.mock(

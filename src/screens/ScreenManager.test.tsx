@@ -1,6 +1,6 @@
 import { PLAY_GAMES_IDS } from '../config';
-import { GameCenterPanelEvents } from '../levels/bridges/GameCenterPanelEvents';
-import { GameServices } from '../levels/GameServices';
+import { GameCenterPanelEvents } from '../gameServices/bridges/GameCenterPanelEvents';
+import { GameServices } from '../gameServices/GameServices';
 import { SoundManager } from '../services/SoundManager';
 import { ScreenManager, type NavigationHandle } from './ScreenManager';
 

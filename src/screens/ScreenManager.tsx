@@ -19,10 +19,10 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PLAY_GAMES_IDS } from '../config';
-import { GameCenterPanelEvents } from '../levels/bridges/GameCenterPanelEvents';
-import { GameCenterWebPanel } from '../levels/bridges/GameCenterWebPanel';
-import { GameServices } from '../levels/GameServices';
-import { LevelData } from '../levels/LevelData';
+import { GameCenterPanelEvents } from '../gameServices/bridges/GameCenterPanelEvents';
+import { GameCenterWebPanel } from '../gameServices/bridges/GameCenterWebPanel';
+import { GameServices } from '../gameServices/GameServices';
+import { LevelData } from '../progress/LevelData';
 import { subscribeBackButton } from '../platform/backButton';
 import { debugLog } from '../platform/debugLog';
 import { loadFonts } from '../platform/fonts';

@@ -12,7 +12,7 @@ import {
 
 import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';
-import { rgba } from '../services/rgba';
+import { rgba } from '../shared/rgba';
 import { SoundManager } from '../services/SoundManager';
 import { buttonValue } from './buttonValue';
 import { FitText } from './FitText';

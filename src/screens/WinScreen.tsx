@@ -8,7 +8,7 @@ import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-na
 
 import { image } from '../platform/images';
 import { nativeDriverAvailable } from '../platform/animation';
-import { rgba } from '../services/rgba';
+import { rgba } from '../shared/rgba';
 
 export interface WinScreenProps {
   /** RGBA colour of the overlay. */

@@ -1,7 +1,7 @@
 // The collaborators a board gets in the running game: the catalogue, the
 // tutorial guide, sound, analytics and the screen size.
 
-import { LevelData } from '../levels/LevelData';
+import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
 import { dimensions } from '../platform/dimensions';
 import { PlayGuide } from '../services/PlayGuide';

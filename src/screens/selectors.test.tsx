@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { LevelData, type StageProgress } from '../levels/LevelData';
+import { LevelData, type StageProgress } from '../progress/LevelData';
 import { setAnalyticsBackend } from '../platform/analytics';
 import { RecordingAnalytics } from '../platform/RecordingAnalytics';
 import { ColorPalette } from '../services/ColorPalette';
-import { rgba } from '../services/rgba';
+import { rgba } from '../shared/rgba';
 import { SoundManager } from '../services/SoundManager';
 import { BoxSelector, stageButtonSize } from './BoxSelector';
 import { fontSetupFor } from './fontSetup';

@@ -3,10 +3,10 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import type { MoveTuple } from './solver';
+import type { MoveTuple } from '../../src/solver/solver';
 
-export const CATALOGUE_PATH = path.join(__dirname, '..', '..', 'src', 'levels', 'catalogue.json');
-export const SOLUTIONS_PATH = path.join(__dirname, 'solutions.json');
+export const CATALOGUE_PATH = path.join(__dirname, '..', '..', 'src', 'progress', 'catalogue.json');
+export const SOLUTIONS_PATH = path.join(__dirname, '..', '..', 'src', 'progress', 'solutions.json');
 
 export interface StoredSolution {
   moves: MoveTuple[];

@@ -8,7 +8,7 @@
 import { boardFromString, boardToString, type BoardValue } from '../../src/engine/boardState';
 import { brokenInvariant, BLOCKED_ID, EMPTY_ID } from '../../src/engine/tileRules';
 import { featuresOf, type Features } from './features';
-import { replayLine, solveBoard, type MoveTuple } from './solver';
+import { replayLine, solveBoard, type MoveTuple } from '../../src/solver/solver';
 import {
   LARGEST,
   LEVELS_PER_STAGE,
@@ -18,7 +18,7 @@ import {
   STAGES,
   WIDEST,
 } from './stageRules';
-import { shapeKey } from './symmetry';
+import { shapeKey } from '../../src/solver/symmetry';
 
 export interface CheckOptions {
   /** Node budget of the solver for a level without a usable stored line. */

@@ -23,12 +23,12 @@ import {
 } from './catalogueFiles';
 import { checkCatalogue } from './checker';
 import { designStage, pickLine } from './design';
-import { shapeKey } from './symmetry';
+import { shapeKey } from '../../src/solver/symmetry';
 import { playoutShare } from './difficulty';
 import { featuresOf, featureText } from './features';
 import { candidateLine, DEFAULTS, generate, type GenerateOptions } from './generator';
 import { showBoard } from './show';
-import { replayLine, solveBoard, type MoveTuple } from './solver';
+import { replayLine, solveBoard, type MoveTuple } from '../../src/solver/solver';
 
 const SOLVE_NODE_LIMIT = 120_000;
 

@@ -5,7 +5,7 @@
 import { boardFromString } from '../../src/engine/boardState';
 import { candidateLine, DEFAULTS, generate, type Candidate } from './generator';
 import { STAGE_PLANS } from './stagePlans';
-import { shapeKey } from './symmetry';
+import { shapeKey } from '../../src/solver/symmetry';
 
 export interface DesignPick {
   level: number;

@@ -8,7 +8,7 @@ import { BLOCKED_ID, emptyTile, setEstado, type TileData } from '../../src/engin
 import { playoutShare } from './difficulty';
 import { featuresOf } from './features';
 import { Random } from './Random';
-import { solveBoard, type SolveResult } from './solver';
+import { solveBoard, type SolveResult } from '../../src/solver/solver';
 import { boardFailures } from './checker';
 import { scramble } from './scramble';
 

@@ -25,7 +25,7 @@ import {
 } from '../../src/engine/tileRules';
 import type { GenerateOptions } from './generator';
 import type { Random } from './Random';
-import { replayLine, type MoveTuple } from './solver';
+import { replayLine, type MoveTuple } from '../../src/solver/solver';
 
 const posOf = (b: BoardValue, k: number): Pos => ({ x: Math.floor(k / b.height), y: k % b.height });
 

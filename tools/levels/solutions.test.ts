@@ -9,8 +9,8 @@ import { boardFailures, checkCatalogue, recordCount } from './checker';
 import { DEFAULTS } from './generator';
 import { Random } from './Random';
 import { scramble } from './scramble';
-import { images, shapeKey } from './symmetry';
-import { lowerBound, replayLine, solveString, type MoveTuple } from './solver';
+import { images, shapeKey } from '../../src/solver/symmetry';
+import { lowerBound, replayLine, solveString, type MoveTuple } from '../../src/solver/solver';
 
 const catalogue = readCatalogue() as string[][];
 const solutions = readSolutions() as StoredSolution[][];

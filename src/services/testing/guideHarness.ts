@@ -3,7 +3,7 @@
 // highlighter that records what the guide asked of it, and a popup that
 // records what was opened.
 
-import catalogue from '../../levels/catalogue.json';
+import catalogue from '../../progress/catalogue.json';
 import { Tablero } from '../../engine/Tablero';
 import { TimerSet } from '../../platform/timers';
 import type {

@@ -7,7 +7,7 @@
 import { debugLog } from '../platform/debugLog';
 import { storage } from '../platform/storage';
 import { after } from '../platform/timers';
-import type { SavedGameAnswer } from './bridges/PlayGamesBridge';
+import type { SavedGameAnswer } from '../gameServices/bridges/PlayGamesBridge';
 import { MAX_PROGRESS, type LevelDataStore } from './LevelData';
 import type { ProgressCloud } from './ports';
 

@@ -1,15 +1,15 @@
 import { captureDebugLog, setDebugLogSink } from '../platform/debugLog';
 import { MemoryStorage } from '../platform/MemoryStorage';
 import { getStorageBackend, setStorageBackend } from '../platform/storage';
-import { FakeGameCenterBridge } from './bridges/testing/FakeGameCenterBridge';
-import { FakePlayGamesBridge } from './bridges/testing/FakePlayGamesBridge';
+import { FakeGameCenterBridge } from '../gameServices/bridges/testing/FakeGameCenterBridge';
+import { FakePlayGamesBridge } from '../gameServices/bridges/testing/FakePlayGamesBridge';
 import {
   ACHIEVEMENTS_KEY,
   LocalGameCenterBridge,
   SAVED_GAMES_KEY,
-} from './bridges/LocalGameCenterBridge';
+} from '../gameServices/bridges/LocalGameCenterBridge';
 import { DISABLE_CLOUD_STORAGE_KEY, DENIED, GRANTED, type CloudSync } from './CloudSync';
-import { GameServices, LevelDataCloud, type GameServicePlatform } from './GameServices';
+import { GameServices, LevelDataCloud, type GameServicePlatform } from '../gameServices/GameServices';
 import { LevelData, LevelDataStore, PROGRESS_KEY } from './LevelData';
 
 // The program-wide LevelData starts its start-up timers as its module loads;

@@ -11,7 +11,7 @@ import {
   TRIED_GPG_LOGIN_KEY,
   type GameServicePlatform,
 } from './GameServices';
-import { LevelData } from './LevelData';
+import { LevelData } from '../progress/LevelData';
 
 // The whole file runs on a phone set to Catalan, for the Game Center alert.
 jest.mock('../platform/locale', () => ({ deviceLocale: () => 'ca_ES' }));

@@ -17,8 +17,8 @@ import {
   settleMove,
   type BoardValue,
   type Pos,
-} from '../../src/engine/boardState';
-import { BLOCKED_ID, EMPTY_ID } from '../../src/engine/tileRules';
+} from '../engine/boardState';
+import { BLOCKED_ID, EMPTY_ID } from '../engine/tileRules';
 import { searchKey, selfSymmetries } from './symmetry';
 
 /** A move in logical coordinates: [fromX, fromY, toX, toY]. */

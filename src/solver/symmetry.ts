@@ -5,8 +5,8 @@
 // The rules only look at neighbours and connected regions, so a turned or
 // flipped position has the same winning lines, turned or flipped.
 
-import { boardToString, type BoardValue } from '../../src/engine/boardState';
-import { copyTile, BLOCKED_ID, EMPTY_ID, type TileData } from '../../src/engine/tileRules';
+import { boardToString, type BoardValue } from '../engine/boardState';
+import { copyTile, BLOCKED_ID, EMPTY_ID, type TileData } from '../engine/tileRules';
 
 type Mapping = (x: number, y: number, w: number, h: number) => [number, number];
 

@@ -3,11 +3,11 @@ import { createRef } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Celda } from '../engine/Celda';
-import { TableroView } from '../engine/TableroView';
+import { TableroView } from './TableroView';
 import { CellHighlighter, type HighlightTile } from './CellHighlighter';
-import { ColorPalette } from './ColorPalette';
-import { PlayGuide } from './PlayGuide';
-import { FakeLevelScreen, levelString } from './testing/guideHarness';
+import { ColorPalette } from '../services/ColorPalette';
+import { PlayGuide } from '../services/PlayGuide';
+import { FakeLevelScreen, levelString } from '../services/testing/guideHarness';
 
 jest.mock('../screens/ScreenManager', () => ({ ScreenManager: { screenManager: null } }));
 // The browser's case: every value runs on the JavaScript driver, so tests can read it.

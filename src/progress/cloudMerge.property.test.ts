@@ -8,11 +8,11 @@ import * as fc from 'fast-check';
 import { setDebugLogSink, captureDebugLog } from '../platform/debugLog';
 import { MemoryStorage } from '../platform/MemoryStorage';
 import { getStorageBackend, setStorageBackend } from '../platform/storage';
-import { FakeGameCenterBridge } from './bridges/testing/FakeGameCenterBridge';
-import { FakePlayGamesBridge } from './bridges/testing/FakePlayGamesBridge';
-import type { SavedGameAnswer } from './bridges/PlayGamesBridge';
+import { FakeGameCenterBridge } from '../gameServices/bridges/testing/FakeGameCenterBridge';
+import { FakePlayGamesBridge } from '../gameServices/bridges/testing/FakePlayGamesBridge';
+import type { SavedGameAnswer } from '../gameServices/bridges/PlayGamesBridge';
 import { GRANTED, SAVED_GAME_NAME, type CloudSync } from './CloudSync';
-import { GameServices, LevelDataCloud, type GameServicePlatform } from './GameServices';
+import { GameServices, LevelDataCloud, type GameServicePlatform } from '../gameServices/GameServices';
 import { LevelData, LevelDataStore } from './LevelData';
 
 // The program-wide LevelData starts its start-up timers as its module loads;

@@ -8,10 +8,10 @@ import { View, type ViewStyle } from 'react-native';
 import { requestRedraw } from '../platform/redrawBatch';
 import { countTileRender } from '../platform/renderProbe';
 import { ColorPalette } from '../services/ColorPalette';
-import { rgba } from '../services/rgba';
-import { roundHalfUp } from './boardGeometry';
-import type { Celda } from './Celda';
-import type { TileView } from './ports';
+import { rgba } from '../shared/rgba';
+import { roundHalfUp } from '../engine/boardGeometry';
+import type { Celda } from '../engine/Celda';
+import type { TileView } from '../engine/ports';
 
 const WHITE = 0xffffffff;
 

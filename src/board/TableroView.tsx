@@ -10,11 +10,11 @@
 import { Component } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { CellHighlighter } from '../services/CellHighlighter';
+import { CellHighlighter } from './CellHighlighter';
 import { ColorPalette } from '../services/ColorPalette';
-import { rgba } from '../services/rgba';
+import { rgba } from '../shared/rgba';
 import { GraphicCelda } from './GraphicCelda';
-import { Tablero, type BoardTouch, type TableroDeps, type TableroProps } from './Tablero';
+import { Tablero, type BoardTouch, type TableroDeps, type TableroProps } from '../engine/Tablero';
 
 export interface TableroViewProps extends TableroProps {
   deps: TableroDeps;

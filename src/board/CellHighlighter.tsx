@@ -10,9 +10,9 @@ import { Animated } from 'react-native';
 
 import { nativeDriverAvailable } from '../platform/animation';
 import { TimerSet, type TimerHandle } from '../platform/timers';
-import { ColorPalette } from './ColorPalette';
-import { PlayGuide, type GuideHighlighter, type GuideTile } from './PlayGuide';
-import { rgba } from './rgba';
+import { ColorPalette } from '../services/ColorPalette';
+import { PlayGuide, type GuideHighlighter, type GuideTile } from '../services/PlayGuide';
+import { rgba } from '../shared/rgba';
 
 export interface Shape {
   color: number;

@@ -11,9 +11,9 @@ import { storage } from '../platform/storage';
 import type { GameCenterBridge } from './bridges/GameCenterBridge';
 import { gameServiceBridges } from './bridges/gameServiceBridges';
 import type { PlayGamesBridge, SavedGameAnswer } from './bridges/PlayGamesBridge';
-import { CloudSync } from './CloudSync';
+import { CloudSync } from '../progress/CloudSync';
 import { GameCenterErrors } from './GameCenterErrors';
-import { LevelData, type LevelDataStore } from './LevelData';
+import { LevelData, type LevelDataStore } from '../progress/LevelData';
 
 export type GameServicePlatform = 'android' | 'other';
 
