@@ -2,7 +2,9 @@
 // The web build used by `npm start` and by the browser suite's server: the
 // Expo web export into dist/, the home-screen icons beside it, and a Workbox
 // service worker (dist/sw.js) that precaches the whole build so the game
-// starts and plays with no network. Every build gets new precache revisions;
+// starts and plays with no network. The export is tree-shaken (Expo's graph
+// optimisation drops the exports nobody imports), and the page gets preload
+// links for the faces the menu waits for (tools/font-preload.js). Every build gets new precache revisions;
 // the worker takes over at once and the page moves to it (see
 // src/platform/serviceWorker.web.ts), so no player stays on an old version.
 'use strict';
@@ -15,14 +17,29 @@ const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 const ICONS = path.join(root, 'assets', 'images', 'pwa');
 
+/** The environment of every web export of the game (the benchmark's too). */
+const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 function exportWeb() {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
   const result = spawnSync(npx, ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' },
+    env: { ...process.env, ...EXPORT_ENV, CI: process.env.CI || '1' },
   });
   if (result.status !== 0) throw new Error('The web export failed.');
+}
+
+function addPreloads() {
+  const { addFontPreloads, gameFontTable } = require('./font-preload');
+  const { fontsFor, titleFont } = gameFontTable();
+  const missing = addFontPreloads(dist, fontsFor, titleFont);
+  if (missing.length > 0) console.warn(`No font file in the build for: ${missing.join(', ')}.`);
 }
 
 function copyIcons() {
@@ -72,6 +89,7 @@ async function writeServiceWorker() {
 /** Builds dist/ from scratch; resolves when the service worker is written. */
 async function buildWeb() {
   exportWeb();
+  addPreloads();
   copyIcons();
   await writeServiceWorker();
 }
@@ -83,4 +101,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { buildWeb, copyIcons, writeServiceWorker };
+module.exports = { EXPORT_ENV, buildWeb, copyIcons, writeServiceWorker };

@@ -25,6 +25,7 @@ import { GameServices } from '../gameServices/GameServices';
 import { LevelData } from '../progress/LevelData';
 import { subscribeBackButton } from '../platform/backButton';
 import { debugLog } from '../platform/debugLog';
+import { removeFirstFrame } from '../platform/firstFrame';
 import { loadFonts } from '../platform/fonts';
 import { platformName } from '../platform/platformName';
 import { hideStatusBar } from '../platform/statusBar';
@@ -104,10 +105,22 @@ export class ScreenManager extends Component<object, State> {
     LevelData.onLoad(() => {
       if (this.mounted) this.setState({ levelDataLoaded: true });
     });
-    // only the faces this language draws with, and the title face
-    loadFonts([...Object.values(this.fonts), TITLE_FONT]).then(() => {
-      if (this.mounted) this.setState({ fontsLoaded: true });
-    });
+    // only the faces this language draws with, and the title face; in the
+    // browser the language's texts arrive as a script of their own
+    Promise.all([loadFonts([...Object.values(this.fonts), TITLE_FONT]), Localization.load()]).then(
+      () => {
+        if (this.mounted) this.setState({ fontsLoaded: true });
+      },
+    );
+  }
+
+  override componentDidUpdate(_: object, before: State): void {
+    // the first screen is drawn: the page's own first frame goes
+    if (this.isReady(this.state) && !this.isReady(before)) removeFirstFrame();
+  }
+
+  private isReady(state: State): boolean {
+    return state.levelDataLoaded && state.fontsLoaded;
   }
 
   override componentWillUnmount(): void {
@@ -208,7 +221,7 @@ export class ScreenManager extends Component<object, State> {
 
   override render() {
     hideStatusBar();
-    const ready = this.state.levelDataLoaded && this.state.fontsLoaded;
+    const ready = this.isReady(this.state);
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
