@@ -25,7 +25,7 @@ module.exports = {
       from: { path: layer('engine'), pathNot: notTest },
       to: {
         path: [
-          '^node_modules/(react|react-native|react-native-web|expo[^/]*)/',
+          '^(node_modules/)?(react|react-native|react-native-web|expo[^/]*)(/|$)',
           layer('(app|screens|board|services|progress|gameServices)'),
           // of the platform, only the plain timers
           '^src/platform/(?!timers\\.ts$)',
@@ -36,13 +36,19 @@ module.exports = {
     {
       name: 'services-never-import-screens',
       severity: 'error',
-      from: { path: layer('(services|progress|gameServices|board|engine|solver|shared|platform)'), pathNot: notTest },
+      from: {
+        path: layer('(services|progress|gameServices|board|engine|solver|shared|platform)'),
+        pathNot: notTest,
+      },
       to: { path: layer('(screens|app)'), dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'services-never-import-board',
       severity: 'error',
-      from: { path: layer('(services|progress|gameServices|engine|solver|shared|platform)'), pathNot: notTest },
+      from: {
+        path: layer('(services|progress|gameServices|engine|solver|shared|platform)'),
+        pathNot: notTest,
+      },
       to: { path: layer('board'), dependencyTypesNot: ['type-only'] },
     },
     {
@@ -54,7 +60,8 @@ module.exports = {
     {
       name: 'platform-imports-nothing-of-the-game',
       severity: 'error',
-      comment: 'Platform layers may read the build settings (src/config.ts) and each other, nothing else.',
+      comment:
+        'Platform layers may read the build settings (src/config.ts) and each other, nothing else.',
       from: { path: layer('platform'), pathNot: notTest },
       to: {
         path: '^src/',
