@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { removeFirstFrame } from '../platform/firstFrame';
 import { LevelData } from '../progress/LevelData';
 import { Localization } from '../services/Localization';
+import { Popup } from './Popup';
+import { ROUTES } from './routes';
 import { ScreenManager } from './ScreenManager';
 
 jest.mock(
@@ -41,7 +43,11 @@ describe('start-up', () => {
             finishTexts = resolve;
           }),
       );
-      render(<ScreenManager />);
+      render(
+        <ScreenManager routes={ROUTES}>
+          <Popup />
+        </ScreenManager>,
+      );
       const finish = {
         fonts: () => finishFonts(),
         'level data': () => finishLevels(),
