@@ -2,11 +2,13 @@
 // The web build used by `npm start` and by the browser suite's server: the
 // Expo web export into dist/, the home-screen icons beside it, and a Workbox
 // service worker (dist/sw.js) that precaches the whole build so the game
-// starts and plays with no network. The export is tree-shaken (Expo's graph
-// optimisation drops the exports nobody imports), and the page gets preload
-// links for the faces the menu waits for (tools/font-preload.js). Every build gets new precache revisions;
+// starts and plays with no network. Every build gets new precache revisions;
 // the worker takes over at once and the page moves to it (see
 // src/platform/serviceWorker.web.ts), so no player stays on an old version.
+// The export is tree-shaken (Expo's graph optimisation drops the exports
+// nobody imports); the page gets preload links for the faces the menu waits
+// for (tools/font-preload.js) and runs the script after its first frame
+// (tools/script-after-paint.js).
 'use strict';
 
 const { spawnSync } = require('node:child_process');
@@ -35,11 +37,15 @@ function exportWeb() {
   if (result.status !== 0) throw new Error('The web export failed.');
 }
 
-function addPreloads() {
+/** The page's start-up order: font preloads, and the script run after the first frame. */
+function arrangePage() {
   const { addFontPreloads, gameFontTable } = require('./font-preload');
+  const { scriptsAfterFirstPaint } = require('./script-after-paint');
   const { fontsFor, titleFont } = gameFontTable();
   const missing = addFontPreloads(dist, fontsFor, titleFont);
   if (missing.length > 0) console.warn(`No font file in the build for: ${missing.join(', ')}.`);
+  const page = path.join(dist, 'index.html');
+  fs.writeFileSync(page, scriptsAfterFirstPaint(fs.readFileSync(page, 'utf8')));
 }
 
 function copyIcons() {
@@ -89,7 +95,7 @@ async function writeServiceWorker() {
 /** Builds dist/ from scratch; resolves when the service worker is written. */
 async function buildWeb() {
   exportWeb();
-  addPreloads();
+  arrangePage();
   copyIcons();
   await writeServiceWorker();
 }

@@ -108,7 +108,7 @@ function withPreloads(html, markup) {
   const cleaned = html.replace(new RegExp(`\\s*${START}[\\s\\S]*?${END}`), '');
   const at = cleaned.indexOf('</head>');
   if (at < 0) throw new Error('The built page has no </head>.');
-  return `${cleaned.slice(0, at)}  ${START}\n    ${markup}\n    ${END}\n  ${cleaned.slice(at)}`;
+  return `${cleaned.slice(0, at)}\n    ${START}\n    ${markup}\n    ${END}\n  ${cleaned.slice(at)}`;
 }
 
 /** Writes the preloads into dist/index.html; returns the families that have no file in the build. */

@@ -14,6 +14,8 @@ const { buildWeb } = require('./build-web');
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 const port = Number(process.env.PORT) || 8081;
+// HOST narrows where the server listens (the benchmark's server takes 127.0.0.1).
+const host = process.env.HOST || undefined;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -95,7 +97,7 @@ function serve() {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
     });
   });
-  server.listen(port, () => {
+  server.listen(port, host, () => {
     console.log(`Tincora is served on http://localhost:${port}`);
   });
 }
