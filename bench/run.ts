@@ -1,9 +1,10 @@
 // `npm run bench`: the browser figures. Builds the game (as `npm start` does)
 // and Expo's blank app, serves both on 127.0.0.1 with the game's server, and
 // prints start-up against the blank app, Lighthouse's mobile mode on both, and
-// the paint-wave frames. Ports: BENCH_PORT (default 8097). Runs: BENCH_RUNS
-// (start-up, default 7), BENCH_RENDER_RUNS (default 5), BENCH_LIGHTHOUSE_RUNS
-// (default 3; 0 skips Lighthouse). BENCH_BUILD=0 reuses builds already there.
+// the paint-wave frames. Port: BENCH_PORT (default 8097). Runs: BENCH_RUNS
+// (start-up, default 7), BENCH_LIGHTHOUSE_RUNS (default 3) and
+// BENCH_RENDER_RUNS (default 5); 0 skips that part. BENCH_BUILD=0 reuses the
+// builds already in dist/.
 
 import { chromium } from 'playwright-core';
 
@@ -40,7 +41,8 @@ async function main(): Promise<void> {
     await startupBenchmark(browser, server.origin, runsFromEnv('BENCH_RUNS', 7));
     const lighthouseRuns = runsFromEnv('BENCH_LIGHTHOUSE_RUNS', 3);
     if (lighthouseRuns > 0) lighthouseBenchmark(server.origin, executablePath, lighthouseRuns);
-    await renderBenchmark(browser, server.origin, runsFromEnv('BENCH_RENDER_RUNS', 5));
+    const renderRuns = runsFromEnv('BENCH_RENDER_RUNS', 5);
+    if (renderRuns > 0) await renderBenchmark(browser, server.origin, renderRuns);
   } finally {
     await browser.close();
     server.stop();

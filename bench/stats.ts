@@ -21,4 +21,5 @@ export function verdict(met: boolean): string {
   return met ? 'met' : 'MISSED';
 }
 
-export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+/** Kilobytes of 1000 bytes, as transfer sizes are usually quoted. */
+export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
