@@ -28,7 +28,9 @@ function readPlayGamesAppId(projectRoot) {
   try {
     text = fs.readFileSync(file, 'utf8');
   } catch (e) {
-    throw new Error(`game-services: cannot read the Play Games app id from ${SETTINGS_FILE}: ${e.message}`);
+    throw new Error(
+      `game-services: cannot read the Play Games app id from ${SETTINGS_FILE}: ${e.message}`,
+    );
   }
   const found = /\bapp_id\s*:\s*(['"])([^'"]+)\1/.exec(text);
   if (!found) {
@@ -76,7 +78,7 @@ function withGameCenter(config, props) {
     const bundleId = config.ios && config.ios.bundleIdentifier;
     const container = props.iCloudContainer || (bundleId ? `iCloud.${bundleId}` : null);
     if (!container) {
-      throw new Error('game-services: set ios.bundleIdentifier or the plugin\'s iCloudContainer');
+      throw new Error("game-services: set ios.bundleIdentifier or the plugin's iCloudContainer");
     }
     const entitlements = config.modResults;
     entitlements['com.apple.developer.game-center'] = true;
