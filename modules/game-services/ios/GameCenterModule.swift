@@ -49,7 +49,7 @@ public class GameCenterModule: Module {
         if let error = error {
           promise.reject(error)
         } else {
-          promise.resolve(nil)
+          promise.resolve()
         }
       }
     }
@@ -70,7 +70,7 @@ public class GameCenterModule: Module {
         if let error = error {
           promise.reject(error)
         } else {
-          promise.resolve(nil)
+          promise.resolve()
         }
       }
     }
@@ -150,7 +150,7 @@ public class GameCenterModule: Module {
         if let error = error {
           promise.reject(error)
         } else {
-          promise.resolve(nil)
+          promise.resolve()
         }
       }
       if let versions = self.conflicts.removeValue(forKey: name), !versions.isEmpty {
@@ -173,7 +173,7 @@ public class GameCenterModule: Module {
     let controller = GKGameCenterViewController(state: state)
     controller.gameCenterDelegate = screens
     host.present(controller, animated: true)
-    promise.resolve(nil)
+    promise.resolve()
   }
 
   private func present(_ viewController: UIViewController) {
