@@ -2,7 +2,8 @@
 // on iOS, the jest-expo default. Files named X.android.test.ts(x) cover what an
 // Android phone does differently and run under the Android preset, where
 // Platform.OS is "android" and .android.ts files win. The phone-project check
-// (tools/phone) generates both native projects once and reads them.
+// (tools/phone) generates both native projects once and reads them; it runs
+// in Node with the tests of the local native modules (modules/).
 const androidPreset = require('jest-expo/android/jest-preset');
 const defaultPreset = require('jest-expo/jest-preset');
 
@@ -48,7 +49,7 @@ module.exports = {
       displayName: 'phone projects',
       preset: 'jest-expo',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/tools/phone/**/*.test.ts'],
+      testMatch: ['<rootDir>/tools/phone/**/*.test.ts', '<rootDir>/modules/**/*.test.ts'],
     },
   ],
 };
