@@ -20,7 +20,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { PLAY_GAMES_IDS } from '../config';
 import { GameCenterPanelEvents } from '../gameServices/bridges/GameCenterPanelEvents';
-import { GameCenterWebPanel } from '../gameServices/bridges/GameCenterWebPanel';
 import { GameServices } from '../gameServices/GameServices';
 import { LevelData } from '../progress/LevelData';
 import { subscribeBackButton } from '../platform/backButton';
@@ -30,12 +29,14 @@ import { loadFonts } from '../platform/fonts';
 import { platformName } from '../platform/platformName';
 import { hideStatusBar } from '../platform/statusBar';
 import { after, TimerSet } from '../platform/timers';
-import { languageTagFor } from '../services/languageTags';
+import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
 import { SoundManager } from '../services/SoundManager';
+import { GameServicesPanel } from './GameServicesPanel';
 import { fontSetupFor, TITLE_FONT, type GameFonts, type TitleMargins } from './fontSetup';
 import { Popup } from './Popup';
 import { routes, type RouteName, type RouteValues } from './routes';
+import { ShareNotice } from './ShareNotice';
 
 export type NavigationHandle = NavigationProp<ParamListBase>;
 
@@ -228,7 +229,8 @@ export class ScreenManager extends Component<object, State> {
             )}
           </NavigationContainer>
           <Popup />
-          <GameCenterWebPanel />
+          <GameServicesPanel />
+          <ShareNotice />
         </View>
       </SafeAreaProvider>
     );

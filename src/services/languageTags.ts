@@ -3,7 +3,6 @@
 // by, and the direction its text runs. The help pages are filed under the tag.
 
 import type { LanguageKey } from './LanguageStrings';
-import { languageForCode } from './Localization';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -33,12 +32,3 @@ export const LANGUAGE_TAGS: Readonly<Record<LanguageKey, LanguageTag>> = {
   Korean: { tag: 'ko', dir: 'ltr' },
   Catalan: { tag: 'ca', dir: 'ltr' },
 };
-
-/**
- * The tag of the language the game shows for a detected language code. A code
- * the string table has no language for shows English, so it is tagged "en"
- * ("id" included): the tag says what the texts are, not what the device asked for.
- */
-export function languageTagFor(langCode: string): LanguageTag {
-  return LANGUAGE_TAGS[languageForCode(langCode).languageKey];
-}
