@@ -53,6 +53,13 @@ describe.each(SHIPPED)('%s', (file, p) => {
     expect(notice).toContain(p.source);
   });
 
+  if (p.lineSpacing) {
+    it('sets its lines as far apart as asked', () => {
+      expect((face.ascent - face.descent) / face.unitsPerEm).toBeCloseTo(p.lineSpacing!, 2);
+      expect(face.lineGap).toBe(0);
+    });
+  }
+
   if (p.renamedAs) {
     it('no longer goes by the reserved name of its source', () => {
       expect(face.familyName).toBe(p.renamedAs);

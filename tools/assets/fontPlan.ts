@@ -32,6 +32,11 @@ export interface FontFamilyPlan {
   languages: readonly LanguageKey[];
   /** The layout features kept; all of them when left out. */
   layoutFeatures?: readonly string[];
+  /**
+   * The line height, in em, the face asks for, where its own is too tight for
+   * text of several lines; left out, the source's own stays.
+   */
+  lineSpacing?: number;
 }
 
 const CJK: readonly LanguageKey[] = ['Japanese', 'Chinese (Simplified)', 'Chinese (Traditional)'];
@@ -103,6 +108,9 @@ export const FONT_PLAN: readonly FontFamilyPlan[] = [
     licence: 'SIL Open Font License 1.1',
     renamedAs: 'Tincora Hangul Light',
     languages: ['Korean'],
+    // Nanum Gothic Light sets its lines 1.0 em apart, so the popups' lines of
+    // Hangul touched; 1.4 em is about what the Chinese and Japanese face asks for.
+    lineSpacing: 1.4,
   },
   {
     family: 'subset-ko-NanumGothicBold',

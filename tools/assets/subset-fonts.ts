@@ -125,6 +125,7 @@ interface Job {
   notice: string;
   date: string;
   layoutFeatures: readonly string[];
+  lineSpacing: number | null;
 }
 
 interface Report {
@@ -278,6 +279,7 @@ function main(): void {
     notice: notice(plan, day),
     date: day,
     layoutFeatures: plan.layoutFeatures ?? ['*'],
+    lineSpacing: plan.lineSpacing ?? null,
   }));
   const unreadable = coverageProblems(
     FONT_PLAN.map((plan, i) => ({ plan, path: sources[i], needed: requiredCharacters(plan) })),

@@ -9,7 +9,8 @@ Job fields: family, source, faceIndex, text (the characters to keep), outBase
 (path without extension), fileType ("ttf" or "otf": the outline kind the source
 must have), rename (null, or the family name the subset goes by inside),
 notice (the description written into the font), layoutFeatures (the
-OpenType features kept, ["*"] for all), date ("YYYY-MM-DD", the one
+OpenType features kept, ["*"] for all), lineSpacing (null, or the line
+height in em the face should ask for), date ("YYYY-MM-DD", the one
 date written into the font, so the same input always gives the same bytes).
 
 Each finished font is written twice: outBase + "." + fileType for the phones,
@@ -101,6 +102,21 @@ def finish(font, job):
     font["head"].modified = seconds
 
 
+def space_lines(font, em):
+    """Gives the face a line height of em times its size, grown evenly above and
+    below so a single line stays where it was centred. Browsers and phones read
+    the line height from different tables, so all three say the same."""
+    upm = font["head"].unitsPerEm
+    hhea, os2 = font["hhea"], font["OS/2"]
+    extra = (round(em * upm) - (hhea.ascent - hhea.descent)) / 2
+    ascent, descent = round(hhea.ascent + extra), round(hhea.descent - extra)
+    hhea.ascent, hhea.descent, hhea.lineGap = ascent, descent, 0
+    os2.sTypoAscender, os2.sTypoDescender, os2.sTypoLineGap = ascent, descent, 0
+    # The Windows box also clips the glyphs, so it only ever grows.
+    os2.usWinAscent = max(os2.usWinAscent, ascent)
+    os2.usWinDescent = max(os2.usWinDescent, -descent)
+
+
 def save(font, path, flavor):
     font.flavor = flavor
     # The timestamp is set above; the checksums fontTools recomputes itself.
@@ -134,6 +150,8 @@ def main():
         if lost:
             raise SystemExit(f"{job['family']}: the subset lost {lost}")
         finish(font, job)
+        if job.get("lineSpacing"):
+            space_lines(font, job["lineSpacing"])
         sizes = {}
         for flavor, ext in ((None, job["fileType"]), ("woff2", "woff2")):
             path = f"{job['outBase']}.{ext}"

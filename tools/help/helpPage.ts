@@ -10,7 +10,7 @@ const STYLE = `
   :root { --red: #e8505b; --green: #3cb878; --violet: #8e5fd6; --yellow: #f4c238; --blue: #3f8fe0; --ink: #4a4f57; }
   * { box-sizing: border-box; }
   body { margin: 0; font: 16px/1.55 system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans CJK JP", "Noto Sans", sans-serif; color: var(--ink); background: #fff; }
-  header { background: var(--violet); color: #fff; padding: 22px 20px 18px; }
+  header { background: var(--violet); color: #fff; padding: 22px 20px 18px 56px; }
   header h1 { margin: 0; font-weight: 300; letter-spacing: 0.18em; font-size: 28px; }
   header p { margin: 4px 0 0; opacity: 0.85; }
   main { max-width: 640px; margin: 0 auto; padding: 8px 20px 40px; }
@@ -52,7 +52,7 @@ export function helpPage(language: LanguageKey, t: HelpTexts): string {
 </head>
 <body>
 <header>
-  <h1 dir="ltr">TINCORA</h1>
+  <h1>TINCORA</h1>
   <p>${t.howToPlay}</p>
 </header>
 <main>
