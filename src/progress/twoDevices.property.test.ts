@@ -17,13 +17,6 @@ import type { SavedGameAnswer } from '../gameServices/bridges/PlayGamesBridge';
 import { CloudSync, type SavedGameService } from './CloudSync';
 import { LevelDataStore } from './LevelData';
 
-// The program-wide LevelData starts its start-up timers as its module loads;
-// fake timers from the start keep them inside the test run.
-jest.mock('../platform/timers', () => {
-  jest.useFakeTimers();
-  return jest.requireActual('../platform/timers');
-});
-
 const LEVELS = 140;
 const palette = { getColor: () => 0, getBoxColor: () => 0 };
 const CATALOGUE = Array.from({ length: 7 }, (_, s) =>
@@ -170,6 +163,7 @@ class Phone {
     this.levels = new LevelDataStore({ palette, catalogue: CATALOGUE, storage });
     this.sync = new CloudSync(this.levels, this.client, storage);
     this.levels.attachCloud(this.sync);
+    this.levels.start();
     await this.levels.loading;
     await settle();
   }
@@ -322,6 +316,7 @@ class World {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   captureDebugLog();
 });
 
