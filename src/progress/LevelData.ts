@@ -80,7 +80,9 @@ export class LevelDataStore {
 
   /** Settles once both reads and the post-load pass are done (after `start`). */
   readonly loading: Promise<void>;
-  private readonly startup = new StartOnce(() => this.loadLevelData().then(() => this.finishLoad()));
+  private readonly startup = new StartOnce(() =>
+    this.loadLevelData().then(() => this.finishLoad()),
+  );
 
   private cloud: ProgressCloud;
   private achievements: AchievementService;
@@ -406,8 +408,7 @@ export class LevelDataStore {
     const board = this.stage(box)?.[level - 1];
     if (typeof board !== 'string' || board.length < 3) return;
     if (!Number.isInteger(estadoObjetivo) || estadoObjetivo < 1 || estadoObjetivo > 5) return;
-    this.boxes[box - 1][level - 1] =
-      board.slice(0, 2) + charOf(estadoObjetivo) + board.slice(3);
+    this.boxes[box - 1][level - 1] = board.slice(0, 2) + charOf(estadoObjetivo) + board.slice(3);
   }
 
   /** Replaces a level's board string, or adds the stage's next level. */
