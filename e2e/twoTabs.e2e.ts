@@ -32,8 +32,13 @@ test('two tabs each solve a level, and a new tab shows both solved', async ({ co
   await playLine(tabA, STAGE_1_LINES[1]);
   await expect.poll(async () => (await storedProgress(tabA))[0]).toEqual([1]);
 
+  // B hears of A's solve at once: its own selector counts it before B writes anything.
   await tabB.bringToFront();
-  await openLevel(tabB, 1, 2);
+  await tabB.getByText('play', { exact: true }).click();
+  await tabB.getByTestId('stage-1').click();
+  await expect(tabB.getByTestId('level-6')).toBeEnabled();
+  await tabB.getByTestId('level-2').click();
+  await tabB.getByText('level 2', { exact: true }).last().waitFor();
   await dismissHelp(tabB);
   await playLine(tabB, STAGE_1_LINES[2]);
   await expect.poll(async () => (await storedProgress(tabB))[0]).toEqual([1, 1]);
