@@ -26,7 +26,7 @@ import { ScreenManager, type WebViewHolder } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { SoundButton } from './SoundButton';
 import { TextButton } from './TextButton';
-import { checkAddress } from './webViewGuard';
+import { checkAddress, frameLoadAllowed } from './webViewGuard';
 import { roundHalfUp } from '../shared/roundHalfUp';
 
 type WebViewPage = 'help' | 'facebook';
@@ -120,6 +120,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
   readonly onWebViewLoadStart = (url: string): boolean => {
     const decision = checkAddress(url, {
       helpPage: helpPageAddress(languageTagFor(Localization.langCode).tag),
+      socialPage: SOCIAL_PAGE_URL,
       socialDomain: SOCIAL_DOMAIN,
     });
     if (decision.allow) return true;
@@ -217,7 +218,11 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
       <View style={styles.webBackdrop} testID="webview">
         <SafeAreaView style={styles.fill}>
           <View style={styles.webArea}>
-            <WebFrame uri={uri} onLoadStart={this.onWebViewLoadStart} />
+            <WebFrame
+              uri={uri}
+              onLoadStart={this.onWebViewLoadStart}
+              onFrameLoadStart={frameLoadAllowed}
+            />
           </View>
           <View style={styles.webClose}>
             <ImageButton
