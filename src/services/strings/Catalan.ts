@@ -59,4 +59,9 @@ export const Catalan: LanguageTexts = {
   leaderboard_completed_levels: 'Nivells completats',
   level_singular: 'nivell',
   level_plural: 'nivells',
+  hint_lost_title: 'Ja no es pot guanyar',
+  hint_lost_body: 'Cap seqüència de moviments no pot resoldre ja aquest tauler.',
+  hint_not_found_body: "No s'ha trobat cap seqüència de moviments que resolgui aquest tauler.",
+  undo: 'desfés',
+  restart: 'torna a començar',
 };

@@ -55,4 +55,9 @@ export const ChineseSimplified: LanguageTexts = {
   leaderboard_completed_levels: '已完成关卡',
   level_singular: '关卡',
   level_plural: '关卡',
+  hint_lost_title: '无法获胜',
+  hint_lost_body: '已没有任何走法能解开这个棋盘。',
+  hint_not_found_body: '没有找到能解开这个棋盘的走法。',
+  undo: '撤销',
+  restart: '重来',
 };

@@ -59,4 +59,9 @@ export const Dutch: LanguageTexts = {
   leaderboard_completed_levels: 'Voltooide levels',
   level_singular: 'level',
   level_plural: 'levels',
+  hint_lost_title: 'Winnen kan niet meer',
+  hint_lost_body: 'Geen enkele reeks zetten kan dit bord nog oplossen.',
+  hint_not_found_body: 'Er is geen reeks zetten gevonden die dit bord oplost.',
+  undo: 'ongedaan maken',
+  restart: 'opnieuw',
 };

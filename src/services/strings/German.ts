@@ -59,4 +59,9 @@ export const German: LanguageTexts = {
   leaderboard_completed_levels: 'Gelöste Level',
   level_singular: 'Level',
   level_plural: 'Level',
+  hint_lost_title: 'Kein Sieg mehr möglich',
+  hint_lost_body: 'Keine Zugfolge kann dieses Spielfeld mehr lösen.',
+  hint_not_found_body: 'Es wurde keine Zugfolge gefunden, die dieses Spielfeld löst.',
+  undo: 'zurück',
+  restart: 'neu starten',
 };

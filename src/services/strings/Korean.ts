@@ -61,4 +61,9 @@ export const Korean: LanguageTexts = {
   leaderboard_completed_levels: '완료한 레벨',
   level_singular: '레벨',
   level_plural: '레벨',
+  hint_lost_title: '이길 수 없습니다',
+  hint_lost_body: '이제 어떤 수순으로도 이 보드를 풀 수 없습니다.',
+  hint_not_found_body: '이 보드를 푸는 수순을 찾지 못했습니다.',
+  undo: '되돌리기',
+  restart: '다시 시작',
 };

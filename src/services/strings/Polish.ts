@@ -60,4 +60,9 @@ export const Polish: LanguageTexts = {
   leaderboard_completed_levels: 'Ukończone poziomy',
   level_singular: 'poziom',
   level_plural: 'poziomy',
+  hint_lost_title: 'Nie da się już wygrać',
+  hint_lost_body: 'Żadna sekwencja ruchów nie rozwiąże już tej planszy.',
+  hint_not_found_body: 'Nie znaleziono sekwencji ruchów, która rozwiązuje tę planszę.',
+  undo: 'cofnij',
+  restart: 'od nowa',
 };

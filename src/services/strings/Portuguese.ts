@@ -59,4 +59,10 @@ export const Portuguese: LanguageTexts = {
   leaderboard_completed_levels: 'Níveis concluídos',
   level_singular: 'nível',
   level_plural: 'níveis',
+  hint_lost_title: 'Sem saída',
+  hint_lost_body: 'Nenhuma sequência de jogadas resolve mais este tabuleiro.',
+  hint_not_found_body:
+    'Não foi encontrada nenhuma sequência de jogadas que resolva este tabuleiro.',
+  undo: 'desfazer',
+  restart: 'recomeçar',
 };

@@ -59,4 +59,9 @@ export const Russian: LanguageTexts = {
   leaderboard_completed_levels: 'Пройденные уровни',
   level_singular: 'уровень',
   level_plural: 'уровни',
+  hint_lost_title: 'Победа невозможна',
+  hint_lost_body: 'Это поле больше не решить никакой последовательностью ходов.',
+  hint_not_found_body: 'Не найдено последовательности ходов, которая решает это поле.',
+  undo: 'отменить',
+  restart: 'заново',
 };

@@ -1,0 +1,54 @@
+// The hint search in the browser: a web worker runs the solver. Cancelling
+// ends the worker outright, mid-search; the next search starts a fresh one.
+
+import type { Hint, HintRequest } from './hint';
+import type { HintSearch } from './HintSearch';
+import type { HintWorkerAnswer, HintWorkerRequest } from './hintWorker';
+
+/** The few members of a worker the search uses. */
+export interface HintWorkerPort {
+  onmessage: ((e: { data: HintWorkerAnswer }) => void) | null;
+  postMessage(request: HintWorkerRequest): void;
+  terminate(): void;
+}
+
+export class WorkerHintSearch implements HintSearch {
+  private worker: HintWorkerPort | null = null;
+  private nextId = 1;
+  private pending: { id: number; done: (hint: Hint) => void } | null = null;
+
+  constructor(private readonly createWorker: () => HintWorkerPort) {}
+
+  start(request: HintRequest, budgetMs: number, done: (hint: Hint) => void): void {
+    this.cancel();
+    const worker = (this.worker ??= this.open());
+    const id = this.nextId++;
+    this.pending = { id, done };
+    worker.postMessage({ id, board: request.board, budgetMs });
+  }
+
+  private open(): HintWorkerPort {
+    const worker = this.createWorker();
+    worker.onmessage = (e) => {
+      const pending = this.pending;
+      if (pending === null || e.data.id !== pending.id) return;
+      this.pending = null;
+      pending.done(e.data.hint);
+    };
+    return worker;
+  }
+
+  cancel(): void {
+    if (this.pending === null) return;
+    // A worker deep in a search cannot be told to stop; a new one is cheap.
+    this.pending = null;
+    this.worker?.terminate();
+    this.worker = null;
+  }
+
+  dispose(): void {
+    this.pending = null;
+    this.worker?.terminate();
+    this.worker = null;
+  }
+}
