@@ -46,6 +46,11 @@ const STRING_KEYS = [
   'leaderboard_completed_levels',
   'level_singular',
   'level_plural',
+  'hint_lost_title',
+  'hint_lost_body',
+  'hint_not_found_body',
+  'undo',
+  'restart',
 ];
 const NUMBER_KEYS = Array.from({ length: 101 }, (_, n) => String(n));
 
@@ -86,13 +91,13 @@ describe('the string table', () => {
         'Catalan',
       ].sort(),
     );
-    expect(STRING_KEYS).toHaveLength(37);
+    expect(STRING_KEYS).toHaveLength(42);
   });
 
   describe.each(LANGUAGE_KEYS)('%s', (languageKey) => {
     const { strings } = new LanguageStrings(languageKey);
 
-    it('holds exactly the 37 string keys, the numbers 0 to 100 and the space', () => {
+    it('holds exactly the 42 string keys, the numbers 0 to 100 and the space', () => {
       expect([...strings.keys()].sort()).toEqual([' ', ...STRING_KEYS, ...NUMBER_KEYS].sort());
     });
 

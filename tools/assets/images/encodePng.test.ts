@@ -1,3 +1,8 @@
+/**
+ * @jest-environment node
+ */
+import './testing/nodeTextDecoder';
+
 import { crc32, inflateSync } from 'zlib';
 
 import { encodePng, unpremultiply } from './encodePng';

@@ -50,14 +50,12 @@ export function pngForm(rgba: Uint8Array): PngForm {
       const index = new Map(entries.map((c, i) => [c, i]));
       const data = new Uint8Array(px.length);
       for (let i = 0; i < px.length; i++) data[i] = index.get(px[i])!;
-      const palette = entries.map(
-        (c): [number, number, number, number] => [
-          c >>> 24,
-          (c >>> 16) & 0xff,
-          (c >>> 8) & 0xff,
-          c & 0xff,
-        ],
-      );
+      const palette = entries.map((c): [number, number, number, number] => [
+        c >>> 24,
+        (c >>> 16) & 0xff,
+        (c >>> 8) & 0xff,
+        c & 0xff,
+      ]);
       return { channels: 1, data, palette };
     }
   }

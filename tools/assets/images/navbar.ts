@@ -68,7 +68,8 @@ function share(): Picture {
 
 function hint(): Picture {
   // A light bulb: a round glass narrowing into its neck, and the screw base below.
-  const glass = 'M18.5 33.5V31C18.5 27.5 12 24.5 12 17A12 12 0 0 1 36 17C36 24.5 29.5 27.5 29.5 31V33.5Z';
+  const glass =
+    'M18.5 33.5V31C18.5 27.5 12 24.5 12 17A12 12 0 0 1 36 17C36 24.5 29.5 27.5 29.5 31V33.5Z';
   return square('navbar-hint.png', `<path d="${glass}M19 40H29M21.5 45H26.5" ${line}/>`);
 }
 
