@@ -178,3 +178,61 @@ test('a board that no line solves says so and offers undo or restart', async ({ 
   await expect.poll(() => savedBoard(page)).toBe(before);
   await expect(page.getByTestId('hint-highlighter')).toHaveCount(0);
 });
+
+// The bulb's room in the bar: at every width, in both reading directions, it
+// lies inside the window, overlaps no other button and no title text.
+for (const locale of ['en-US', 'ar-EG']) {
+  for (const width of [320, 360, 414, 768, 1280, 1920]) {
+    test.describe(`${locale} at ${width} px`, () => {
+      test.use({
+        locale,
+        viewport: { width, height: width > 1000 ? 1080 : width >= 768 ? 1024 : 640 },
+      });
+
+      test('the hint button has room of its own in the bar', async ({ page }) => {
+        await openGame(page, STORE);
+        const play = locale === 'en-US' ? 'play' : 'العب';
+        await page.getByText(play, { exact: true }).click();
+        await page.getByTestId('stage-1').click();
+        await page.getByTestId(`level-${LEVEL}`).click();
+        await page.getByTestId('hint').waitFor();
+        const boxes = await page.evaluate(() => {
+          const rect = (el: Element | null) => {
+            if (!el) return null;
+            const r = el.getBoundingClientRect();
+            return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+          };
+          const last = (id: string) => {
+            const all = document.querySelectorAll(`[data-testid="${id}"]`);
+            return all[all.length - 1] ?? null;
+          };
+          // the drawn extent of a title line is its text's, not its block's
+          const text = (id: string) => {
+            const el = last(id);
+            if (!el) return null;
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return rect(range as unknown as Element);
+          };
+          return {
+            hint: rect(last('hint')),
+            others: ['undo', 'restart', 'share', 'leaderboard', 'back'].map((id) => rect(last(id))),
+            titles: [text('navbar-title'), text('navbar-subtitle')],
+          };
+        });
+        const hint = boxes.hint!;
+        expect(hint.left).toBeGreaterThanOrEqual(0);
+        expect(hint.right).toBeLessThanOrEqual(width);
+        const apart = (a: typeof hint, b: typeof hint) =>
+          a.right <= b.left + 0.5 ||
+          b.right <= a.left + 0.5 ||
+          a.bottom <= b.top ||
+          b.bottom <= a.top;
+        for (const other of [...boxes.others, ...boxes.titles])
+          expect(apart(hint, other!)).toBe(true);
+        await pressVisible(page, 'hint');
+        await expect(page.getByTestId('hint-highlighter')).toHaveCount(1);
+      });
+    });
+  }
+}
