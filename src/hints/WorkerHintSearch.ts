@@ -8,6 +8,8 @@ import type { HintWorkerAnswer, HintWorkerRequest } from './hintWorker';
 /** The few members of a worker the search uses. */
 export interface HintWorkerPort {
   onmessage: ((e: { data: HintWorkerAnswer }) => void) | null;
+  /** A worker that fails to load or throws: the search it held ends without a hint. */
+  onerror?: ((e: unknown) => void) | null;
   postMessage(request: HintWorkerRequest): void;
   terminate(): void;
 }
@@ -34,6 +36,13 @@ export class WorkerHintSearch implements HintSearch {
       if (pending === null || e.data.id !== pending.id) return;
       this.pending = null;
       pending.done(e.data.hint);
+    };
+    worker.onerror = () => {
+      const pending = this.pending;
+      this.pending = null;
+      this.worker?.terminate();
+      this.worker = null;
+      pending?.done({ kind: 'none' });
     };
     return worker;
   }

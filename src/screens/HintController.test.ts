@@ -208,6 +208,7 @@ describe('HintController', () => {
 class FakeWorker implements HintWorkerPort {
   static made: FakeWorker[] = [];
   onmessage: ((e: { data: HintWorkerAnswer }) => void) | null = null;
+  onerror: ((e: unknown) => void) | null = null;
   queue: HintWorkerRequest[] = [];
   terminated = false;
   constructor() {
@@ -251,5 +252,22 @@ describe('WorkerHintSearch', () => {
     expect(FakeWorker.made[0].terminated).toBe(true);
     FakeWorker.made.forEach((w) => w.flush());
     expect(got).toEqual(['fresh']);
+  });
+});
+
+describe('WorkerHintSearch failures', () => {
+  it('ends the search without a hint when its worker fails, and starts afresh next time', () => {
+    const made: FakeWorker[] = [];
+    const search = new WorkerHintSearch(() => {
+      const w = new FakeWorker();
+      made.push(w);
+      return w;
+    });
+    const got: Hint[] = [];
+    search.start({ board: offLine(true) }, 800, (h) => got.push(h));
+    made[0].onerror?.(new Error('worker failed'));
+    expect(got).toEqual([{ kind: 'none' }]);
+    search.start({ board: offLine(true) }, 800, (h) => got.push(h));
+    expect(made).toHaveLength(2);
   });
 });
