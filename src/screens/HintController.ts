@@ -14,6 +14,7 @@ import type { BoardLevels } from '../engine/ports';
 import { storedLineHint, type Hint } from '../hints/hint';
 import type { HintSearch } from '../hints/HintSearch';
 import { TimerSet, type TimerHandle } from '../platform/timers';
+import type { GuidePopup } from '../services/PlayGuide';
 import type { MoveTuple } from '../solver/solver';
 
 /** Search time a hint may take: inside a second on a slow phone, with room for the worker's start. */
@@ -39,16 +40,8 @@ export interface HintOwner {
   getLevel(): number;
 }
 
-export interface HintPopup {
-  init(
-    title: string,
-    body: string,
-    onOk?: () => void,
-    onCancel?: () => void,
-    okText?: string,
-    cancelText?: string,
-  ): void;
-}
+/** The shell's popup, as the tutorial guide also uses it. */
+export type HintPopup = Pick<GuidePopup, 'init'>;
 
 export interface HintControllerDeps {
   levels: BoardLevels;
