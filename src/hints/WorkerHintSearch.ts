@@ -1,5 +1,5 @@
 // The hint search in the browser: a web worker runs the solver. Cancelling
-// ends the worker outright, mid-search; the next search starts a fresh one.
+// ends the worker outright, mid-search, and starts a fresh one.
 
 import type { Hint, HintRequest } from './hint';
 import type { HintSearch } from './HintSearch';
@@ -19,7 +19,11 @@ export class WorkerHintSearch implements HintSearch {
   private nextId = 1;
   private pending: { id: number; done: (hint: Hint) => void } | null = null;
 
-  constructor(private readonly createWorker: () => HintWorkerPort) {}
+  // The worker loads its script as soon as the level opens, so the first
+  // press does not wait for it.
+  constructor(private readonly createWorker: () => HintWorkerPort) {
+    this.worker = this.open();
+  }
 
   start(request: HintRequest, budgetMs: number, done: (hint: Hint) => void): void {
     this.cancel();
@@ -49,10 +53,11 @@ export class WorkerHintSearch implements HintSearch {
 
   cancel(): void {
     if (this.pending === null) return;
-    // A worker deep in a search cannot be told to stop; a new one is cheap.
+    // A worker deep in a search cannot be told to stop; a new one is cheap,
+    // and it starts loading now, ready for the next press.
     this.pending = null;
     this.worker?.terminate();
-    this.worker = null;
+    this.worker = this.open();
   }
 
   dispose(): void {

@@ -17,8 +17,11 @@ import { TimerSet, type TimerHandle } from '../platform/timers';
 import type { GuidePopup } from '../services/PlayGuide';
 import type { MoveTuple } from '../solver/solver';
 
-/** Search time a hint may take: inside a second on a slow phone, with room for the worker's start. */
-export const HINT_BUDGET_MS = 850;
+/**
+ * Search time a hint may take: with the press, the message to the worker and
+ * the drawing of the answer, a hint comes inside a second on a slow phone.
+ */
+export const HINT_BUDGET_MS = 750;
 /** How often a hint asked for during a paint cascade looks whether the board has settled. */
 export const SETTLE_POLL_MS = 50;
 
