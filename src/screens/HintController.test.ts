@@ -1,29 +1,17 @@
-import catalogue from '../progress/catalogue.json';
-import solutions from '../progress/solutions.json';
-import { boardFromString, boardToString, legalMoves, settleMove } from '../engine/boardState';
+import { boardFromString, boardToString } from '../engine/boardState';
 import type { HintHighlighter } from '../board/HintHighlighter';
 import { searchHint, type Hint, type HintRequest } from '../hints/hint';
 import type { HintSearch } from '../hints/HintSearch';
 import { WorkerHintSearch, type HintWorkerPort } from '../hints/WorkerHintSearch';
 import type { HintWorkerAnswer, HintWorkerRequest } from '../hints/hintWorker';
-import { replayLine, solveBoard, toTuple, type MoveTuple } from '../solver/solver';
+import { firstMoveOff, levelStart, storedLine } from '../hints/testing/levelBoards';
+import { replayLine, solveBoard } from '../solver/solver';
 import { HintController, SETTLE_POLL_MS, type HintBoard } from './HintController';
 
-const start = (catalogue as string[][])[0][9];
-const line = (solutions as unknown as { moves: MoveTuple[] }[][])[0][9].moves;
+const start = levelStart(1, 10);
+const line = storedLine(1, 10);
 
-/** A board one move off the stored line: solvable or not. */
-function offLine(solvable: boolean): string {
-  const b = boardFromString(start)!;
-  for (const m of legalMoves(b)) {
-    if (toTuple(m).join() === line[0].join()) continue;
-    const r = settleMove(b, m.from, m.to);
-    if (r.ok && r.status === 'open' && (solveBoard(r.board).moves !== null) === solvable) {
-      return boardToString(r.board);
-    }
-  }
-  throw new Error('no such board');
-}
+const offLine = (solvable: boolean) => firstMoveOff(1, 10, solvable);
 
 /** A board as the controller sees it: tiles that know their screen place. */
 function fakeBoard(text: string, undoable = false): HintBoard & { calls: string[] } {

@@ -1,28 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import catalogue from '../progress/catalogue.json';
-import solutions from '../progress/solutions.json';
-import { boardFromString, boardToString, legalMoves, settleMove } from '../engine/boardState';
+import { boardFromString, legalMoves } from '../engine/boardState';
 import { Celda } from '../engine/Celda';
 import { LevelData } from '../progress/LevelData';
 import { PlayGuide } from '../services/PlayGuide';
-import { solveBoard, toTuple, type MoveTuple } from '../solver/solver';
+import { firstMoveOff, storedLine } from '../hints/testing/levelBoards';
 import { LevelScreen, type LevelValue } from './LevelScreen';
 
 // Stage 1 level 10, a 4 × 4 board drawn as it is stored.
-const start = (catalogue as string[][])[0][9];
-const line = (solutions as unknown as { moves: MoveTuple[] }[][])[0][9].moves;
+const line = storedLine(1, 10);
 
-/** The board after one solvable move off the stored line. */
-function offLine(): string {
-  const b = boardFromString(start)!;
-  for (const m of legalMoves(b)) {
-    if (toTuple(m).join() === line[0].join()) continue;
-    const r = settleMove(b, m.from, m.to);
-    if (r.ok && r.status === 'open' && solveBoard(r.board).moves) return boardToString(r.board);
-  }
-  throw new Error('no such board');
-}
+const offLine = () => firstMoveOff(1, 10, true);
 
 let recorded: unknown[][];
 
