@@ -46,12 +46,18 @@ const STRING_KEYS = [
   'leaderboard_completed_levels',
   'level_singular',
   'level_plural',
-  'hint_lost_title',
-  'hint_lost_body',
-  'hint_not_found_body',
-  'undo',
-  'restart',
 ];
+// Texts the browser build shows beyond those: the share-copied notice and the
+// game-service panel's headings. They come after the others in every table.
+const BROWSER_KEYS = [
+  'share_copied',
+  'achievements_title',
+  'leaderboards_title',
+  'nothing_recorded',
+];
+// The hint's texts: its popup's title, bodies and button labels.
+const HINT_KEYS = ['hint_lost_title', 'hint_lost_body', 'hint_not_found_body', 'undo', 'restart'];
+const ALL_KEYS = [...STRING_KEYS, ...BROWSER_KEYS, ...HINT_KEYS];
 const NUMBER_KEYS = Array.from({ length: 101 }, (_, n) => String(n));
 
 const placeholdersOf = (text: string) => (text.match(/%[0-9]+|%!/g) ?? []).sort();
@@ -91,14 +97,14 @@ describe('the string table', () => {
         'Catalan',
       ].sort(),
     );
-    expect(STRING_KEYS).toHaveLength(42);
+    expect(STRING_KEYS).toHaveLength(37);
   });
 
   describe.each(LANGUAGE_KEYS)('%s', (languageKey) => {
     const { strings } = new LanguageStrings(languageKey);
 
-    it('holds exactly the 42 string keys, the numbers 0 to 100 and the space', () => {
-      expect([...strings.keys()].sort()).toEqual([' ', ...STRING_KEYS, ...NUMBER_KEYS].sort());
+    it('holds exactly the 37 string keys, the browser and hint texts, the numbers 0 to 100 and the space', () => {
+      expect([...strings.keys()].sort()).toEqual([' ', ...ALL_KEYS, ...NUMBER_KEYS].sort());
     });
 
     it('has a text for every key', () => {
@@ -108,7 +114,7 @@ describe('the string table', () => {
     });
 
     it('uses the same placeholders as English in every text', () => {
-      for (const key of STRING_KEYS) {
+      for (const key of ALL_KEYS) {
         const text = strings.get(key) ?? '';
         expect({ key, placeholders: placeholdersOf(text) }).toEqual({
           key,
@@ -281,7 +287,7 @@ describe('dumptext', () => {
     strings.dumptext();
     expect(lines).toEqual([
       'TEXT DUMP:',
-      NUMBER_KEYS.join('') + ' ' + STRING_KEYS.join('') + numerals + '0123456789',
+      NUMBER_KEYS.join('') + ' ' + ALL_KEYS.join('') + numerals + '0123456789',
     ]);
   });
 });
