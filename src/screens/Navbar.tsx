@@ -25,6 +25,7 @@ import { TimerSet } from '../platform/timers';
 import { Localization } from '../services/Localization';
 import { rgba } from '../shared/rgba';
 import { TITLE_FONT, type FontSetup } from './fontSetup';
+import { HintButton, type HintButtonTarget } from './HintButton';
 import { ImageButton } from './ImageButton';
 import { navbarGeometry, type NavbarGeometry } from './navbarGeometry';
 import { ScreenManager } from './ScreenManager';
@@ -48,6 +49,8 @@ export interface NavbarBoard {
 export interface NavbarOwner {
   setNavbar(bar: Navbar): void;
   tablero: NavbarBoard | null;
+  /** The level screen's hints; brings the hint button. */
+  hints?: HintButtonTarget | null;
 }
 
 export interface NavbarProps {
@@ -385,6 +388,18 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
           />
         </View>,
       );
+      const hints = this.props.levelScreen.hints;
+      if (hints) {
+        buttons.push(
+          <HintButton
+            key="hint"
+            hints={hints}
+            size={size}
+            style={{ [margin(start)]: spacing }}
+            pictureStyle={mirror}
+          />,
+        );
+      }
     }
     buttons.push(
       <ImageButton

@@ -56,7 +56,9 @@ const BROWSER_KEYS = [
   'leaderboards_title',
   'nothing_recorded',
 ];
-const ALL_KEYS = [...STRING_KEYS, ...BROWSER_KEYS];
+// The hint's texts: its popup's title, bodies and button labels.
+const HINT_KEYS = ['hint_lost_title', 'hint_lost_body', 'hint_not_found_body', 'undo', 'restart'];
+const ALL_KEYS = [...STRING_KEYS, ...BROWSER_KEYS, ...HINT_KEYS];
 const NUMBER_KEYS = Array.from({ length: 101 }, (_, n) => String(n));
 
 const placeholdersOf = (text: string) => (text.match(/%[0-9]+|%!/g) ?? []).sort();
@@ -102,7 +104,7 @@ describe('the string table', () => {
   describe.each(LANGUAGE_KEYS)('%s', (languageKey) => {
     const { strings } = new LanguageStrings(languageKey);
 
-    it('holds exactly the 37 string keys, the browser texts, the numbers 0 to 100 and the space', () => {
+    it('holds exactly the 37 string keys, the browser and hint texts, the numbers 0 to 100 and the space', () => {
       expect([...strings.keys()].sort()).toEqual([' ', ...ALL_KEYS, ...NUMBER_KEYS].sort());
     });
 

@@ -63,4 +63,9 @@ export const Dutch: LanguageTexts = {
   achievements_title: 'Prestaties',
   leaderboards_title: 'Ranglijsten',
   nothing_recorded: 'Nog niets behaald',
+  hint_lost_title: 'Winnen kan niet meer',
+  hint_lost_body: 'Geen enkele reeks zetten kan dit bord nog oplossen.',
+  hint_not_found_body: 'Er is geen reeks zetten gevonden die dit bord oplost.',
+  undo: 'ongedaan maken',
+  restart: 'opnieuw',
 };
