@@ -1,0 +1,79 @@
+// The browser's route table: the same five screens as routes.ts, but only the
+// main menu is in the start-up script. The other four arrive as one script
+// (laterScreens.ts), fetched a moment after the menu is up, or at once when a
+// screen is opened before that; until it is there, the screen is its white card.
+// Keep the names and order in step with routes.ts.
+
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { debugLog } from '../platform/debugLog';
+import { TimerSet } from '../platform/timers';
+import { LaterModule } from '../shared/LaterModule';
+import { MainScreenRoute } from './MainScreen';
+import type { RouteEntry, RouteName } from './routes';
+
+type LaterScreens = typeof import('./laterScreens');
+type LaterName = Exclude<RouteName, 'MainScreen'> & keyof LaterScreens;
+
+/** After the menu's first draw, so the fetch does not hold up its first presses. */
+export const PRELOAD_MS = 1000;
+/** A failed fetch (the network gone before the worker cached the game) tries again. */
+export const RETRY_MS = 2000;
+
+export const LATER_SCREENS = new LaterModule<LaterScreens>(() => import('./laterScreens'));
+
+function MainScreenFirst(props: { screenValue?: undefined }) {
+  useEffect(() => {
+    const timers = new TimerSet();
+    timers.setTimeout(() => {
+      LATER_SCREENS.load().catch((error: unknown) => debugLog('Error fetching the screens', error));
+    }, PRELOAD_MS);
+    return () => timers.dispose();
+  }, []);
+  return createElement(MainScreenRoute, props);
+}
+
+function laterRoute(name: LaterName): RouteEntry {
+  function LaterScreen({ screenValue }: { screenValue: unknown }) {
+    const [screens, setScreens] = useState(() => LATER_SCREENS.get());
+    useEffect(() => {
+      if (screens !== null) return;
+      const timers = new TimerSet();
+      let shown = true;
+      const fetchScreens = () => {
+        LATER_SCREENS.load().then(
+          (arrived) => {
+            if (shown) setScreens(arrived);
+          },
+          (error: unknown) => {
+            debugLog('Error fetching the screens', error);
+            timers.setTimeout(fetchScreens, RETRY_MS);
+          },
+        );
+      };
+      fetchScreens();
+      return () => {
+        // a screen closed before its script arrived sets nothing and stops asking
+        shown = false;
+        timers.dispose();
+      };
+    }, [screens]);
+    if (screens === null) return createElement(View, { style: styles.waiting });
+    const Screen = screens[name] as ComponentType<{ screenValue: unknown }>;
+    return createElement(Screen, { screenValue });
+  }
+  return { name, component: LaterScreen };
+}
+
+export const ROUTES: readonly RouteEntry[] = [
+  { name: 'MainScreen', component: MainScreenFirst as ComponentType<{ screenValue: unknown }> },
+  laterRoute('BoxSelector'),
+  laterRoute('LevelSelector'),
+  laterRoute('LevelScreen'),
+  laterRoute('PaletteSelector'),
+];
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: '#fff' },
+});
