@@ -2,8 +2,8 @@
 // is not unlocked yet is grey and does nothing.
 
 import { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
 
+import { useColumn } from '../platform/gameColumn';
 import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
 import { ColorPalette } from '../services/ColorPalette';
@@ -23,7 +23,7 @@ export function stageButtonSize(w: number) {
 }
 
 export function BoxSelector(_: { screenValue?: undefined }) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h } = useColumn();
   useEffect(() => analytics.screenView('box-select'), []);
   const { fonts } = shellSetup();
   const { S, M } = stageButtonSize(w);

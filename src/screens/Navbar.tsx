@@ -27,6 +27,8 @@ import { rgba } from '../shared/rgba';
 import { TITLE_FONT, type FontSetup } from './fontSetup';
 import { ImageButton } from './ImageButton';
 import { navbarGeometry, type NavbarGeometry } from './navbarGeometry';
+import { actionReaches, type SideReach } from './navbarReach';
+import { reachFor } from './TouchReach';
 import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 
@@ -47,6 +49,8 @@ export interface NavbarBoard {
 export interface NavbarOwner {
   setNavbar(bar: Navbar): void;
   tablero: NavbarBoard | null;
+  /** True while the level is won and the game is about to leave it: undo and restart then do nothing. */
+  isWinShowing?(): boolean;
 }
 
 export interface NavbarProps {
@@ -151,12 +155,18 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     ScreenManager.screenManager?.goBack();
   };
 
+  private levelWon(): boolean {
+    return this.props.levelScreen?.isWinShowing?.() ?? false;
+  }
+
   readonly onUndoClick = (): void => {
     // Pressable in both looks: the board knows whether there is anything to undo.
+    if (this.levelWon()) return;
     this.props.levelScreen?.tablero?.undo();
   };
 
   readonly onRestartClick = (): void => {
+    if (this.levelWon()) return;
     this.props.levelScreen?.tablero?.restart();
   };
 
@@ -243,6 +253,11 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
           audio="none"
           onClick={this.onBackClick}
           style={rtl ? MIRRORED : undefined}
+          reach={{
+            ...reachFor(g.size, g.size),
+            top: g.top,
+            bottom: g.height + 2 - g.top - g.size,
+          }}
           accessibilityLabel="back"
           testID="back"
         />
@@ -335,6 +350,18 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     const mirror = rtl ? MIRRORED : null;
     const { size, spacing } = g;
     const buttons: ReactElement[] = [];
+    const undoGap = roundHalfUp(1.33 * spacing);
+    const leaderboardWidth = roundHalfUp(1.273 * size);
+    const onLevel = this.props.levelScreen != null;
+    const won = this.levelWon();
+    // the touchables are mirrored in right-to-left languages, so their own left is the bar's start side
+    const reaches = actionReaches(
+      onLevel ? [size, size, size, leaderboardWidth] : [size, leaderboardWidth],
+      onLevel ? [undoGap, spacing, spacing] : [spacing],
+      g.top,
+      g.height + 2 - g.top - size,
+    ).map((r: SideReach) => ({ top: r.top, bottom: r.bottom, left: r.start, right: r.end }));
+    const reachOf = (i: number) => reaches[onLevel ? i : i - 2];
 
     if (this.props.levelScreen) {
       buttons.push(
@@ -344,7 +371,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
           key="undo"
           testID="undo-look"
           style={{
-            [margin(end)]: roundHalfUp(1.33 * spacing),
+            [margin(end)]: undoGap,
             opacity: this.state.undoBtnEnabled ? 1 : 0.5,
           }}
         >
@@ -353,9 +380,10 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
             width={size}
             height={size}
             margin={0}
-            audio={this.state.undoBtnEnabled ? 'click' : 'error'}
+            audio={won ? 'none' : this.state.undoBtnEnabled ? 'click' : 'error'}
             onClick={this.onUndoClick}
             style={mirror}
+            reach={reachOf(0)}
             accessibilityLabel="undo"
             testID="undo"
           />
@@ -367,7 +395,9 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
             height={size}
             margin={0}
             onClick={this.onRestartClick}
+            audio={won ? 'none' : 'click'}
             style={[{ paddingTop: 0.05 * size }, mirror]}
+            reach={reachOf(1)}
             accessibilityLabel="restart"
             testID="restart"
           />
@@ -391,17 +421,19 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
         margin={0}
         onClick={this.onShareClick}
         style={[{ [margin(start)]: spacing }, mirror]}
+        reach={reachOf(2)}
         accessibilityLabel="share"
         testID="share"
       />,
       <ImageButton
         key="leaderboard"
         source={image('navbar-scoreboard.png')}
-        width={roundHalfUp(1.273 * size)}
+        width={leaderboardWidth}
         height={size}
         margin={0}
         onClick={this.onLeaderboardClick}
         style={[{ [margin(start)]: spacing }, mirror]}
+        reach={reachOf(3)}
         accessibilityLabel="leaderboard"
         testID="leaderboard"
       />,

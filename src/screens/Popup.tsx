@@ -9,8 +9,9 @@
 // any redraw has happened.
 
 import { Component } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useColumn } from '../platform/gameColumn';
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../shared/rgba';
 import { ScreenManager } from './ScreenManager';
@@ -126,6 +127,8 @@ export class Popup extends Component<object, { redraws: number }> {
   }
 
   private redraw(): void {
+    // the browser's history keeps an entry for an open popup, which its back button closes
+    ScreenManager.screenManager?.overlayChanged?.();
     // Before mounting there is nothing to redraw: the first render reads the fields.
     if (this.mounted) this.setState((s) => ({ redraws: s.redraws + 1 }));
   }
@@ -157,7 +160,7 @@ export class Popup extends Component<object, { redraws: number }> {
 
 /** The dialog itself; a function so it can follow the window size at every draw. */
 function PopupDialog(props: DialogProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const { fonts, titleMargins, defaultTextAlign } = shellSetup();
   const { titleSize, bodySize, dialogWidth, buttonHeight, padding } = popupSizes(width);
   const textMarginTop = titleMargins.textButton;

@@ -26,12 +26,14 @@ import { LevelData } from '../progress/LevelData';
 import { subscribeBackButton } from '../platform/backButton';
 import { debugLog } from '../platform/debugLog';
 import { loadFonts } from '../platform/fonts';
+import { screenHistory } from '../platform/history';
 import { platformName } from '../platform/platformName';
 import { hideStatusBar } from '../platform/statusBar';
 import { after, TimerSet } from '../platform/timers';
 import { Localization } from '../services/Localization';
 import { SoundManager } from '../services/SoundManager';
 import { fontSetupFor, TITLE_FONT, type GameFonts, type TitleMargins } from './fontSetup';
+import { GameColumn } from './GameColumn';
 import { Popup } from './Popup';
 import { routes, type RouteName, type RouteValues } from './routes';
 
@@ -74,6 +76,10 @@ export class ScreenManager extends Component<object, State> {
 
   private readonly timers = new TimerSet();
   private unsubscribeBack: (() => void) | null = null;
+  private unsubscribeHistory: (() => void) | null = null;
+  private unsubscribePanel: (() => void) | null = null;
+  /** Screens above the main menu; the browser's history holds one entry for each. */
+  private stackDepth = 0;
   private mounted = false;
 
   readonly beforeRemove = (e: EventArg<'beforeRemove', true, unknown>) => {
@@ -114,6 +120,8 @@ export class ScreenManager extends Component<object, State> {
     this.mounted = false;
     this.timers.dispose();
     this.unsubscribeBack?.();
+    this.unsubscribeHistory?.();
+    this.unsubscribePanel?.();
     if (ScreenManager.screenManager === this) ScreenManager.screenManager = null;
   }
 
@@ -121,6 +129,8 @@ export class ScreenManager extends Component<object, State> {
     if (this.initialized) return;
     this.initialized = true;
     this.unsubscribeBack = subscribeBackButton(() => this.goBack());
+    this.unsubscribeHistory = screenHistory.start(() => this.goBack());
+    this.unsubscribePanel = GameCenterPanelEvents.subscribe(() => this.overlayChanged());
     GameServices.initGameCenter('leaderboard_completed_levels');
     this.timers.setTimeout(() => GameServices.initGPG(PLAY_GAMES_IDS), 500);
   }
@@ -132,6 +142,8 @@ export class ScreenManager extends Component<object, State> {
       return;
     }
     navigation.dispatch(StackActions.push(name, { value }));
+    this.stackDepth += 1;
+    this.syncHistory();
   }
 
   /** Pushes the screens in list order, emptying the given list, and redraws the root shortly after. */
@@ -162,11 +174,39 @@ export class ScreenManager extends Component<object, State> {
     const navigation = ScreenManager.navigation;
     if (navigation?.canGoBack()) {
       navigation.goBack();
+      this.stackDepth = Math.max(0, this.stackDepth - 1);
+      this.syncHistory();
       this.redraw();
       return true;
     }
     return false;
   }
+
+  /** Something that back closes first has opened or closed: the web view, the popup or the panel. */
+  overlayChanged(): void {
+    this.syncHistory();
+  }
+
+  private overlayOpen(): boolean {
+    return (
+      GameCenterPanelEvents.isShowing() ||
+      (this.mainScreen?.showingWebView() ?? false) ||
+      (this.popup?.isActive() ?? false)
+    );
+  }
+
+  private syncHistory(): void {
+    screenHistory.setTarget(this.stackDepth + (this.overlayOpen() ? 1 : 0));
+  }
+
+  /** The navigator's own count wins: it also sees removals that did not come through goBack. */
+  private readonly onNavigationState = (state: { routes: unknown[] } | undefined): void => {
+    if (!state) return;
+    const depth = Math.max(0, state.routes.length - 1);
+    if (depth === this.stackDepth) return;
+    this.stackDepth = depth;
+    this.syncHistory();
+  };
 
   setPopup(popup: Popup): void {
     this.popup = popup;
@@ -211,8 +251,11 @@ export class ScreenManager extends Component<object, State> {
     const ready = this.state.levelDataLoaded && this.state.fontsLoaded;
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <View style={styles.root}>
-          <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+        <GameColumn>
+          <NavigationContainer
+            documentTitle={DOCUMENT_TITLE}
+            onStateChange={this.onNavigationState}
+          >
             {ready ? (
               <Stack.Navigator initialRouteName="MainScreen" screenOptions={this.screenOptions()}>
                 {routeViewList().map(({ name, view }) => (
@@ -225,7 +268,7 @@ export class ScreenManager extends Component<object, State> {
           </NavigationContainer>
           <Popup />
           <GameCenterWebPanel />
-        </View>
+        </GameColumn>
       </SafeAreaProvider>
     );
   }
