@@ -35,7 +35,7 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 step('Typecheck', npx, ['tsc', '--noEmit']);
-step('Lint', npx, ['eslint', '.', '--max-warnings', '0']);
+step('Lint', npm, ['run', '--silent', 'lint']);
 step('Unit and component tests', npx, ['jest', ...(ci ? ['--ci'] : [])]);
 
 if (
@@ -47,9 +47,7 @@ if (
 }
 
 const chromium = findChromium();
-if (!fs.existsSync(path.join(root, 'e2e'))) {
-  console.log('\nNo browser suite yet.');
-} else if (chromium === null) {
+if (chromium === null) {
   if (ci) {
     console.error(
       '\nThe browser suite needs Chromium (chromium on PATH or CHROMIUM_PATH), and none was found.',

@@ -1,28 +1,19 @@
 import { setAlertBackend } from '../platform/alert';
+import { Localization } from '../services/Localization';
 import { captureDebugLog, setDebugLogSink } from '../platform/debugLog';
 import { MemoryStorage } from '../platform/MemoryStorage';
 import { getStorageBackend, setStorageBackend } from '../platform/storage';
 import { FakeGameCenterBridge } from './bridges/testing/FakeGameCenterBridge';
 import { FakePlayGamesBridge } from './bridges/testing/FakePlayGamesBridge';
 import type { Reply } from './bridges/testing/ScriptedBridge';
-import {
-  GameServices,
-  LevelDataCloud,
-  TRIED_GPG_LOGIN_KEY,
-  type GameServicePlatform,
-} from './GameServices';
-import { LevelData } from '../progress/LevelData';
+import { GameCenterErrors } from './GameCenterErrors';
+import { GameServices, TRIED_GPG_LOGIN_KEY, type GameServicePlatform } from './GameServices';
 
 // The whole file runs on a phone set to Catalan, for the Game Center alert.
 jest.mock('../platform/locale', () => ({ deviceLocale: () => 'ca_ES' }));
-// The program-wide LevelData starts its start-up timers as its module loads.
-jest.mock('../platform/timers', () => {
-  jest.useFakeTimers();
-  return jest.requireActual('../platform/timers');
-});
 
-// What loading the facade did to the program-wide store, before any test reconfigures it.
-const registeredAtLoad = new Map(GameServices.achievementStepsHash);
+// The language of the run, connected as the game connects it.
+beforeAll(() => GameCenterErrors.speakLanguageOf(Localization));
 
 const LEADERBOARD = 'leaderboard_completed_levels';
 const STAGE_1 = 'achievement_complete_stage_1';
@@ -59,12 +50,6 @@ async function settle(): Promise<void> {
 
 const allCalls = () => [...playGames.calls, ...gameCenter.calls];
 
-beforeAll(async () => {
-  await LevelData.loading;
-  // The program-wide store stays out of the tests below.
-  LevelDataCloud.cloudStorageEnabled = false;
-});
-
 beforeEach(() => {
   log = captureDebugLog();
   alerts = [];
@@ -75,16 +60,6 @@ afterEach(() => {
   setStorageBackend(originalBackend);
   setDebugLogSink(null);
   setAlertBackend(null);
-});
-
-it('at load, wires the program-wide LevelData: its 13 achievements and a cloud sync over its progress', () => {
-  expect([...registeredAtLoad]).toEqual([
-    ...[1, 2, 3, 4, 5, 6, 7].map((s) => [`achievement_complete_stage_${s}`, 20]),
-    ...[2, 3, 4, 5, 6, 7].map((s) => [`achievement_unlock_stage_${s}`, 15]),
-  ]);
-  expect(LevelDataCloud.getStringForCloud()).toHaveLength(
-    LevelData.boxes.reduce((n, stage) => n + stage.length, 0),
-  );
 });
 
 describe('achievement progress', () => {

@@ -8,12 +8,13 @@
 import { debugLog } from '../platform/debugLog';
 import { platformName } from '../platform/platformName';
 import { storage } from '../platform/storage';
+import { roundHalfUp } from '../shared/roundHalfUp';
 import type { GameCenterBridge } from './bridges/GameCenterBridge';
 import { gameServiceBridges } from './bridges/gameServiceBridges';
 import type { PlayGamesBridge, SavedGameAnswer } from './bridges/PlayGamesBridge';
 import { CloudSync } from '../progress/CloudSync';
 import { GameCenterErrors } from './GameCenterErrors';
-import { LevelData, type LevelDataStore } from '../progress/LevelData';
+import type { LevelDataStore } from '../progress/LevelData';
 
 export type GameServicePlatform = 'android' | 'other';
 
@@ -157,7 +158,7 @@ export class GameServices {
   private static submitPercentage(name: string, steps: number, total: number): void {
     const old = GameServices.currentStepsHash.get(name) ?? 0;
     if (!Number.isFinite(steps) || old >= steps) return;
-    const percentage = Math.floor(Math.min(100, (100 * steps) / total) + 0.5);
+    const percentage = roundHalfUp(Math.min(100, (100 * steps) / total));
     // Game Center refuses a zero percentage; such a small step waits for the next one.
     if (percentage <= 0) return;
     GameServices.currentStepsHash.set(name, steps);
@@ -320,12 +321,10 @@ export class GameServices {
   }
 }
 
-GameServices.configure({
-  platform: platformName() === 'android' ? 'android' : 'other',
-  ...gameServiceBridges(),
-});
-
-// Whoever talks to the game service also gets the program-wide progress store
-// reporting to it and syncing its cloud copy through it.
-/** The cloud sync of the program-wide LevelData. */
-export const LevelDataCloud = GameServices.install(LevelData);
+/** The platform's own game service: the phone's native bridges, or the browser's local stand-in. */
+export function platformGameServices(): GameServicesSetup {
+  return {
+    platform: platformName() === 'android' ? 'android' : 'other',
+    ...gameServiceBridges(),
+  };
+}

@@ -25,7 +25,7 @@ import { SoundButton } from './SoundButton';
 import { TextButton } from './TextButton';
 import { MIN_TOUCH, NO_REACH, reachFor } from './TouchReach';
 import { checkAddress } from './webViewGuard';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 
 type WebViewPage = 'help' | 'facebook';
 

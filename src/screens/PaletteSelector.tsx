@@ -18,7 +18,7 @@ import { ScreenManager } from './ScreenManager';
 import { captionFontSize } from './selectorLayout';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 
 export const FLOURISH_MS = [300, 800, 1000] as const;
 
