@@ -33,6 +33,8 @@ export interface ImageButtonProps<V = unknown> {
   reach?: Reach;
 }
 
+const HUG: ViewStyle = { alignSelf: 'flex-start' };
+
 export function ImageButton<V = unknown>(props: ImageButtonProps<V>) {
   const { onClick, value, audio } = props;
   const width = props.width ?? 26;
@@ -55,7 +57,8 @@ export function ImageButton<V = unknown>(props: ImageButtonProps<V>) {
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
-      style={props.style}
+      // the touchable hugs its picture, so the reach is measured from the picture's own box
+      style={[HUG, props.style]}
       hitSlop={reach}
     >
       <TouchReach reach={reach} />

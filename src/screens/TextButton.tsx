@@ -13,7 +13,7 @@ import { SoundManager } from '../services/SoundManager';
 import { buttonValue } from './buttonValue';
 import { FitText } from './FitText';
 import { shellSetup } from './shellSetup';
-import { MIN_TOUCH, reachFor, TouchReach, type Reach } from './TouchReach';
+import { hasReach, MIN_TOUCH, reachFor, TouchReach, type Reach } from './TouchReach';
 
 export interface TextButtonStyle extends Omit<ViewStyle, 'height' | 'width'> {
   /** A number, or a share of the window height such as "10%". */
@@ -92,7 +92,8 @@ export function TextButton<V = unknown>(props: TextButtonProps<V>) {
         },
       ]}
     >
-      <TouchReach reach={reach} />
+      {/* the reaching box is placed from inside the bottom edge */}
+      <TouchReach reach={hasReach(reach) ? { ...reach, bottom: reach.bottom + edge } : reach} />
       <FitText
         text={label}
         style={{
