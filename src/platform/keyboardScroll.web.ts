@@ -1,9 +1,9 @@
 // Keyboard scrolling of a list in the browser. The arrow, page, Home, End and
 // space keys scroll the focused element's scrolling box, and on a fresh
-// screen nothing has the focus, so the keys would go to the page, which does
-// not scroll. The list takes the focus when it appears (without jumping), and
-// a press on one of its buttons keeps the keys working, as that button sits
-// inside the list.
+// screen the focus is still on the button that opened it (on the screen
+// below) or nowhere, so the keys would go to something that does not scroll.
+// The list takes the focus when it appears (without jumping), and a press on
+// one of its buttons keeps the keys working, as that button sits inside it.
 
 import { useEffect, type RefObject } from 'react';
 
@@ -17,8 +17,6 @@ export function useKeyboardScroll(list: RefObject<unknown>): void {
     if (!(node instanceof HTMLElement)) return;
     if (node.tabIndex < 0) node.tabIndex = 0;
     node.style.outline = 'none';
-    // a popup or another screen may hold the focus already
-    const active = document.activeElement;
-    if (active === null || active === document.body) node.focus({ preventScroll: true });
+    if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
   }, [list]);
 }
