@@ -4,9 +4,9 @@
 
 import { useEffect } from 'react';
 
-import { useColumn } from '../platform/gameColumn';
 import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
+import { useColumn } from '../platform/gameColumn';
 import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';
 import { Navbar } from './Navbar';

@@ -7,12 +7,12 @@ import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useColumn } from '../platform/gameColumn';
 import { SOCIAL_DOMAIN, SOCIAL_PAGE_URL } from '../config';
 import { GameServices } from '../gameServices/GameServices';
 import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
 import { debugLog } from '../platform/debugLog';
+import { useColumn } from '../platform/gameColumn';
 import { helpPageAddress } from '../platform/helpPage';
 import { image, type ImageName } from '../platform/images';
 import { WebFrame } from '../platform/WebFrame';
