@@ -113,6 +113,22 @@ for (const [width, height] of SIZES) {
       await expect(shown(page, 'level-20')).toBeVisible();
     });
 
+    test("the rating prompt's two buttons", async ({ page }) => {
+      // the prompt comes up when the count of new levels before asking runs out
+      await openGame(page, { ...ALL_OPEN, 'Helper:reAskReviewCount': '1' });
+      await press(shown(page, 'menu-play'), way);
+      await press(shown(page, 'stage-2'), way);
+      await press(shown(page, 'level-9'), way);
+      await expect(shown(page, 'popup-cancel')).toBeVisible();
+      for (const id of ['popup-ok', 'popup-cancel']) {
+        await bringIntoReach(shown(page, id), way.scroll);
+        await expectTouchArea(page, id);
+      }
+      await press(shown(page, 'popup-cancel'), way);
+      await expect(page.getByTestId('popup')).toHaveCount(0);
+      await expect.poll(() => onTop(shown(page, 'restart'))).toBe(true);
+    });
+
     test('every palette, and the last one chosen', async ({ page }) => {
       await openGame(page, ALL_OPEN);
       await press(shown(page, 'menu-colors'), way);
