@@ -5,11 +5,15 @@
 // starts and plays with no network. Every build gets new precache revisions;
 // the worker takes over at once and the page moves to it (see
 // src/platform/serviceWorker.web.ts), so no player stays on an old version.
+// Last, every file that compresses well gets a brotli (.br) and a gzip (.gz)
+// copy beside it, which tools/serve-web.js sends to browsers that take them.
 'use strict';
 
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { promisify } = require('node:util');
+const zlib = require('node:zlib');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -69,11 +73,63 @@ async function writeServiceWorker() {
   console.log(`Service worker: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached.`);
 }
 
-/** Builds dist/ from scratch; resolves when the service worker is written. */
+// Text and the uncompressed binary formats; pictures, sounds and woff2 fonts
+// are compressed already.
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|webmanifest|svg|txt|ttf|otf|ico|wav)$/i;
+// Below this size a copy saves less than its own headers cost.
+const MIN_BYTES = 1024;
+
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : entry.isFile() ? [full] : [];
+  });
+}
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/** Writes name.br and name.gz beside every compressible file of dir that they make smaller. */
+async function compressBuild(dir = dist) {
+  let written = 0;
+  let saved = 0;
+  // zlib works on its own threads, so the files are compressed side by side.
+  const work = filesUnder(dir)
+    .filter((file) => COMPRESSIBLE.test(file))
+    .map(async (file) => {
+      const data = fs.readFileSync(file);
+      const copies = [
+        [
+          '.br',
+          brotli(data, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+            },
+          }),
+        ],
+        ['.gz', gzip(data, { level: zlib.constants.Z_BEST_COMPRESSION })],
+      ];
+      for (const [suffix, packing] of copies) {
+        // A copy from an earlier build must not outlive a file it no longer matches.
+        fs.rmSync(file + suffix, { force: true });
+        const packed = await packing;
+        if (data.length < MIN_BYTES || packed.length >= data.length) continue;
+        fs.writeFileSync(file + suffix, packed);
+        written += 1;
+        if (suffix === '.br') saved += data.length - packed.length;
+      }
+    });
+  await Promise.all(work);
+  console.log(`Compressed copies: ${written} files, brotli saves ${(saved / 1024).toFixed(0)} KB.`);
+}
+
+/** Builds dist/ from scratch; resolves when the service worker and the compressed copies are written. */
 async function buildWeb() {
   exportWeb();
   copyIcons();
   await writeServiceWorker();
+  await compressBuild();
 }
 
 if (require.main === module) {
@@ -83,4 +139,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { buildWeb, copyIcons, writeServiceWorker };
+module.exports = { buildWeb, compressBuild, copyIcons, writeServiceWorker };

@@ -3,6 +3,8 @@
 // game wires collaborators or starts work because it was imported; index.ts
 // calls this once, before the root component mounts.
 //
+//   0. layout        the phone's own right-to-left mirroring off: the game
+//                    mirrors itself for Arabic and Hebrew
 //   1. storage       the key-value store behind src/platform/storage (its
 //                    default backend; nothing to build)
 //   2. language      Localization, chosen from the device locale
@@ -17,6 +19,7 @@
 //                    worked out once and handed to the screen manager
 
 import { platformName } from '../platform/platformName';
+import { keepSystemLayoutLeftToRight } from '../platform/systemLayoutDirection';
 import { LevelData } from '../progress/LevelData';
 import { fontSetupFor, type FontSetup } from '../screens/fontSetup';
 import { ScreenManager } from '../screens/ScreenManager';
@@ -34,6 +37,7 @@ let composed: ComposedGame | null = null;
 
 export function composeGame(): ComposedGame {
   if (composed !== null) return composed;
+  keepSystemLayoutLeftToRight();
   const connections = connectServices();
   ColorPalette.start();
   SoundManager.start();

@@ -5,6 +5,7 @@ import { MemoryStorage } from '../platform/MemoryStorage';
 import { getStorageBackend, setStorageBackend } from '../platform/storage';
 import { FakeGameCenterBridge } from './bridges/testing/FakeGameCenterBridge';
 import { FakePlayGamesBridge } from './bridges/testing/FakePlayGamesBridge';
+import { gameServiceBridges } from './bridges/gameServiceBridges';
 import type { Reply } from './bridges/testing/ScriptedBridge';
 import { GameCenterErrors } from './GameCenterErrors';
 import { GameServices, TRIED_GPG_LOGIN_KEY, type GameServicePlatform } from './GameServices';
@@ -527,4 +528,48 @@ describe('bridges that misbehave', () => {
     GameServices.commitAndCloseGame('1', 'autosave');
     GameServices.discardAndCloseGame();
   }
+});
+
+describe('a build without the game service (Expo Go, or no native module)', () => {
+  it.each<GameServicePlatform>(['android', 'other'])(
+    'on %s: no sign-in, no alert and no sign-in mark, and the rest carries on',
+    async (platform) => {
+      store = new MemoryStorage();
+      setStorageBackend(store);
+      GameServices.configure({ platform, ...gameServiceBridges() });
+      expect(GameServices.available).toBe(false);
+      GameServices.setAchievementSteps(STAGE_1, 20);
+
+      // start-up, then the player presses both buttons twice
+      GameServices.initGameCenter(LEADERBOARD);
+      GameServices.initGPG(IDS);
+      for (let i = 0; i < 2; i++) {
+        GameServices.displayLeaderboard(LEADERBOARD);
+        GameServices.displayAchievements();
+      }
+      await settle();
+
+      expect(alerts).toEqual([]);
+      expect(store.data.has(TRIED_GPG_LOGIN_KEY)).toBe(false);
+      expect(log.join('\n')).not.toMatch(
+        /Initializing IOS GameCenter|Manually loggin|signInIntent/,
+      );
+      // the id table is kept, progress still reports as sent, a load fails quietly for the cloud sync
+      expect(GameServices.gpgIDs).toEqual(IDS);
+      expect(GameServices.setProgress(STAGE_1, 5)).toBe(true);
+      await expect(GameServices.loadSavedGame('default')).rejects.toThrow(/not available/);
+    },
+  );
+
+  it('only the platform’s own service counts: Play Games missing on iOS changes nothing', async () => {
+    GameServices.configure({
+      platform: 'other',
+      playGames: new FakePlayGamesBridge(),
+      gameCenter: (gameCenter = new FakeGameCenterBridge()),
+      present: { playGames: false, gameCenter: true },
+    });
+    expect(GameServices.available).toBe(true);
+    GameServices.initGameCenter(LEADERBOARD);
+    expect(gameCenter.callsOf('init')).toEqual([[{ leaderboardIdentifier: LEADERBOARD }]]);
+  });
 });

@@ -22,6 +22,8 @@ export interface GameServicesSetup {
   platform: GameServicePlatform;
   playGames: PlayGamesBridge;
   gameCenter: GameCenterBridge;
+  /** Which services the build has; both when not said. */
+  present?: { playGames: boolean; gameCenter: boolean };
 }
 
 export const TRIED_GPG_LOGIN_KEY = 'Scorelinks:triedGPGLogin';
@@ -51,6 +53,12 @@ export class GameServices {
   /** Name of the saved game opened by the last load. */
   static currentGameFile: string | null = null;
   static rememberedLeaderboard: string | null = null;
+  /**
+   * False when the build lacks this platform's game service (Expo Go, a build
+   * without the native module): then nothing signs in and no button opens a
+   * sign-in or an alert, since neither could ever succeed.
+   */
+  static available = true;
 
   private static playGames: PlayGamesBridge;
   private static gameCenter: GameCenterBridge;
@@ -63,6 +71,8 @@ export class GameServices {
     GameServices.platform = setup.platform;
     GameServices.playGames = setup.playGames;
     GameServices.gameCenter = setup.gameCenter;
+    const present = setup.present ?? { playGames: true, gameCenter: true };
+    GameServices.available = setup.platform === 'android' ? present.playGames : present.gameCenter;
     GameServices.gpgIDs = {};
     GameServices.achievementStepsHash = new Map();
     GameServices.currentStepsHash = new Map();
@@ -207,6 +217,7 @@ export class GameServices {
   // ---- The service's own screens
 
   static displayLeaderboard(name: string): void {
+    if (!GameServices.available) return GameServices.missing();
     if (GameServices.onAndroid) {
       const id = GameServices.gpgId(name);
       call(() => GameServices.playGames.showLeaderboard(id)).catch(() =>
@@ -221,6 +232,7 @@ export class GameServices {
   }
 
   static displayAchievements(): void {
+    if (!GameServices.available) return GameServices.missing();
     if (GameServices.onAndroid) {
       call(() => GameServices.playGames.showAchievements()).catch(() =>
         GameServices.gpgRequestManualLogin(),
@@ -230,6 +242,10 @@ export class GameServices {
     call(() => GameServices.gameCenter.openAchievementModal({})).catch(() =>
       GameServices.gameCenterUnavailable(),
     );
+  }
+
+  private static missing(): void {
+    debugLog('No game service in this build');
   }
 
   private static gameCenterUnavailable(): void {
@@ -287,8 +303,9 @@ export class GameServices {
 
   static initGameCenter(name: string): void {
     if (GameServices.onAndroid) return;
-    debugLog('Initializing IOS GameCenter');
     GameServices.rememberedLeaderboard = name;
+    if (!GameServices.available) return GameServices.missing();
+    debugLog('Initializing IOS GameCenter');
     fireAndForget(() => GameServices.gameCenter.init({ leaderboardIdentifier: name }));
   }
 
@@ -296,6 +313,7 @@ export class GameServices {
   static initGPG(table: Record<string, string>): void {
     GameServices.gpgIDs = { ...table };
     if (!GameServices.onAndroid) return;
+    if (!GameServices.available) return GameServices.missing();
     call(() => GameServices.playGames.signInSilently()).then(
       (answer) => debugLog('Logged in!', answer),
       () => {
@@ -311,7 +329,7 @@ export class GameServices {
   }
 
   static gpgRequestManualLogin(): void {
-    if (!GameServices.onAndroid) return;
+    if (!GameServices.onAndroid || !GameServices.available) return;
     debugLog('Manually loggin in to Google Play Games!');
     call(() => GameServices.playGames.signInIntent()).then(
       (answer) => debugLog('signInIntent', answer),

@@ -24,7 +24,7 @@ import { shellSetup } from './shellSetup';
 import { SoundButton } from './SoundButton';
 import { TextButton } from './TextButton';
 import { MIN_TOUCH, NO_REACH, reachFor } from './TouchReach';
-import { checkAddress } from './webViewGuard';
+import { checkAddress, frameLoadAllowed } from './webViewGuard';
 import { roundHalfUp } from '../shared/roundHalfUp';
 
 type WebViewPage = 'help' | 'facebook';
@@ -118,6 +118,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
   readonly onWebViewLoadStart = (url: string): boolean => {
     const decision = checkAddress(url, {
       helpPage: helpPageAddress(),
+      socialPage: SOCIAL_PAGE_URL,
       socialDomain: SOCIAL_DOMAIN,
     });
     if (decision.allow) return true;
@@ -218,7 +219,11 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
       <View style={styles.webBackdrop} testID="webview">
         <SafeAreaView style={styles.fill}>
           <View style={styles.webArea}>
-            <WebFrame uri={uri} onLoadStart={this.onWebViewLoadStart} />
+            <WebFrame
+              uri={uri}
+              onLoadStart={this.onWebViewLoadStart}
+              onFrameLoadStart={frameLoadAllowed}
+            />
           </View>
           <View style={styles.webClose}>
             <ImageButton
