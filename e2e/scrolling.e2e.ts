@@ -65,6 +65,19 @@ test.describe('a phone held sideways with a keyboard', () => {
     await page.keyboard.press('Home');
     await expect.poll(async () => (await listScroll(page)).top).toBe(0);
   });
+
+  test('a screen that comes back after back takes the keys again', async ({ page }) => {
+    await openGame(page);
+    await press(shown(page, 'menu-play'));
+    await press(shown(page, 'stage-1'));
+    await page.keyboard.press('End');
+    await expect.poll(() => onTop(shown(page, 'level-20'))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => onTop(shown(page, 'stage-1'))).toBe(true);
+    expect(await onTop(shown(page, 'stage-7'))).toBe(false);
+    await page.keyboard.press('End');
+    await expect.poll(() => onTop(shown(page, 'stage-7'))).toBe(true);
+  });
 });
 
 test.describe('the board', () => {

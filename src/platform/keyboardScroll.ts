@@ -3,4 +3,4 @@
 
 import type { RefObject } from 'react';
 
-export function useKeyboardScroll(_list: RefObject<unknown>): void {}
+export function focusForKeys(_list: RefObject<unknown>): void {}

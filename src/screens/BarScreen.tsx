@@ -3,11 +3,12 @@
 // the bar's strip is). Whatever does not fit scrolls by touch, wheel and keys;
 // the bar stays put above it.
 
-import { useRef, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboardScroll } from '../platform/keyboardScroll';
+import { focusForKeys } from '../platform/keyboardScroll';
 import { Navbar } from './Navbar';
 
 export interface BarScreenProps {
@@ -21,7 +22,13 @@ export interface BarScreenProps {
 export function BarScreen({ navbar, children, sidePadding = 0, testID }: BarScreenProps) {
   const insets = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
-  useKeyboardScroll(list);
+  // the list takes the keys when it appears and when its screen comes back to
+  // the top; drawn outside a navigator (a component test) it only appears
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    focusForKeys(list);
+    return navigation?.addListener('focus', () => focusForKeys(list));
+  }, [navigation]);
   return (
     <View style={styles.screen}>
       <ScrollView
