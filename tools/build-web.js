@@ -37,23 +37,25 @@ function copyIcons() {
   }
 }
 
-async function writeServiceWorker() {
+/** Writes sw.js into the build folder (dist/ unless another is given). */
+async function writeServiceWorker(folder = dist) {
   const { generateSW } = require('workbox-build');
   const { count, size, warnings } = await generateSW({
-    globDirectory: dist,
+    globDirectory: folder,
     globPatterns: [
       '**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,mp3,wav,png,jpg,svg,ico}',
     ],
     // Expo's build record is not part of the game.
     globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js'],
-    swDest: path.join(dist, 'sw.js'),
+    swDest: path.join(folder, 'sw.js'),
     // The bundle is a single file over Workbox's 2 MB default.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Hashed file names already change with their contents; the revision
     // still covers the few fixed names (index.html, help, icons, manifest).
     dontCacheBustURLsMatching: /^_expo\/static\/|\.[0-9a-f]{32}(@\d+x)?\.\w+$/,
-    // Navigations inside the game fall back to the app page; the help page is
-    // a page of its own and is served from its own precache entry.
+    // Navigations inside the game fall back to the app page; the help pages
+    // (help/index.html in English, help/<language>.html beside it) are pages
+    // of their own, each served from its own precache entry.
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/help\//],
     directoryIndex: 'index.html',

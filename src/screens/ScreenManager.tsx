@@ -25,11 +25,13 @@ import { GameServices } from '../gameServices/GameServices';
 import { LevelData } from '../progress/LevelData';
 import { subscribeBackButton } from '../platform/backButton';
 import { debugLog } from '../platform/debugLog';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { loadFonts } from '../platform/fonts';
 import { screenHistory } from '../platform/history';
 import { platformName } from '../platform/platformName';
 import { hideStatusBar } from '../platform/statusBar';
 import { after, TimerSet } from '../platform/timers';
+import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
 import { SoundManager } from '../services/SoundManager';
 import {
@@ -123,6 +125,8 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     this.fonts = setup.fonts;
     this.titleMargins = setup.titleMargins;
     this.defaultTextAlign = setup.defaultTextAlign;
+    const { tag, dir } = languageTagFor(Localization.langCode);
+    setDocumentLanguage(tag, dir);
   }
 
   override componentDidMount(): void {
