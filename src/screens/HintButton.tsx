@@ -7,6 +7,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { image } from '../platform/images';
 import { ImageButton } from './ImageButton';
+import type { Reach } from './TouchReach';
 
 /** What the button needs of the level screen's hints. */
 export interface HintButtonTarget {
@@ -21,6 +22,8 @@ export interface HintButtonProps {
   /** Its place in the bar's row (margins), and the mirror in right-to-left languages. */
   style?: StyleProp<ViewStyle>;
   pictureStyle?: StyleProp<ViewStyle>;
+  /** How far its touch area reaches past the picture, shared out with its neighbours in the bar. */
+  reach?: Reach;
 }
 
 export class HintButton extends Component<HintButtonProps, { busy: boolean }> {
@@ -43,7 +46,7 @@ export class HintButton extends Component<HintButtonProps, { busy: boolean }> {
   private readonly press = (): void => this.props.hints.request();
 
   override render() {
-    const { size, style, pictureStyle } = this.props;
+    const { size, style, pictureStyle, reach } = this.props;
     return (
       <View testID="hint-look" style={[style, { opacity: this.state.busy ? 0.5 : 1 }]}>
         <ImageButton
@@ -53,6 +56,7 @@ export class HintButton extends Component<HintButtonProps, { busy: boolean }> {
           margin={0}
           onClick={this.press}
           style={pictureStyle}
+          reach={reach}
           accessibilityLabel="hint"
           testID="hint"
         />

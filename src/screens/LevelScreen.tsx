@@ -73,6 +73,11 @@ export class LevelScreen extends Component<LevelScreenProps, State> implements B
     return 1000 * this.value.box + this.value.level;
   }
 
+  /** While the win overlay shows, the bar's undo and restart leave the won board alone. */
+  isWinShowing(): boolean {
+    return this.state.displayWinScreen;
+  }
+
   setTablero(board: unknown): void {
     this.tablero = board as Tablero;
     if (this.navbar) this.tablero.checkLevelCompleted();
