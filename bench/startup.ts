@@ -33,7 +33,11 @@ interface Sizes {
   blank: number;
 }
 
-/** JavaScript the page loads before its first screen, gzipped: the page's scripts (English needs no language script). */
+/**
+ * JavaScript the page loads before its first screen, gzipped: the page's
+ * scripts (English needs no language script; the screens past the menu come
+ * after it).
+ */
 function scriptSizes(): Sizes {
   const sum = (files: string[]) => files.reduce((n, f) => n + gzipped(f), 0);
   return { game: sum(pageScripts(DIST, '/')), blank: sum(pageScripts(BLANK_DIST, BLANK_PATH)) };
