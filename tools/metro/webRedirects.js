@@ -1,11 +1,13 @@
-// The browser build's module redirects, so tree shaking can drop the parts of
-// react-native-web the game never uses:
+// The browser build's module redirects, so the start-up script leaves out what
+// the game never uses:
 // - the stack navigator reads InteractionManager off `import * as
 //   ReactNative`, which keeps every export of react-native-web; its cards get
 //   a module that imports InteractionManager alone;
 // - Animated lists its FlatList and SectionList, which bring the virtualised
-//   lists; it gets stand-ins that fetch them on first use.
-// Each redirect applies to one importing package and one relative import, on
+//   lists; it gets stand-ins that fetch them on first use;
+// - React Navigation's packages use a few colour sums of the `color` package,
+//   which brings every colour model; they get navigationColor.js.
+// Each redirect applies to one importing package and one import, on
 // the web only; the stand-ins sit beside this file.
 /* global __dirname */
 'use strict';
@@ -33,6 +35,7 @@ const REDIRECTS = [
     /^\.\/components\/AnimatedSectionList(\.js)?$/,
     standIn('lazyAnimatedSectionList.js'),
   ],
+  [`${sep}@react-navigation${sep}`, /^color$/, standIn('navigationColor.js')],
 ];
 
 /** The stand-in for an import, or null when the import resolves as usual. */

@@ -15,6 +15,7 @@ const ANIMATED = nm(
   'Animated',
   'Animated.js',
 );
+const HEADER = nm('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 const GAME = path.join(__dirname, '..', '..', 'src', 'screens', 'MainScreen.tsx');
 
 /** Where the config sends an import, or "default" when Metro's own resolution takes it. */
@@ -31,6 +32,8 @@ describe('browser build redirects', () => {
     [STACK_CARD, '../InteractionManager.js', 'web', 'stackInteractionManager.js'],
     [ANIMATED, './components/AnimatedFlatList', 'web', 'lazyAnimatedFlatList.js'],
     [ANIMATED, './components/AnimatedSectionList', 'web', 'lazyAnimatedSectionList.js'],
+    [STACK_CARD, 'color', 'web', 'navigationColor.js'],
+    [HEADER, 'color', 'web', 'navigationColor.js'],
     // everything else resolves as usual
     [ANIMATED, './components/AnimatedScrollView', 'web', 'default'],
     [STACK_CARD, '../InteractionManager', 'android', 'default'],
@@ -38,6 +41,9 @@ describe('browser build redirects', () => {
     [GAME, '../InteractionManager', 'web', 'default'],
     [GAME, './components/AnimatedFlatList', 'web', 'default'],
     [STACK_CARD, 'react-native', 'web', 'default'],
+    [STACK_CARD, 'color', 'ios', 'default'],
+    [STACK_CARD, 'color-string', 'web', 'default'],
+    [GAME, 'color', 'web', 'default'],
   ])('%s imports %s on %s: %s', (origin, request, platform, expected) => {
     expect(resolve(origin, request, platform)).toBe(expected);
   });
