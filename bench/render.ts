@@ -28,6 +28,27 @@ const RUNS = 5;
 const THROTTLE = 4;
 const VIEW = { width: 360, height: 640 };
 
+// Frame goals of the two waves. Frame intervals come in whole display frames
+// (16.7 ms at 60 Hz) with a fraction of a millisecond of jitter, so a limit of
+// one display frame is met by any interval within half a millisecond of it.
+const DISPLAY_FRAME_MS = 1000 / 60;
+const JITTER_MS = 0.5;
+const GOALS: Record<string, { p95: number; longest: number }> = {
+  'level 10 of stage 7': { p95: DISPLAY_FRAME_MS, longest: DISPLAY_FRAME_MS },
+  'a full 13 × 15 flood': { p95: DISPLAY_FRAME_MS, longest: 25 },
+};
+
+function goalLine(name: string, p95: number, longest: number, late: number): string {
+  const goal = GOALS[name];
+  if (!goal) return '';
+  const met = p95 <= goal.p95 + JITTER_MS && longest <= goal.longest + JITTER_MS;
+  return (
+    `\n  frames over one display frame: ${late} (median per run)` +
+    `\n  goal p95 ≤ ${goal.p95.toFixed(1)} ms, longest ≤ ${goal.longest.toFixed(1)} ms: ` +
+    (met ? 'met' : 'NOT met')
+  );
+}
+
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -86,6 +107,7 @@ interface Run {
   longestFrameMs: number;
   p95FrameMs: number;
   tileRenders: number;
+  lateFrames: number;
 }
 
 async function oneRun(page: Page, wave: Wave): Promise<Run> {
@@ -126,6 +148,7 @@ async function oneRun(page: Page, wave: Wave): Promise<Run> {
     longestFrameMs: Math.max(...frames),
     p95FrameMs: percentile(frames, 95),
     tileRenders,
+    lateFrames: frames.filter((f) => f > DISPLAY_FRAME_MS + JITTER_MS).length,
   };
 }
 
@@ -183,6 +206,9 @@ async function main(): Promise<void> {
       }
       const steps = 4 * wave.painted;
       const renders = median(runs.map((r) => r.tileRenders));
+      const longest = median(runs.map((r) => r.longestFrameMs));
+      const p95 = median(runs.map((r) => r.p95FrameMs));
+      const late = median(runs.map((r) => r.lateFrames));
       console.log(
         [
           `${wave.name} (${wave.width} × ${wave.height}): ${wave.painted} tiles painted in ${wave.rings} rings = ${steps} paint steps`,
@@ -190,7 +216,7 @@ async function main(): Promise<void> {
           `  longest frame:               ${median(runs.map((r) => r.longestFrameMs)).toFixed(1)} ms (goal under 16.7)`,
           `  95th-percentile frame:       ${median(runs.map((r) => r.p95FrameMs)).toFixed(1)} ms`,
           `  navigation to the main menu: ${median(runs.map((r) => r.startupMs)).toFixed(0)} ms`,
-        ].join('\n'),
+        ].join('\n') + goalLine(wave.name, p95, longest, late),
       );
     }
   } finally {

@@ -46,6 +46,7 @@ const STRING_KEYS = [
   'leaderboard_completed_levels',
   'level_singular',
   'level_plural',
+  'color_symbols',
 ];
 const NUMBER_KEYS = Array.from({ length: 101 }, (_, n) => String(n));
 
@@ -86,7 +87,7 @@ describe('the string table', () => {
         'Catalan',
       ].sort(),
     );
-    expect(STRING_KEYS).toHaveLength(37);
+    expect(STRING_KEYS).toHaveLength(38);
   });
 
   describe.each(LANGUAGE_KEYS)('%s', (languageKey) => {

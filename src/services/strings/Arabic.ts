@@ -59,4 +59,5 @@ export const Arabic: LanguageTexts = {
   leaderboard_completed_levels: 'المستويات المكتملة',
   level_singular: 'مستوى',
   level_plural: 'مستويات',
+  color_symbols: 'رموز على الألوان',
 };

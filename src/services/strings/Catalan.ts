@@ -59,4 +59,5 @@ export const Catalan: LanguageTexts = {
   leaderboard_completed_levels: 'Nivells completats',
   level_singular: 'nivell',
   level_plural: 'nivells',
+  color_symbols: 'símbols als colors',
 };

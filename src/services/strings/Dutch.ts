@@ -59,4 +59,5 @@ export const Dutch: LanguageTexts = {
   leaderboard_completed_levels: 'Voltooide levels',
   level_singular: 'level',
   level_plural: 'levels',
+  color_symbols: 'symbolen op kleuren',
 };

@@ -59,6 +59,7 @@ export const English = {
   leaderboard_completed_levels: 'Completed Levels',
   level_singular: 'level',
   level_plural: 'levels',
+  color_symbols: 'symbols on colors',
 } as const;
 
 export type StringKey = keyof typeof English;

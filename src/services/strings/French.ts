@@ -59,4 +59,5 @@ export const French: LanguageTexts = {
   leaderboard_completed_levels: 'Niveaux terminés',
   level_singular: 'niveau',
   level_plural: 'niveaux',
+  color_symbols: 'symboles sur les couleurs',
 };

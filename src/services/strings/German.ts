@@ -59,4 +59,5 @@ export const German: LanguageTexts = {
   leaderboard_completed_levels: 'Gelöste Level',
   level_singular: 'Level',
   level_plural: 'Level',
+  color_symbols: 'Symbole auf Farben',
 };

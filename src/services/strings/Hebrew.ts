@@ -58,4 +58,5 @@ export const Hebrew: LanguageTexts = {
   leaderboard_completed_levels: 'רמות שהושלמו',
   level_singular: 'רמה',
   level_plural: 'רמות',
+  color_symbols: 'סמלים על הצבעים',
 };

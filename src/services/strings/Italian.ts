@@ -59,4 +59,5 @@ export const Italian: LanguageTexts = {
   leaderboard_completed_levels: 'Livelli completati',
   level_singular: 'livello',
   level_plural: 'livelli',
+  color_symbols: 'simboli sui colori',
 };

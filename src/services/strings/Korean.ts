@@ -61,4 +61,5 @@ export const Korean: LanguageTexts = {
   leaderboard_completed_levels: '완료한 레벨',
   level_singular: '레벨',
   level_plural: '레벨',
+  color_symbols: '색상에 기호 표시',
 };

@@ -60,4 +60,5 @@ export const Polish: LanguageTexts = {
   leaderboard_completed_levels: 'Ukończone poziomy',
   level_singular: 'poziom',
   level_plural: 'poziomy',
+  color_symbols: 'symbole na kolorach',
 };

@@ -59,4 +59,5 @@ export const Portuguese: LanguageTexts = {
   leaderboard_completed_levels: 'Níveis concluídos',
   level_singular: 'nível',
   level_plural: 'níveis',
+  color_symbols: 'símbolos nas cores',
 };

@@ -59,4 +59,5 @@ export const Russian: LanguageTexts = {
   leaderboard_completed_levels: 'Пройденные уровни',
   level_singular: 'уровень',
   level_plural: 'уровни',
+  color_symbols: 'символы на цветах',
 };

@@ -59,4 +59,5 @@ export const Spanish: LanguageTexts = {
   leaderboard_completed_levels: 'Niveles completados',
   level_singular: 'nivel',
   level_plural: 'niveles',
+  color_symbols: 'símbolos en los colores',
 };

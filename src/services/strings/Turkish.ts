@@ -60,4 +60,5 @@ export const Turkish: LanguageTexts = {
   leaderboard_completed_levels: 'Tamamlanan Seviyeler',
   level_singular: 'seviye',
   level_plural: 'seviyeler',
+  color_symbols: 'renklerde semboller',
 };

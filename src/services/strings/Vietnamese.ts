@@ -59,4 +59,5 @@ export const Vietnamese: LanguageTexts = {
   leaderboard_completed_levels: 'Màn đã hoàn thành',
   level_singular: 'màn',
   level_plural: 'màn',
+  color_symbols: 'ký hiệu trên màu',
 };
