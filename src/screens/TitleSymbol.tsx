@@ -32,6 +32,7 @@ export function TitleSymbol({ colorId, fontSize, top, height, rtl, children }: T
   const side = Math.round(1.05 * fontSize);
   return (
     <View
+      testID="navbar-title-line"
       style={{
         flexDirection: rtl ? 'row-reverse' : 'row',
         alignItems: 'flex-start',
