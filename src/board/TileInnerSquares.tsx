@@ -7,7 +7,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../shared/rgba';
 import { ColourSymbol, symbolShape } from './ColourSymbol';

@@ -9,15 +9,9 @@ import {
   SAVED_GAMES_KEY,
 } from '../gameServices/bridges/LocalGameCenterBridge';
 import { DISABLE_CLOUD_STORAGE_KEY, DENIED, GRANTED, type CloudSync } from './CloudSync';
-import { GameServices, LevelDataCloud, type GameServicePlatform } from '../gameServices/GameServices';
-import { LevelData, LevelDataStore, PROGRESS_KEY } from './LevelData';
+import { GameServices, type GameServicePlatform } from '../gameServices/GameServices';
+import { LevelDataStore, PROGRESS_KEY } from './LevelData';
 
-// The program-wide LevelData starts its start-up timers as its module loads;
-// fake timers from the start keep them inside the test run.
-jest.mock('../platform/timers', () => {
-  jest.useFakeTimers();
-  return jest.requireActual('../platform/timers');
-});
 
 const LEVELS = 140;
 const ZEROS = '0'.repeat(LEVELS);
@@ -64,7 +58,7 @@ async function start({ platform = 'android', stored = {}, cloud, restart }: Star
     gameCenter.savedGames.set('default', cloud);
   }
   GameServices.configure({ platform, playGames, gameCenter });
-  levels = new LevelDataStore({ palette, catalogue: CATALOGUE });
+  levels = new LevelDataStore({ palette, catalogue: CATALOGUE }).start();
   sync = GameServices.install(levels);
   await levels.loading;
   await settle();
@@ -80,12 +74,6 @@ async function pastStartup() {
 
 const loads = () => playGames.callsOf('loadSnapshot').length;
 const commits = () => playGames.callsOf('commitAndCloseSnapshot');
-
-// The program-wide store, wired up as the facade loads, stays out of these tests.
-beforeAll(async () => {
-  LevelDataCloud.cloudStorageEnabled = false;
-  await LevelData.loading;
-});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -435,7 +423,7 @@ describe('in the browser, over the local Game Center', () => {
         playGames: new FakePlayGamesBridge(),
         gameCenter: new LocalGameCenterBridge(),
       });
-      levels = new LevelDataStore({ palette, catalogue: CATALOGUE });
+      levels = new LevelDataStore({ palette, catalogue: CATALOGUE }).start();
       sync = GameServices.install(levels);
       await levels.loading;
       await settle();

@@ -1,6 +1,5 @@
 import { captureDebugLog, setDebugLogSink } from '../platform/debugLog';
 import { MemoryStorage } from '../platform/MemoryStorage';
-import { ColorPalette } from '../services/ColorPalette';
 import { getStorageBackend, setStorageBackend } from '../platform/storage';
 import catalogue from './catalogue.json';
 import {
@@ -80,7 +79,7 @@ async function start(stored: Record<string, string> = {}, options: LevelDataOpti
   store = new MemoryStorage(stored);
   setStorageBackend(store);
   const f = fakes();
-  const data = new LevelDataStore({ catalogue: CATALOGUE, palette, ...f, ...options });
+  const data = new LevelDataStore({ catalogue: CATALOGUE, palette, ...f, ...options }).start();
   await data.loading;
   return { data, ...f };
 }
@@ -111,7 +110,7 @@ describe('a first start with nothing stored', () => {
 
   it('answers the catalogue before loading has ended', () => {
     setStorageBackend(new MemoryStorage({ [PROGRESS_KEY]: progressText(solved(20)) }));
-    const data = new LevelDataStore({ catalogue: CATALOGUE, palette });
+    const data = new LevelDataStore({ catalogue: CATALOGUE, palette }).start();
     expect(data.loaded).toBe(false);
     expect(data.getLevel(1, 1)).toBe('33100001100200');
     expect(data.getLevelsCompleted(1)).toBe(0);
@@ -431,7 +430,7 @@ describe('loading damaged or partial records', () => {
     store.failReads = true;
     setStorageBackend(store);
     const log = captureDebugLog();
-    const data = new LevelDataStore({ catalogue: CATALOGUE, palette });
+    const data = new LevelDataStore({ catalogue: CATALOGUE, palette }).start();
     const onLoad = jest.fn();
     data.onLoad(onLoad);
     await data.loading;
@@ -447,7 +446,7 @@ describe('loading damaged or partial records', () => {
 describe('onLoad', () => {
   it('runs only the last callback given before loading ends, and later ones at once', async () => {
     setStorageBackend(new MemoryStorage());
-    const data = new LevelDataStore({ catalogue: CATALOGUE, palette });
+    const data = new LevelDataStore({ catalogue: CATALOGUE, palette }).start();
     const first = jest.fn();
     const second = jest.fn();
     data.onLoad(first);
@@ -465,7 +464,7 @@ describe('onLoad', () => {
 
   it('finds the progress loaded when the callback runs', async () => {
     setStorageBackend(new MemoryStorage({ [PROGRESS_KEY]: '[[3]]' }));
-    const data = new LevelDataStore({ catalogue: CATALOGUE, palette });
+    const data = new LevelDataStore({ catalogue: CATALOGUE, palette }).start();
     let seen = -1;
     data.onLoad(() => (seen = data.getLevelCompletion(1, 1)));
     await data.loading;
@@ -484,7 +483,7 @@ describe('the game service', () => {
       new MemoryStorage({ [PROGRESS_KEY]: progressText(solved(20), solved(15), solved(2)) }),
     );
     const f = fakes();
-    const data = new LevelDataStore({ catalogue: CATALOGUE, palette, ...f });
+    const data = new LevelDataStore({ catalogue: CATALOGUE, palette, ...f }).start();
     expect(f.calls).toEqual([...REGISTRATION, 'cloud settings']);
     data.onLoad(() => f.calls.push('callback'));
     await data.loading;
@@ -572,7 +571,27 @@ describe('the game service', () => {
 });
 
 describe('the start-up cloud syncs', () => {
-  it('fire 2000 and 10000 ms after creation, not after the load', async () => {
+  it('wait for start: building a store reads nothing, asks the cloud nothing and sets no timer', async () => {
+    const reads = new MemoryStorage({ [PROGRESS_KEY]: '[[3]]' });
+    const getItem = jest.spyOn(reads, 'getItem');
+    setStorageBackend(reads);
+    const f = fakes();
+    const data = new LevelDataStore({ catalogue: CATALOGUE, palette, ...f });
+    jest.advanceTimersByTime(20_000);
+    await settle();
+    expect(getItem).not.toHaveBeenCalled();
+    // only the achievements' step counts, which need no read
+    expect(f.calls.filter((call) => !call.startsWith('steps '))).toEqual([]);
+    expect(data.loaded).toBe(false);
+
+    data.start();
+    data.start();
+    await data.loading;
+    expect(getItem).toHaveBeenCalledTimes(2);
+    expect(data.getLevelCompletion(1, 1)).toBe(3);
+  });
+
+  it('fire 2000 and 10000 ms after start, not after the load', async () => {
     const { calls } = await start();
     calls.length = 0;
     jest.advanceTimersByTime(1999);
@@ -600,7 +619,7 @@ describe('the start-up cloud syncs', () => {
       syncProgressOnCloud: () => void seen.push(data.getLevelCompletion(1, 1)),
       loadCloudStorageSettings: () => {},
     };
-    const data = new LevelDataStore({ catalogue: CATALOGUE, palette, cloud });
+    const data = new LevelDataStore({ catalogue: CATALOGUE, palette, cloud }).start();
 
     jest.advanceTimersByTime(2000);
     await settle();
@@ -638,10 +657,9 @@ describe('authoring', () => {
   });
 });
 
-it('exports the program-wide instance over the shipped catalogue', () => {
+it('exports the program-wide instance over the shipped catalogue, unread until the game starts it', () => {
   expect(LevelData).toBeInstanceOf(LevelDataStore);
   expect(LevelData.getLevel(1, 1)).toBe('33100001100200');
   expect(LevelData.boxCount()).toBe(7);
-  expect(LevelData.getLevelColor(1, 3)).toBe(ColorPalette.getColor(3));
-  expect(LevelData.getBoxColor(2)).toBe(ColorPalette.getBoxColor(2));
+  expect(LevelData.loaded).toBe(false);
 });

@@ -4,10 +4,11 @@
 // store; a first solve pushes everything to the game service, and every change
 // of progress starts a merge with the cloud copy.
 
-import { ColorPalette } from '../services/ColorPalette';
+import { charOf, targetOf } from '../engine/boardText';
 import { debugLog } from '../platform/debugLog';
 import { storage } from '../platform/storage';
 import { after } from '../platform/timers';
+import { StartOnce } from '../shared/StartOnce';
 import catalogue from './catalogue.json';
 import type { AchievementService, LevelPalette, ProgressCloud } from './ports';
 
@@ -42,9 +43,6 @@ const UNLOCK_AFTER = 15;
 /** Start-up cloud merges, counted from program load. */
 const STARTUP_SYNCS_MS = [2000, 10000];
 
-const DIGIT_ZERO = 48;
-const BLOCKED_ID = 6;
-
 // Until the real cloud sync and game service attach, their calls go nowhere.
 const idleCloud: ProgressCloud = {
   syncProgressOnCloud: () => {},
@@ -57,6 +55,12 @@ const idleAchievements: AchievementService = {
   setProgress: () => true,
   setScore: () => {},
 };
+/** Until the palette attaches, every level and stage draws in the locked grey. */
+const LOCKED_GREY = 0xddddddff;
+const idlePalette: LevelPalette = {
+  getColor: () => LOCKED_GREY,
+  getBoxColor: () => LOCKED_GREY,
+};
 
 export class LevelDataStore {
   shouldSyncGameCenterAndGooglePlay: boolean;
@@ -68,12 +72,13 @@ export class LevelDataStore {
   lastLevel: number;
   lastTablero: string | null;
 
-  /** Settles once both reads and the post-load pass are done. */
+  /** Settles once both reads and the post-load pass are done (after `start`). */
   readonly loading: Promise<void>;
+  private readonly startup = new StartOnce(() => this.loadLevelData().then(() => this.finishLoad()));
 
   private cloud: ProgressCloud;
   private achievements: AchievementService;
-  private readonly palette: LevelPalette;
+  private palette: LevelPalette;
   // Work that must not see the progress before it has been read.
   private afterLoad: (() => void)[] = [];
   private loadEnded = false;
@@ -81,7 +86,7 @@ export class LevelDataStore {
   constructor(options: LevelDataOptions = {}) {
     this.cloud = options.cloud ?? idleCloud;
     this.achievements = options.achievements ?? idleAchievements;
-    this.palette = options.palette ?? ColorPalette;
+    this.palette = options.palette ?? idlePalette;
 
     this.shouldSyncGameCenterAndGooglePlay = true;
     this.achieves = emptyProgress();
@@ -96,7 +101,18 @@ export class LevelDataStore {
     this.lastLevel = 0;
     this.lastTablero = null;
 
-    this.loading = this.loadLevelData().then(() => this.finishLoad());
+    this.loading = this.startup.done;
+  }
+
+  /**
+   * Starts the run: reads the last game and the progress, reads the cloud
+   * setting, and schedules the start-up syncs. Building a store does none of
+   * this, so importing the program-wide one starts nothing. A second call does
+   * nothing.
+   */
+  start(): this {
+    if (this.startup.hasStarted) return this;
+    this.startup.run();
 
     this.cloud.loadCloudStorageSettings();
 
@@ -105,12 +121,18 @@ export class LevelDataStore {
     for (const ms of STARTUP_SYNCS_MS) {
       after(ms, () => this.whenLoaded(() => this.cloud.syncProgressOnCloud()));
     }
+    return this;
   }
 
-  /** Hands in the real cloud sync once it exists; it reads its stored setting at once. */
+  /** Hands in the selected palette, from which level and stage colours come. */
+  attachPalette(palette: LevelPalette): void {
+    this.palette = palette;
+  }
+
+  /** Hands in the real cloud sync; it reads its stored setting now, or at `start`. */
   attachCloud(cloud: ProgressCloud): void {
     this.cloud = cloud;
-    cloud.loadCloudStorageSettings();
+    if (this.startup.hasStarted) cloud.loadCloudStorageSettings();
   }
 
   /** Hands in the real game service: it gets the registrations it missed, and the loaded counts. */
@@ -208,10 +230,7 @@ export class LevelDataStore {
   }
 
   getEstadoObjetivo(box: number, level: number): number {
-    const board = this.stage(box)?.[level - 1];
-    if (typeof board !== 'string' || board.length < 3) return 0;
-    const id = board.charCodeAt(2) - DIGIT_ZERO;
-    return id >= 0 && id <= BLOCKED_ID ? id : 0;
+    return targetOf(this.stage(box)?.[level - 1]);
   }
 
   getLevelColor(box: number, level: number): number {
@@ -330,7 +349,7 @@ export class LevelDataStore {
     if (typeof board !== 'string' || board.length < 3) return;
     if (!Number.isInteger(estadoObjetivo) || estadoObjetivo < 1 || estadoObjetivo > 5) return;
     this.boxes[box - 1][level - 1] =
-      board.slice(0, 2) + String.fromCharCode(DIGIT_ZERO + estadoObjetivo) + board.slice(3);
+      board.slice(0, 2) + charOf(estadoObjetivo) + board.slice(3);
   }
 
   /** Replaces a level's board string, or adds the stage's next level. */
@@ -421,4 +440,5 @@ function runSafely(fn: () => void, errorLine: string): void {
   }
 }
 
+/** The program-wide store; the app's composition root starts it. */
 export const LevelData = new LevelDataStore();

@@ -1,7 +1,6 @@
 // What the progress store needs from the rest of the game, as small interfaces:
-// the cloud merge, the phone's game service and the palette. LevelData is
-// created at program load, before these are ready, so each one attaches later
-// (or a test hands in its own).
+// the cloud merge, the phone's game service and the palette. The composition
+// root attaches the real ones (a test hands in its own).
 
 /** The cloud copy of the progress, kept in the game service's saved game. */
 export interface ProgressCloud {

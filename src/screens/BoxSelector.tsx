@@ -13,7 +13,7 @@ import { ScreenManager } from './ScreenManager';
 import { SelectorScreen } from './SelectorScreen';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 
 const ROWS = [[1, 2, 3], [4, 5, 6], [7]];
 

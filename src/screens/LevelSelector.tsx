@@ -14,7 +14,7 @@ import { ScreenManager } from './ScreenManager';
 import { SelectorScreen } from './SelectorScreen';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 
 export interface LevelSelectorValue {
   box: number;

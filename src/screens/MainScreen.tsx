@@ -23,7 +23,7 @@ import { shellSetup } from './shellSetup';
 import { SoundButton } from './SoundButton';
 import { TextButton } from './TextButton';
 import { checkAddress } from './webViewGuard';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 
 type WebViewPage = 'help' | 'facebook';
 

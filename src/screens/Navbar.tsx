@@ -13,7 +13,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { SITE_URL } from '../config';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 import type { BoardNavbar } from '../engine/ports';
 import { GameServices } from '../gameServices/GameServices';
 import { analytics } from '../platform/analytics';

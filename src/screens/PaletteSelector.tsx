@@ -17,7 +17,7 @@ import { ScreenManager } from './ScreenManager';
 import { captionFontSize } from './selectorLayout';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 import { ColourSymbol } from '../board/ColourSymbol';
 import { symbolInk } from '../board/symbolInk';
 import { useColorSymbols } from '../board/useColorSymbols';

@@ -16,7 +16,7 @@ import { rgba } from '../shared/rgba';
 import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 
 const BLOCKER_COLOR = 0x00000033;
 const BACKDROP_COLOR = 0x00000077;

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { LevelData } from '../progress/LevelData';
+import { Popup } from './Popup';
+import { ROUTES } from './routes';
 import { ScreenManager } from './ScreenManager';
 
 jest.mock(
@@ -24,7 +26,11 @@ describe('start-up', () => {
     jest.spyOn(LevelData, 'onLoad').mockImplementation((callback: () => void) => {
       finishLevels = callback;
     });
-    render(<ScreenManager />);
+    render(
+      <ScreenManager routes={ROUTES}>
+        <Popup />
+      </ScreenManager>,
+    );
     expect(screen.queryByText('play')).toBeNull();
     await act(async () => finishLevels());
     expect(screen.queryByText('play')).toBeNull();

@@ -1,7 +1,8 @@
-// The app shell: the root component. It picks fonts, title offsets and text
-// direction from the language, starts the game services, waits for the fonts
-// and the level data, then shows the stack of screens with the popup above
-// them. Every back request (hardware button, Escape in the browser, the
+// The app shell: the root component. It takes the fonts, title offsets and
+// text direction worked out for the language at start-up, starts the game
+// services, waits for the fonts and the level data, then shows the stack of
+// screens with the overlays it is given (the popup, the browser's game-service
+// panel) above them. The composition root hands in the route table. Every back request (hardware button, Escape in the browser, the
 // navigation bar's back button, the swipe-back gesture) goes through one
 // decision: close the main menu's web view, else the popup, else pop a screen.
 
@@ -14,13 +15,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Component, type ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PLAY_GAMES_IDS } from '../config';
 import { GameCenterPanelEvents } from '../gameServices/bridges/GameCenterPanelEvents';
-import { GameCenterWebPanel } from '../gameServices/bridges/GameCenterWebPanel';
 import { GameServices } from '../gameServices/GameServices';
 import { LevelData } from '../progress/LevelData';
 import { subscribeBackButton } from '../platform/backButton';
@@ -31,9 +31,15 @@ import { hideStatusBar } from '../platform/statusBar';
 import { after, TimerSet } from '../platform/timers';
 import { Localization } from '../services/Localization';
 import { SoundManager } from '../services/SoundManager';
-import { fontSetupFor, TITLE_FONT, type GameFonts, type TitleMargins } from './fontSetup';
-import { Popup } from './Popup';
-import { routes, type RouteName, type RouteValues } from './routes';
+import {
+  fontSetupFor,
+  TITLE_FONT,
+  type FontSetup,
+  type GameFonts,
+  type TitleMargins,
+} from './fontSetup';
+import type { Popup } from './Popup';
+import type { RouteEntry, RouteName, RouteValues } from './routes';
 
 export type NavigationHandle = NavigationProp<ParamListBase>;
 
@@ -48,6 +54,15 @@ export interface PathStep {
   value?: unknown;
 }
 
+export interface ScreenManagerProps {
+  /** The screens of the stack, in declaration order; the first is the initial route. */
+  routes: readonly RouteEntry[];
+  /** Fonts, text direction and title offsets; worked out from the language when not given. */
+  setup?: FontSetup;
+  /** Drawn above the screens: the popup and the browser's game-service panel. */
+  children?: ReactNode;
+}
+
 interface State {
   levelDataLoaded: boolean;
   fontsLoaded: boolean;
@@ -59,7 +74,7 @@ const Stack = createStackNavigator();
 /** The browser tab (and the installed web app's window) is always the game's name. */
 const DOCUMENT_TITLE = { formatter: () => 'Tincora' };
 
-export class ScreenManager extends Component<object, State> {
+export class ScreenManager extends Component<ScreenManagerProps, State> {
   /** The root instance, through which every screen reaches the shell. */
   static screenManager: ScreenManager | null = null;
   /** The navigation handle of the focused screen. */
@@ -84,15 +99,21 @@ export class ScreenManager extends Component<object, State> {
     }
   };
 
-  constructor(props: object) {
+  private readonly routeViews: { name: RouteName; view: ComponentType<RouteProps> }[];
+
+  constructor(props: ScreenManagerProps) {
     super(props);
     this.state = { levelDataLoaded: false, fontsLoaded: false, redraws: 0 };
     ScreenManager.screenManager = this;
     this.setupFonts();
+    this.routeViews = props.routes.map(({ name, component }) => ({
+      name,
+      view: shellRoute(component),
+    }));
   }
 
   setupFonts(): void {
-    const setup = fontSetupFor(Localization.langCode, platformName());
+    const setup = this.props.setup ?? fontSetupFor(Localization.langCode, platformName());
     this.fonts = setup.fonts;
     this.titleMargins = setup.titleMargins;
     this.defaultTextAlign = setup.defaultTextAlign;
@@ -215,7 +236,7 @@ export class ScreenManager extends Component<object, State> {
           <NavigationContainer documentTitle={DOCUMENT_TITLE}>
             {ready ? (
               <Stack.Navigator initialRouteName="MainScreen" screenOptions={this.screenOptions()}>
-                {routeViewList().map(({ name, view }) => (
+                {this.routeViews.map(({ name, view }) => (
                   <Stack.Screen key={name} name={name} component={view as ComponentType} />
                 ))}
               </Stack.Navigator>
@@ -223,8 +244,7 @@ export class ScreenManager extends Component<object, State> {
               <View style={styles.root} />
             )}
           </NavigationContainer>
-          <Popup />
-          <GameCenterWebPanel />
+          {this.props.children}
         </View>
       </SafeAreaProvider>
     );
@@ -250,13 +270,6 @@ function shellRoute(Screen: ComponentType<{ screenValue: unknown }>): ComponentT
     return <Screen screenValue={params?.value} />;
   }
   return ShellRoute;
-}
-
-let routeViews: { name: RouteName; view: ComponentType<RouteProps> }[] | null = null;
-
-function routeViewList() {
-  routeViews ??= routes().map(({ name, component }) => ({ name, view: shellRoute(component) }));
-  return routeViews;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@
 import type { TextStyle } from 'react-native';
 
 import { Navbar } from './Navbar';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 
 export function captionFontSize(w: number): number {
   return Math.min(roundHalfUp(0.065 * w), 42);

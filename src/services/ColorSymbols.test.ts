@@ -15,7 +15,7 @@ function withStore(values: Record<string, string> = {}): MemoryStorage {
 describe('the colour symbols option', () => {
   it('is off until the player turns it on, and is kept as "true" or "false"', async () => {
     const store = withStore();
-    const symbols = new ColorSymbolsService();
+    const symbols = new ColorSymbolsService().start();
     await symbols.loaded;
     expect(symbols.enabled).toBe(false);
     symbols.setEnabled(true);
@@ -34,14 +34,14 @@ describe('the colour symbols option', () => {
     ['', false],
   ])('reads a stored %j as %s at the next start', async (stored, on) => {
     withStore({ [SYMBOLS_KEY]: stored });
-    const symbols = new ColorSymbolsService();
+    const symbols = new ColorSymbolsService().start();
     await symbols.loaded;
     expect(symbols.enabled).toBe(on);
   });
 
   it('tells the views when the stored choice arrives, and on every change, once', async () => {
     withStore({ [SYMBOLS_KEY]: 'true' });
-    const symbols = new ColorSymbolsService();
+    const symbols = new ColorSymbolsService().start();
     const heard: boolean[] = [];
     const stop = symbols.subscribe(() => heard.push(symbols.enabled));
     await symbols.loaded;
@@ -54,7 +54,7 @@ describe('the colour symbols option', () => {
 
   it('keeps a choice made before the stored one has been read', async () => {
     withStore({ [SYMBOLS_KEY]: 'true' });
-    const symbols = new ColorSymbolsService();
+    const symbols = new ColorSymbolsService().start();
     symbols.setEnabled(false);
     await symbols.loaded;
     expect(symbols.enabled).toBe(false);
@@ -67,7 +67,7 @@ describe('the colour symbols option', () => {
     };
     setStorageBackend(broken);
     const lines = captureDebugLog();
-    const symbols = new ColorSymbolsService();
+    const symbols = new ColorSymbolsService().start();
     await symbols.loaded;
     expect(symbols.enabled).toBe(false);
     symbols.setEnabled(true);

@@ -3,8 +3,10 @@
 // be played without telling the colours apart. Off until the player turns it
 // on; the choice is kept in the store between runs. Views subscribe and redraw
 // when it changes, including when the stored choice arrives after start-up.
+// Nothing is read until the composition root starts it.
 
 import { storage } from '../platform/storage';
+import { StartOnce } from '../shared/StartOnce';
 
 export const SYMBOLS_KEY = 'ColorSymbols:enabled';
 const PERSIST_ERROR = 'Error persisting colour symbols option...';
@@ -18,11 +20,15 @@ export class ColorSymbolsService {
   private chosenThisRun = false;
   private readonly listeners = new Set<Listener>();
 
-  /** Settles once the stored choice has been read (or found missing or unreadable). */
-  readonly loaded: Promise<void>;
+  private readonly startup = new StartOnce(() => this.load());
 
-  constructor() {
-    this.loaded = this.load();
+  /** Settles once the stored choice has been read (or found missing or unreadable). */
+  readonly loaded: Promise<void> = this.startup.done;
+
+  /** Reads the stored choice; the composition root calls it once at start-up. */
+  start(): this {
+    this.startup.run();
+    return this;
   }
 
   get enabled(): boolean {

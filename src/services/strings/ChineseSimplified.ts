@@ -55,5 +55,5 @@ export const ChineseSimplified: LanguageTexts = {
   leaderboard_completed_levels: '已完成关卡',
   level_singular: '关卡',
   level_plural: '关卡',
-  color_symbols: '在颜色上显示符号',
+  color_symbols: '颜色标示',
 };

@@ -55,5 +55,5 @@ export const ChineseTraditional: LanguageTexts = {
   leaderboard_completed_levels: '已完成關卡',
   level_singular: '關卡',
   level_plural: '關卡',
-  color_symbols: '在顏色上顯示符號',
+  color_symbols: '顏色標示',
 };

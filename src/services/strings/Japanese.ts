@@ -58,5 +58,5 @@ export const Japanese: LanguageTexts = {
   leaderboard_completed_levels: 'クリアしたレベル',
   level_singular: 'レベル',
   level_plural: 'レベル',
-  color_symbols: '色に記号を表示',
+  color_symbols: '色にしるしを表示',
 };

@@ -61,5 +61,5 @@ export const Korean: LanguageTexts = {
   leaderboard_completed_levels: '완료한 레벨',
   level_singular: '레벨',
   level_plural: '레벨',
-  color_symbols: '색상에 기호 표시',
+  color_symbols: '색마다 표시',
 };

@@ -1,0 +1,23 @@
+// The game's root component as the platform mounts it: the screen manager with
+// the route table, the setup worked out at start-up, and the overlays drawn
+// above the screens.
+
+import type { ComponentType } from 'react';
+
+import { GameCenterWebPanel } from '../gameServices/bridges/GameCenterWebPanel';
+import type { FontSetup } from '../screens/fontSetup';
+import { Popup } from '../screens/Popup';
+import { ROUTES } from '../screens/routes';
+import { ScreenManager } from '../screens/ScreenManager';
+
+export function gameRoot(setup: FontSetup): ComponentType {
+  function GameRoot() {
+    return (
+      <ScreenManager routes={ROUTES} setup={setup}>
+        <Popup />
+        <GameCenterWebPanel />
+      </ScreenManager>
+    );
+  }
+  return GameRoot;
+}
