@@ -21,6 +21,8 @@ let store: MemoryStorage;
 let play: jest.SpyInstance;
 
 const toggle = () => screen.getByTestId('symbols-toggle');
+/** The switch's state as the platform's accessibility layer reports it. */
+const checked = () => toggle().props.accessibilityState?.checked ?? toggle().props['aria-checked'];
 const swatchSymbols = () => screen.queryAllByTestId(/^symbol-/);
 
 beforeEach(() => {
@@ -48,12 +50,12 @@ describe('the colour symbols switch', () => {
   it('is labelled, off at first, and turns the symbols on and off with a click', async () => {
     render(<PaletteSelector />);
     expect(screen.getByText('symbols on colors')).toBeTruthy();
-    expect(toggle().props.accessibilityState).toMatchObject({ checked: false });
+    expect(checked()).toBe(false);
     expect(swatchSymbols()).toHaveLength(0);
 
     fireEvent.press(toggle());
     expect(ColorSymbols.enabled).toBe(true);
-    expect(toggle().props.accessibilityState).toMatchObject({ checked: true });
+    expect(checked()).toBe(true);
     expect(play).toHaveBeenCalledWith('click');
     // every swatch shows its colour's symbol: five rows of shapes, one per palette
     expect(swatchSymbols()).toHaveLength(5 * ColorPalette.getPaletteCount());

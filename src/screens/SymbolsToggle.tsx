@@ -39,9 +39,9 @@ export function SymbolsToggle({ width, fontSize }: SymbolsToggleProps) {
   return (
     <Pressable
       onPress={toggleSymbols}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
-      accessibilityLabel={label}
+      role="switch"
+      aria-checked={on}
+      aria-label={label}
       testID="symbols-toggle"
       style={{
         width,
