@@ -6,8 +6,9 @@
 // cheap: every style comes prepared from the board's geometry and the
 // palette's colours (tileStyles), the dots, inner squares and marker are
 // children that redraw only when their own inputs change, and the growing
-// paint square is a tile-sized layer that is scaled, so its growth needs no
-// new layout.
+// paint square is a tile-sized layer that is always there, scaled to nothing
+// between paints: a paint step only changes its scale and colour, which needs
+// no layout and no new element.
 
 import { PureComponent } from 'react';
 
@@ -116,9 +117,13 @@ export class GraphicCelda extends PureComponent<GraphicCeldaProps> implements Ti
             symbols={symbols}
           />
         )}
-        {paint !== null && (
-          <TileLayer style={geometry.paint(paletteId, paint.estado, paint.paso)} />
-        )}
+        <TileLayer
+          style={
+            paint === null
+              ? geometry.paint(paletteId, 0, 0)
+              : geometry.paint(paletteId, paint.estado, paint.paso)
+          }
+        />
       </TileLayer>
     );
   }
