@@ -4,18 +4,20 @@
 
 import type { ComponentType } from 'react';
 
-import { GameCenterWebPanel } from '../gameServices/bridges/GameCenterWebPanel';
 import type { FontSetup } from '../screens/fontSetup';
+import { GameServicesPanel } from '../screens/GameServicesPanel';
 import { Popup } from '../screens/Popup';
 import { ROUTES } from '../screens/routes';
 import { ScreenManager } from '../screens/ScreenManager';
+import { ShareNotice } from '../screens/ShareNotice';
 
 export function gameRoot(setup: FontSetup): ComponentType {
   function GameRoot() {
     return (
       <ScreenManager routes={ROUTES} setup={setup}>
         <Popup />
-        <GameCenterWebPanel />
+        <GameServicesPanel />
+        <ShareNotice />
       </ScreenManager>
     );
   }

@@ -40,6 +40,9 @@ export function composeGame(): ComposedGame {
   if (composed !== null) return composed;
   keepSystemLayoutLeftToRight();
   const connections = connectServices();
+  // the browser fetches the language's texts as a script of their own: start now,
+  // the screen manager waits for them with the fonts
+  void Localization.load();
   ColorPalette.start();
   ColorSymbols.start();
   SoundManager.start();

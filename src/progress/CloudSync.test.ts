@@ -36,7 +36,7 @@ let levels: LevelDataStore;
 let sync: CloudSync;
 
 async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 200; i++) await Promise.resolve();
 }
 
 interface Start {
@@ -209,9 +209,9 @@ describe('a sync', () => {
     sync.syncProgressOnCloud();
     gameCenter.held[0].resolve(readEarly);
     await settle();
-    // A solve with fewer moves left lowers the level; its own load never answers.
+    // A solve with fewer moves left keeps the level's best; its own load never answers.
     levels.markComplete(1, 1, 1);
-    expect(levels.getLevelCompletion(1, 1)).toBe(2);
+    expect(levels.getLevelCompletion(1, 1)).toBe(5);
     gameCenter.held[1].resolve(readEarly);
     await settle();
     expect(gameCenter.callsOf('uploadSavedGameData')).toEqual([
@@ -341,11 +341,13 @@ describe('solves and the sync', () => {
     expect(loads()).toBe(0);
   });
 
-  it('a repeated solve with fewer moves left is raised back to what the cloud holds', async () => {
+  it('a repeated solve with fewer moves left keeps the best, and its sync brings a lower cloud copy up', async () => {
     await start({ stored: { [PROGRESS_KEY]: progressText(5) }, cloud: cloudText('5') });
     await pastStartup();
+    // Another device writes over the cloud copy with less.
+    playGames.savedGames.set('default', cloudText('2'));
     levels.markComplete(1, 1, 1);
-    expect(levels.getLevelCompletion(1, 1)).toBe(2);
+    expect(levels.getLevelCompletion(1, 1)).toBe(5);
     await settle();
     expect(levels.getLevelCompletion(1, 1)).toBe(5);
     expect(store.data.get(PROGRESS_KEY)).toBe(progressText(5));

@@ -189,7 +189,7 @@ describe('stage unlocking', () => {
 });
 
 describe('recording a solve', () => {
-  it('stores, syncs and pushes on a first solve only, and replaces the value on a change', async () => {
+  it('stores, syncs and pushes on a first solve only, raises the value on a better one and keeps it on a worse one', async () => {
     const { data, calls } = await start();
     const steps: [number, string | undefined, string[]][] = [
       // moves left, stored text after the solve (undefined: not written), calls made
@@ -205,16 +205,18 @@ describe('recording a solve', () => {
       ],
       [2, progressText([3]), ['sync']],
       [2, undefined, []],
-      [0, progressText([1]), ['sync']],
+      // a worse solve keeps the best value, and still asks the cloud
+      [0, undefined, ['sync']],
     ];
     for (const [moves, text, expected] of steps) {
       store.data.delete(PROGRESS_KEY);
       calls.length = 0;
       data.markComplete(1, 1, moves);
+      await settle();
       expect(store.data.get(PROGRESS_KEY)).toBe(text);
       expect(calls).toEqual(expected);
     }
-    expect(data.getLevelCompletion(1, 1)).toBe(1);
+    expect(data.getLevelCompletion(1, 1)).toBe(3);
   });
 
   it.each([
@@ -238,8 +240,10 @@ describe('recording a solve', () => {
     data.achieves.length = 0; // as if a merge had left the stage lists short
     data.markComplete(1, 1, 2);
     data.markComplete(1, 3, 0);
+    await settle();
     expect(store.data.get(PROGRESS_KEY)).toBe('[[3,null,1]]');
     data.markComplete(3, 2, 4);
+    await settle();
     expect(store.data.get(PROGRESS_KEY)).toBe('[[3,null,1],null,[null,5]]');
   });
 });
@@ -249,6 +253,7 @@ describe('the stored records, byte for byte', () => {
     const first = await start();
     first.data.markComplete(1, 1, 2);
     first.data.markComplete(1, 3, 0);
+    await settle();
     expect(store.data.get(PROGRESS_KEY)).toBe('[[3,null,1],[],[],[],[],[],[]]');
 
     const again = await start(Object.fromEntries(store.data));
@@ -294,8 +299,9 @@ describe('the stored records, byte for byte', () => {
     calls.length = 0;
     data.achieves[1] = [null, 4];
     data.persistAchieves(sync);
-    expect(store.data.get(PROGRESS_KEY)).toBe('[[3],[null,4],[],[],[],[],[]]');
     expect(calls).toEqual(expected);
+    await settle();
+    expect(store.data.get(PROGRESS_KEY)).toBe('[[3],[null,4],[],[],[],[],[]]');
   });
 
   it.each<[string, (d: LevelDataStore) => void, string, (d: LevelDataStore) => unknown, unknown]>([
@@ -397,6 +403,7 @@ describe('loading damaged or partial records', () => {
     expect(store.data.get(PROGRESS_KEY)).toBe(text);
     // The stored text is replaced only by a real change, and then in the sound form.
     data.markComplete(2, 1, 0);
+    await settle();
     expect(store.data.get(PROGRESS_KEY)).toBe(
       '[[3,null,null,null,null,null,50,0,null,null,null,null,null,1,1,1,1,1,1,1],[1],[],[],[],[],[2]]',
     );
@@ -638,6 +645,88 @@ describe('the start-up cloud syncs', () => {
     expect(later.calls).toEqual(['cloud settings']);
     jest.advanceTimersByTime(2000);
     expect(later.calls).toEqual(['cloud settings', 'sync']);
+  });
+});
+
+describe('two tabs on one store', () => {
+  /** A store whose other tab is played by the test: it writes behind this one's back and tells it. */
+  async function twoTabs(stored: Record<string, string> = {}) {
+    let tell: (key: string, value: string | null) => void = () => {};
+    const started = await start(stored, {
+      storedElsewhere: (listener) => {
+        tell = listener;
+        return () => {};
+      },
+    });
+    const otherTabWrites = (text: string, told: boolean) => {
+      store.data.set(PROGRESS_KEY, text);
+      if (told) tell(PROGRESS_KEY, text);
+    };
+    return { ...started, otherTabWrites, tell: (key: string, v: string | null) => tell(key, v) };
+  }
+
+  it.each([
+    ['told by the storage event', true],
+    ['not told, found when it writes', false],
+  ])("keeps the other tab's solves, %s", async (_, told) => {
+    const { data, otherTabWrites } = await twoTabs({ [PROGRESS_KEY]: progressText([2]) });
+    // The other tab solves level 2 better than this one knows, and level 3.
+    otherTabWrites(progressText([2, 4, 1]), told);
+    data.markComplete(1, 2, 0);
+    await settle();
+    expect(store.data.get(PROGRESS_KEY)).toBe(progressText([2, 4, 1]));
+    expect([1, 2, 3].map((l) => data.getLevelCompletion(1, l))).toEqual([2, 4, 1]);
+  });
+
+  it('takes in the best of every level and ignores other keys and damaged texts', async () => {
+    const { data, tell, calls } = await twoTabs({ [PROGRESS_KEY]: progressText([3, 1]) });
+    calls.length = 0;
+    tell(PROGRESS_KEY, progressText([1, 5], [], [null, 2]));
+    tell(PROGRESS_KEY, '[[9');
+    tell(PROGRESS_KEY, null);
+    tell(LAST_GAME_KEY, progressText([7, 7, 7]));
+    expect(data.achieves.slice(0, 3)).toEqual([[3, 5], [], [null, 2]]);
+    // Taking in is not a change of this tab's own: nothing is written or sent.
+    await settle();
+    expect(store.data.get(PROGRESS_KEY)).toBe(progressText([3, 1]));
+    expect(calls).toEqual([]);
+  });
+
+  it('still writes its own progress when the store cannot be read', async () => {
+    const { data } = await twoTabs();
+    store.failReads = true;
+    data.markComplete(1, 1, 0);
+    await settle();
+    expect(store.data.get(PROGRESS_KEY)).toBe(progressText([1]));
+  });
+});
+
+describe('the last game after a solve', () => {
+  it.each([
+    [
+      'moves on to the next level of the stage',
+      3,
+      7,
+      { box: 3, level: 8, tablero: CATALOGUE[2][7] },
+    ],
+    ['is cleared after the last level of a stage', 3, 20, { box: 0, level: 0, tablero: null }],
+  ])('%s', async (_, box, level, expected) => {
+    const { data } = await start();
+    data.persistLastGame(box, level, '3310000000');
+    data.markComplete(box, level, 0);
+    expect({ box: data.lastBox, level: data.lastLevel, tablero: data.lastTablero }).toEqual(
+      expected,
+    );
+    expect(JSON.parse(store.data.get(LAST_GAME_KEY)!)).toEqual(expected);
+  });
+
+  it('is left alone when it is another level, or none', async () => {
+    const { data } = await start({ [LAST_GAME_KEY]: JSON.stringify(SAVED_GAME) });
+    data.markComplete(2, 6, 0);
+    expect([data.lastBox, data.lastLevel, data.lastTablero]).toEqual([2, 7, '3320000000']);
+    data.persistLastGame(0, 0, null);
+    data.markComplete(1, 1, 0);
+    expect(data.lastTablero).toBeNull();
   });
 });
 

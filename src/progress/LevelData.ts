@@ -2,15 +2,17 @@
 // each was solved, which stages are open, and the unfinished board the main
 // menu offers to resume. Progress and the last game live in the key-value
 // store; a first solve pushes everything to the game service, and every change
-// of progress starts a merge with the cloud copy.
+// of progress starts a merge with the cloud copy. A level keeps the best value
+// it was ever solved with, so no order of solves, tabs or devices can lower it.
 
 import { charOf, targetOf } from '../engine/boardText';
 import { debugLog } from '../platform/debugLog';
 import { storage } from '../platform/storage';
+import { onStoredElsewhere, type StoredElsewhereListener } from '../platform/storageEvents';
 import { after } from '../platform/timers';
 import { StartOnce } from '../shared/StartOnce';
 import catalogue from './catalogue.json';
-import type { AchievementService, LevelPalette, ProgressCloud } from './ports';
+import type { AchievementService, LevelPalette, ProgressCloud, ProgressStorage } from './ports';
 
 /** A progress value per level; null (or a missing entry) is an unsolved level. */
 export type StageProgress = (number | null)[];
@@ -22,6 +24,10 @@ export interface LevelDataOptions {
   cloud?: ProgressCloud;
   achievements?: AchievementService;
   palette?: LevelPalette;
+  /** Where progress and the last game are kept; the platform's store unless a test gives its own. */
+  storage?: ProgressStorage;
+  /** Word of progress written by another copy of the game on the same store (another tab). */
+  storedElsewhere?: (listener: StoredElsewhereListener) => () => void;
 }
 
 export const PROGRESS_KEY = 'LevelData:progress';
@@ -74,11 +80,15 @@ export class LevelDataStore {
 
   /** Settles once both reads and the post-load pass are done (after `start`). */
   readonly loading: Promise<void>;
-  private readonly startup = new StartOnce(() => this.loadLevelData().then(() => this.finishLoad()));
+  private readonly startup = new StartOnce(() =>
+    this.loadLevelData().then(() => this.finishLoad()),
+  );
 
   private cloud: ProgressCloud;
   private achievements: AchievementService;
   private palette: LevelPalette;
+  private readonly storage: ProgressStorage;
+  private readonly storedElsewhere: (listener: StoredElsewhereListener) => () => void;
   // Work that must not see the progress before it has been read.
   private afterLoad: (() => void)[] = [];
   private loadEnded = false;
@@ -87,6 +97,8 @@ export class LevelDataStore {
     this.cloud = options.cloud ?? idleCloud;
     this.achievements = options.achievements ?? idleAchievements;
     this.palette = options.palette ?? idlePalette;
+    this.storage = options.storage ?? storage;
+    this.storedElsewhere = options.storedElsewhere ?? onStoredElsewhere;
 
     this.shouldSyncGameCenterAndGooglePlay = true;
     this.achieves = emptyProgress();
@@ -112,6 +124,11 @@ export class LevelDataStore {
    */
   start(): this {
     if (this.startup.hasStarted) return this;
+    // Another tab that solves a level writes the whole progress; its solves
+    // are taken in at once, so this tab's next write carries them too.
+    this.storedElsewhere((key, value) => {
+      if (key === PROGRESS_KEY) this.mergeStoredProgress(value);
+    });
     this.startup.run();
 
     this.cloud.loadCloudStorageSettings();
@@ -146,14 +163,14 @@ export class LevelDataStore {
 
   async loadLevelData(): Promise<void> {
     try {
-      const text = await storage.get(LAST_GAME_KEY);
+      const text = await this.storage.get(LAST_GAME_KEY);
       if (text !== null) this.applyLastGame(readLastGame(JSON.parse(text), this));
     } catch (e) {
       debugLog('Error loading last game...', e);
     }
 
     try {
-      const text = await storage.get(PROGRESS_KEY);
+      const text = await this.storage.get(PROGRESS_KEY);
       // A key that was never written reads as no progress at all.
       this.achieves = readProgress(text === null ? null : JSON.parse(text)) ?? [];
     } catch (e) {
@@ -273,11 +290,46 @@ export class LevelDataStore {
     if (!isProgressValue(value) || value === 0) return;
 
     const old = this.getLevelCompletion(box, level);
-    if (old !== value) {
+    // The board is solved: the menu must not offer it again as unfinished.
+    this.advanceLastGame(box, level);
+    if (value > old) {
       this.storeCompletion(box, level, value);
       this.persistAchieves();
+    } else if (value < old) {
+      // The level keeps its best value. A sync still runs, as after any
+      // solve that differs: it brings a cloud copy that another device wrote
+      // over with less back up to what this one holds.
+      this.cloud.syncProgressOnCloud();
     }
     if (old === 0) this.syncGameCenterAndGooglePlay(true);
+  }
+
+  // A solved level's board as the last game would offer "resume game" on a
+  // level that is already done, if the player leaves before the game moves
+  // on: the last game moves on at once to where the level screen goes next.
+  private advanceLastGame(box: number, level: number): void {
+    if (this.lastTablero === null || this.lastBox !== box || this.lastLevel !== level) return;
+    if (level < this.levelCount(box))
+      this.persistLastGame(box, level + 1, this.getLevel(box, level + 1));
+    else this.persistLastGame(0, 0, null);
+  }
+
+  /**
+   * Takes in a stored progress text (another tab's write), level by level
+   * keeping the larger value. A damaged text brings nothing.
+   */
+  mergeStoredProgress(text: string | null): void {
+    let stored: StageProgress[] | null;
+    try {
+      stored = readProgress(text === null ? null : JSON.parse(text));
+    } catch {
+      return;
+    }
+    stored?.forEach((stage, s) =>
+      stage.forEach((value, l) => {
+        if (value !== null) this.raiseLevelCompletion(s + 1, l + 1, value);
+      }),
+    );
   }
 
   /**
@@ -300,7 +352,15 @@ export class LevelDataStore {
   }
 
   persistAchieves(sync = true): void {
-    storage.set(PROGRESS_KEY, JSON.stringify(this.achieves), 'Error persisting progress...');
+    // The record is written whole, so what another tab wrote since this one
+    // last looked is read and merged first; otherwise this write would drop it.
+    const read = this.storage.get(PROGRESS_KEY).then(
+      (text) => this.mergeStoredProgress(text),
+      () => {}, // a store that cannot be read still gets this tab's progress
+    );
+    void read.then(() =>
+      this.storage.set(PROGRESS_KEY, JSON.stringify(this.achieves), 'Error persisting progress...'),
+    );
     if (sync) this.cloud.syncProgressOnCloud();
   }
 
@@ -309,7 +369,7 @@ export class LevelDataStore {
     this.lastLevel = level;
     this.lastTablero = tablero ?? null;
     const record = { box: whole(box), level: whole(level), tablero: this.lastTablero };
-    storage.set(LAST_GAME_KEY, JSON.stringify(record), 'Error persisting last game...');
+    this.storage.set(LAST_GAME_KEY, JSON.stringify(record), 'Error persisting last game...');
   }
 
   /** Sends every stage's counts and the total; false when a submission was refused. */
@@ -348,8 +408,7 @@ export class LevelDataStore {
     const board = this.stage(box)?.[level - 1];
     if (typeof board !== 'string' || board.length < 3) return;
     if (!Number.isInteger(estadoObjetivo) || estadoObjetivo < 1 || estadoObjetivo > 5) return;
-    this.boxes[box - 1][level - 1] =
-      board.slice(0, 2) + charOf(estadoObjetivo) + board.slice(3);
+    this.boxes[box - 1][level - 1] = board.slice(0, 2) + charOf(estadoObjetivo) + board.slice(3);
   }
 
   /** Replaces a level's board string, or adds the stage's next level. */

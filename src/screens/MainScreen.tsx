@@ -14,15 +14,19 @@ import { analytics } from '../platform/analytics';
 import { debugLog } from '../platform/debugLog';
 import { helpPageAddress } from '../platform/helpPage';
 import { image, type ImageName } from '../platform/images';
+import { SOCIAL_PAGE_IN_FRAME } from '../platform/outsidePage';
+import { openURL } from '../platform/urlOpener';
 import { WebFrame } from '../platform/WebFrame';
 import { ColorPalette } from '../services/ColorPalette';
+import { languageTagFor } from '../services/gameLanguageTag';
+import { Localization } from '../services/Localization';
 import { TITLE_FONT } from './fontSetup';
 import { ImageButton } from './ImageButton';
 import { ScreenManager, type WebViewHolder } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { SoundButton } from './SoundButton';
 import { TextButton } from './TextButton';
-import { checkAddress } from './webViewGuard';
+import { checkAddress, frameLoadAllowed } from './webViewGuard';
 import { roundHalfUp } from '../shared/roundHalfUp';
 
 type WebViewPage = 'help' | 'facebook';
@@ -77,6 +81,10 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
   }
 
   onFacebook(): void {
+    if (!SOCIAL_PAGE_IN_FRAME) {
+      openURL(SOCIAL_PAGE_URL).catch((e: unknown) => debugLog('Error opening the social page', e));
+      return;
+    }
     this.setState({ webView: 'facebook' });
   }
 
@@ -111,7 +119,8 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
   /** The guard, at the start of every page load: false when the load is refused and the web view closes. */
   readonly onWebViewLoadStart = (url: string): boolean => {
     const decision = checkAddress(url, {
-      helpPage: helpPageAddress(),
+      helpPage: helpPageAddress(languageTagFor(Localization.langCode).tag),
+      socialPage: SOCIAL_PAGE_URL,
       socialDomain: SOCIAL_DOMAIN,
     });
     if (decision.allow) return true;
@@ -201,12 +210,19 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
   }
 
   private renderWebView() {
-    const uri = this.state.webView === 'help' ? helpPageAddress() : SOCIAL_PAGE_URL;
+    const uri =
+      this.state.webView === 'help'
+        ? helpPageAddress(languageTagFor(Localization.langCode).tag)
+        : SOCIAL_PAGE_URL;
     return (
       <View style={styles.webBackdrop} testID="webview">
         <SafeAreaView style={styles.fill}>
           <View style={styles.webArea}>
-            <WebFrame uri={uri} onLoadStart={this.onWebViewLoadStart} />
+            <WebFrame
+              uri={uri}
+              onLoadStart={this.onWebViewLoadStart}
+              onFrameLoadStart={frameLoadAllowed}
+            />
           </View>
           <View style={styles.webClose}>
             <ImageButton

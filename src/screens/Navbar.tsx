@@ -29,6 +29,7 @@ import { ImageButton } from './ImageButton';
 import { navbarGeometry, type NavbarGeometry } from './navbarGeometry';
 import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
+import { ShareNotice } from './ShareNotice';
 import { TitleSymbol } from './TitleSymbol';
 
 /** A title equal to this is drawn as the product title in its own face. */
@@ -183,7 +184,10 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     }
     analytics.share('text', itemId, 'link');
     const title = Localization.get('slogan') + ' [Tincora]';
-    shareMessage({ message: text + '\n' + SITE_URL, title, subject: title, url: SITE_URL }).catch(
+    shareMessage({ message: text + '\n' + SITE_URL, title, subject: title, url: SITE_URL }).then(
+      (outcome) => {
+        if (outcome === 'copied') ShareNotice.show(Localization.get('share_copied'));
+      },
       (e: unknown) => debugLog('Error sharing: ' + failureText(e)),
     );
   };

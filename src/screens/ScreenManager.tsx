@@ -25,10 +25,13 @@ import { GameServices } from '../gameServices/GameServices';
 import { LevelData } from '../progress/LevelData';
 import { subscribeBackButton } from '../platform/backButton';
 import { debugLog } from '../platform/debugLog';
+import { setDocumentLanguage } from '../platform/documentLanguage';
+import { removeFirstFrame } from '../platform/firstFrame';
 import { loadFonts } from '../platform/fonts';
 import { platformName } from '../platform/platformName';
 import { hideStatusBar } from '../platform/statusBar';
 import { after, TimerSet } from '../platform/timers';
+import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
 import { SoundManager } from '../services/SoundManager';
 import {
@@ -117,6 +120,8 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     this.fonts = setup.fonts;
     this.titleMargins = setup.titleMargins;
     this.defaultTextAlign = setup.defaultTextAlign;
+    const { tag, dir } = languageTagFor(Localization.langCode);
+    setDocumentLanguage(tag, dir);
   }
 
   override componentDidMount(): void {
@@ -125,10 +130,22 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     LevelData.onLoad(() => {
       if (this.mounted) this.setState({ levelDataLoaded: true });
     });
-    // only the faces this language draws with, and the title face
-    loadFonts([...Object.values(this.fonts), TITLE_FONT]).then(() => {
-      if (this.mounted) this.setState({ fontsLoaded: true });
-    });
+    // only the faces this language draws with, and the title face; in the
+    // browser the language's texts arrive as a script of their own
+    Promise.all([loadFonts([...Object.values(this.fonts), TITLE_FONT]), Localization.load()]).then(
+      () => {
+        if (this.mounted) this.setState({ fontsLoaded: true });
+      },
+    );
+  }
+
+  override componentDidUpdate(_: object, before: State): void {
+    // the first screen is drawn: the page's own first frame goes
+    if (this.isReady(this.state) && !this.isReady(before)) removeFirstFrame();
+  }
+
+  private isReady(state: State): boolean {
+    return state.levelDataLoaded && state.fontsLoaded;
   }
 
   override componentWillUnmount(): void {
@@ -229,7 +246,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   override render() {
     hideStatusBar();
-    const ready = this.state.levelDataLoaded && this.state.fontsLoaded;
+    const ready = this.isReady(this.state);
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>

@@ -59,5 +59,9 @@ export const Arabic: LanguageTexts = {
   leaderboard_completed_levels: 'المستويات المكتملة',
   level_singular: 'مستوى',
   level_plural: 'مستويات',
+  share_copied: 'تم النسخ! الصقه في أي مكان لمشاركته.',
+  achievements_title: 'الإنجازات',
+  leaderboards_title: 'لوحات الصدارة',
+  nothing_recorded: 'لا شيء مسجّل بعد',
   color_symbols: 'رموز على الألوان',
 };

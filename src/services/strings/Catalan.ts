@@ -59,5 +59,9 @@ export const Catalan: LanguageTexts = {
   leaderboard_completed_levels: 'Nivells completats',
   level_singular: 'nivell',
   level_plural: 'nivells',
+  share_copied: "Copiat! Enganxa'l on vulguis per compartir-lo.",
+  achievements_title: 'Assoliments',
+  leaderboards_title: 'Classificacions',
+  nothing_recorded: 'Encara no hi ha res',
   color_symbols: 'símbols als colors',
 };

@@ -55,5 +55,9 @@ export const ChineseSimplified: LanguageTexts = {
   leaderboard_completed_levels: '已完成关卡',
   level_singular: '关卡',
   level_plural: '关卡',
+  share_copied: '已复制！粘贴到任意位置即可分享。',
+  achievements_title: '成就',
+  leaderboards_title: '排行榜',
+  nothing_recorded: '暂无记录',
   color_symbols: '颜色标示',
 };

@@ -55,5 +55,9 @@ export const ChineseTraditional: LanguageTexts = {
   leaderboard_completed_levels: '已完成關卡',
   level_singular: '關卡',
   level_plural: '關卡',
+  share_copied: '已複製！貼到任何地方即可分享。',
+  achievements_title: '成就',
+  leaderboards_title: '排行榜',
+  nothing_recorded: '暫無記錄',
   color_symbols: '顏色標示',
 };

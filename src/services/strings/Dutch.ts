@@ -59,5 +59,9 @@ export const Dutch: LanguageTexts = {
   leaderboard_completed_levels: 'Voltooide levels',
   level_singular: 'level',
   level_plural: 'levels',
+  share_copied: 'Gekopieerd! Plak het waar je wilt om het te delen.',
+  achievements_title: 'Prestaties',
+  leaderboards_title: 'Ranglijsten',
+  nothing_recorded: 'Nog niets behaald',
   color_symbols: 'symbolen op kleuren',
 };

@@ -59,6 +59,10 @@ export const English = {
   leaderboard_completed_levels: 'Completed Levels',
   level_singular: 'level',
   level_plural: 'levels',
+  share_copied: 'Copied! Paste it anywhere to share it.',
+  achievements_title: 'Achievements',
+  leaderboards_title: 'Leaderboards',
+  nothing_recorded: 'Nothing recorded yet',
   color_symbols: 'symbols on colors',
 } as const;
 

@@ -59,5 +59,9 @@ export const French: LanguageTexts = {
   leaderboard_completed_levels: 'Niveaux terminés',
   level_singular: 'niveau',
   level_plural: 'niveaux',
+  share_copied: 'Copié\u00a0! Collez-le où vous voulez pour le partager.',
+  achievements_title: 'Succès',
+  leaderboards_title: 'Classements',
+  nothing_recorded: "Rien d'enregistré pour l'instant",
   color_symbols: 'symboles sur les couleurs',
 };

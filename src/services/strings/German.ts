@@ -59,5 +59,9 @@ export const German: LanguageTexts = {
   leaderboard_completed_levels: 'Gelöste Level',
   level_singular: 'Level',
   level_plural: 'Level',
+  share_copied: 'Kopiert! Füge es irgendwo ein, um es zu teilen.',
+  achievements_title: 'Erfolge',
+  leaderboards_title: 'Bestenlisten',
+  nothing_recorded: 'Noch nichts erreicht',
   color_symbols: 'Symbole auf Farben',
 };

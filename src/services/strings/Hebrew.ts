@@ -58,5 +58,9 @@ export const Hebrew: LanguageTexts = {
   leaderboard_completed_levels: 'רמות שהושלמו',
   level_singular: 'רמה',
   level_plural: 'רמות',
+  share_copied: 'הועתק! הדביקו בכל מקום כדי לשתף.',
+  achievements_title: 'הישגים',
+  leaderboards_title: 'טבלאות מובילים',
+  nothing_recorded: 'עדיין אין כלום',
   color_symbols: 'סמלים על הצבעים',
 };

@@ -59,5 +59,9 @@ export const Italian: LanguageTexts = {
   leaderboard_completed_levels: 'Livelli completati',
   level_singular: 'livello',
   level_plural: 'livelli',
+  share_copied: 'Copiato! Incollalo dove vuoi per condividerlo.',
+  achievements_title: 'Obiettivi',
+  leaderboards_title: 'Classifiche',
+  nothing_recorded: 'Ancora niente',
   color_symbols: 'simboli sui colori',
 };

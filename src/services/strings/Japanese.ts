@@ -58,5 +58,9 @@ export const Japanese: LanguageTexts = {
   leaderboard_completed_levels: 'クリアしたレベル',
   level_singular: 'レベル',
   level_plural: 'レベル',
+  share_copied: 'コピーしました！好きな場所に貼り付けて共有してください。',
+  achievements_title: '実績',
+  leaderboards_title: 'ランキング',
+  nothing_recorded: 'まだ記録がありません',
   color_symbols: '色にしるしを表示',
 };

@@ -61,5 +61,9 @@ export const Korean: LanguageTexts = {
   leaderboard_completed_levels: '완료한 레벨',
   level_singular: '레벨',
   level_plural: '레벨',
+  share_copied: '복사했습니다! 원하는 곳에 붙여 넣어 공유하세요.',
+  achievements_title: '업적',
+  leaderboards_title: '순위표',
+  nothing_recorded: '아직 기록이 없습니다',
   color_symbols: '색마다 표시',
 };

@@ -60,5 +60,9 @@ export const Polish: LanguageTexts = {
   leaderboard_completed_levels: 'Ukończone poziomy',
   level_singular: 'poziom',
   level_plural: 'poziomy',
+  share_copied: 'Skopiowano! Wklej w dowolnym miejscu, aby udostępnić.',
+  achievements_title: 'Osiągnięcia',
+  leaderboards_title: 'Rankingi',
+  nothing_recorded: 'Jeszcze nic tu nie ma',
   color_symbols: 'symbole na kolorach',
 };

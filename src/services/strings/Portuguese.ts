@@ -59,5 +59,9 @@ export const Portuguese: LanguageTexts = {
   leaderboard_completed_levels: 'Níveis concluídos',
   level_singular: 'nível',
   level_plural: 'níveis',
+  share_copied: 'Copiado! Cole onde quiser para compartilhar.',
+  achievements_title: 'Conquistas',
+  leaderboards_title: 'Classificações',
+  nothing_recorded: 'Nada registrado ainda',
   color_symbols: 'símbolos nas cores',
 };

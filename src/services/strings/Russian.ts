@@ -59,5 +59,9 @@ export const Russian: LanguageTexts = {
   leaderboard_completed_levels: 'Пройденные уровни',
   level_singular: 'уровень',
   level_plural: 'уровни',
+  share_copied: 'Скопировано! Вставьте текст куда угодно, чтобы поделиться.',
+  achievements_title: 'Достижения',
+  leaderboards_title: 'Таблицы рекордов',
+  nothing_recorded: 'Пока ничего нет',
   color_symbols: 'символы на цветах',
 };

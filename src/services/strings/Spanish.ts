@@ -59,5 +59,9 @@ export const Spanish: LanguageTexts = {
   leaderboard_completed_levels: 'Niveles completados',
   level_singular: 'nivel',
   level_plural: 'niveles',
+  share_copied: '¡Copiado! Pégalo donde quieras para compartirlo.',
+  achievements_title: 'Logros',
+  leaderboards_title: 'Clasificaciones',
+  nothing_recorded: 'Aún no hay nada',
   color_symbols: 'símbolos en los colores',
 };

@@ -60,5 +60,9 @@ export const Turkish: LanguageTexts = {
   leaderboard_completed_levels: 'Tamamlanan Seviyeler',
   level_singular: 'seviye',
   level_plural: 'seviyeler',
+  share_copied: 'Kopyalandı! Paylaşmak için istediğin yere yapıştır.',
+  achievements_title: 'Başarılar',
+  leaderboards_title: 'Lider tabloları',
+  nothing_recorded: 'Henüz kayıt yok',
   color_symbols: 'renklerde semboller',
 };

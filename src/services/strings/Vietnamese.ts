@@ -59,5 +59,9 @@ export const Vietnamese: LanguageTexts = {
   leaderboard_completed_levels: 'Màn đã hoàn thành',
   level_singular: 'màn',
   level_plural: 'màn',
+  share_copied: 'Đã sao chép! Hãy dán vào bất cứ đâu để chia sẻ.',
+  achievements_title: 'Thành tích',
+  leaderboards_title: 'Bảng xếp hạng',
+  nothing_recorded: 'Chưa có gì được ghi lại',
   color_symbols: 'ký hiệu trên màu',
 };
