@@ -7,6 +7,11 @@
 const androidPreset = require('jest-expo/android/jest-preset');
 const defaultPreset = require('jest-expo/jest-preset');
 
+// The picture generator's PNG writer ships as ES modules only; let babel-jest
+// turn it (and what it uses) into CommonJS like the app's own packages.
+const [expoIgnore, ...otherIgnores] = defaultPreset.transformIgnorePatterns;
+const ES_MODULE_PACKAGES = ['fast-png', 'iobuffer', 'fflate'];
+
 const SOURCES = '\\.[jt]sx?$';
 // The Android preset leaves Babel to a project config that this project does
 // not need for its builds; it gets the default preset's Babel set-up, told it
@@ -23,6 +28,10 @@ const androidTransform = {
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js', 'react-native-gesture-handler/jestSetup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [
+    expoIgnore.replace('(?!(', `(?!(${ES_MODULE_PACKAGES.join('|')}|`),
+    ...otherIgnores,
+  ],
 };
 
 module.exports = {

@@ -2,10 +2,10 @@
 // is not unlocked yet is grey and does nothing.
 
 import { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
+import { useColumn } from '../platform/gameColumn';
 import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';
 import { Navbar } from './Navbar';
@@ -23,7 +23,7 @@ export function stageButtonSize(w: number) {
 }
 
 export function BoxSelector(_: { screenValue?: undefined }) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h } = useColumn();
   useEffect(() => analytics.screenView('box-select'), []);
   const { fonts } = shellSetup();
   const { S, M } = stageButtonSize(w);

@@ -25,8 +25,11 @@ import { TimerSet } from '../platform/timers';
 import { Localization } from '../services/Localization';
 import { rgba } from '../shared/rgba';
 import { TITLE_FONT, type FontSetup } from './fontSetup';
+import { HintButton, type HintButtonTarget } from './HintButton';
 import { ImageButton } from './ImageButton';
 import { navbarGeometry, type NavbarGeometry } from './navbarGeometry';
+import { actionReaches, type SideReach } from './navbarReach';
+import { reachFor } from './TouchReach';
 import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { ShareNotice } from './ShareNotice';
@@ -49,6 +52,10 @@ export interface NavbarBoard {
 export interface NavbarOwner {
   setNavbar(bar: Navbar): void;
   tablero: NavbarBoard | null;
+  /** The level screen's hints; brings the hint button. */
+  hints?: HintButtonTarget | null;
+  /** True while the level is won and the game is about to leave it: undo and restart then do nothing. */
+  isWinShowing?(): boolean;
 }
 
 export interface NavbarProps {
@@ -155,12 +162,18 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     ScreenManager.screenManager?.goBack();
   };
 
+  private levelWon(): boolean {
+    return this.props.levelScreen?.isWinShowing?.() ?? false;
+  }
+
   readonly onUndoClick = (): void => {
     // Pressable in both looks: the board knows whether there is anything to undo.
+    if (this.levelWon()) return;
     this.props.levelScreen?.tablero?.undo();
   };
 
   readonly onRestartClick = (): void => {
+    if (this.levelWon()) return;
     this.props.levelScreen?.tablero?.restart();
   };
 
@@ -250,6 +263,11 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
           audio="none"
           onClick={this.onBackClick}
           style={rtl ? MIRRORED : undefined}
+          reach={{
+            ...reachFor(g.size, g.size),
+            top: g.top,
+            bottom: g.height + 2 - g.top - g.size,
+          }}
           accessibilityLabel="back"
           testID="back"
         />
@@ -354,6 +372,33 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     const mirror = rtl ? MIRRORED : null;
     const { size, spacing } = g;
     const buttons: ReactElement[] = [];
+    const undoGap = roundHalfUp(1.33 * spacing);
+    const leaderboardWidth = roundHalfUp(1.273 * size);
+    const onLevel = this.props.levelScreen != null;
+    const hints = this.props.levelScreen?.hints ?? null;
+    const won = this.levelWon();
+    // The buttons in row order (undo, restart, hint, share, leaderboard), each
+    // touch area reaching half way to its neighbours; the touchables are
+    // mirrored in right-to-left languages, so their own left is the bar's start side.
+    const row: { width: number; gap: number }[] = [
+      ...(onLevel
+        ? [
+            { width: size, gap: 0 },
+            { width: size, gap: undoGap },
+            ...(hints ? [{ width: size, gap: spacing }] : []),
+          ]
+        : []),
+      { width: size, gap: spacing },
+      { width: leaderboardWidth, gap: spacing },
+    ];
+    const reaches = actionReaches(
+      row.map((b) => b.width),
+      row.slice(1).map((b) => b.gap),
+      g.top,
+      g.height + 2 - g.top - size,
+    ).map((r: SideReach) => ({ top: r.top, bottom: r.bottom, left: r.start, right: r.end }));
+    // share and leaderboard are always the last two
+    const reachOf = (i: number) => (i >= 2 ? reaches[reaches.length - 2 + (i - 2)] : reaches[i]);
 
     if (this.props.levelScreen) {
       buttons.push(
@@ -363,7 +408,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
           key="undo"
           testID="undo-look"
           style={{
-            [margin(end)]: roundHalfUp(1.33 * spacing),
+            [margin(end)]: undoGap,
             opacity: this.state.undoBtnEnabled ? 1 : 0.5,
           }}
         >
@@ -372,9 +417,10 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
             width={size}
             height={size}
             margin={0}
-            audio={this.state.undoBtnEnabled ? 'click' : 'error'}
+            audio={won ? 'none' : this.state.undoBtnEnabled ? 'click' : 'error'}
             onClick={this.onUndoClick}
             style={mirror}
+            reach={reachOf(0)}
             accessibilityLabel="undo"
             testID="undo"
           />
@@ -386,7 +432,9 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
             height={size}
             margin={0}
             onClick={this.onRestartClick}
+            audio={won ? 'none' : 'click'}
             style={[{ paddingTop: 0.05 * size }, mirror]}
+            reach={reachOf(1)}
             accessibilityLabel="restart"
             testID="restart"
           />
@@ -400,6 +448,18 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
           />
         </View>,
       );
+      if (hints) {
+        buttons.push(
+          <HintButton
+            key="hint"
+            hints={hints}
+            size={size}
+            style={{ [margin(start)]: spacing }}
+            pictureStyle={mirror}
+            reach={reaches[2]}
+          />,
+        );
+      }
     }
     buttons.push(
       <ImageButton
@@ -410,17 +470,19 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
         margin={0}
         onClick={this.onShareClick}
         style={[{ [margin(start)]: spacing }, mirror]}
+        reach={reachOf(2)}
         accessibilityLabel="share"
         testID="share"
       />,
       <ImageButton
         key="leaderboard"
         source={image('navbar-scoreboard.png')}
-        width={roundHalfUp(1.273 * size)}
+        width={leaderboardWidth}
         height={size}
         margin={0}
         onClick={this.onLeaderboardClick}
         style={[{ [margin(start)]: spacing }, mirror]}
+        reach={reachOf(3)}
         accessibilityLabel="leaderboard"
         testID="leaderboard"
       />,

@@ -28,6 +28,7 @@ import { debugLog } from '../platform/debugLog';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { removeFirstFrame } from '../platform/firstFrame';
 import { loadFonts } from '../platform/fonts';
+import { screenHistory } from '../platform/history';
 import { platformName } from '../platform/platformName';
 import { hideStatusBar } from '../platform/statusBar';
 import { after, TimerSet } from '../platform/timers';
@@ -42,6 +43,7 @@ import {
   type TitleMargins,
 } from './fontSetup';
 import type { Popup } from './Popup';
+import { GameColumn } from './GameColumn';
 import type { RouteEntry, RouteName, RouteValues } from './routes';
 
 export type NavigationHandle = NavigationProp<ParamListBase>;
@@ -92,6 +94,10 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   private readonly timers = new TimerSet();
   private unsubscribeBack: (() => void) | null = null;
+  private unsubscribeHistory: (() => void) | null = null;
+  private unsubscribePanel: (() => void) | null = null;
+  /** Screens above the main menu; the browser's history holds one entry for each. */
+  private stackDepth = 0;
   private mounted = false;
 
   readonly beforeRemove = (e: EventArg<'beforeRemove', true, unknown>) => {
@@ -152,6 +158,8 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     this.mounted = false;
     this.timers.dispose();
     this.unsubscribeBack?.();
+    this.unsubscribeHistory?.();
+    this.unsubscribePanel?.();
     if (ScreenManager.screenManager === this) ScreenManager.screenManager = null;
   }
 
@@ -159,6 +167,8 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     if (this.initialized) return;
     this.initialized = true;
     this.unsubscribeBack = subscribeBackButton(() => this.goBack());
+    this.unsubscribeHistory = screenHistory.start(() => this.goBack());
+    this.unsubscribePanel = GameCenterPanelEvents.subscribe(() => this.overlayChanged());
     GameServices.initGameCenter('leaderboard_completed_levels');
     this.timers.setTimeout(() => GameServices.initGPG(PLAY_GAMES_IDS), 500);
   }
@@ -170,6 +180,8 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       return;
     }
     navigation.dispatch(StackActions.push(name, { value }));
+    this.stackDepth += 1;
+    this.syncHistory();
   }
 
   /** Pushes the screens in list order, emptying the given list, and redraws the root shortly after. */
@@ -200,11 +212,39 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     const navigation = ScreenManager.navigation;
     if (navigation?.canGoBack()) {
       navigation.goBack();
+      this.stackDepth = Math.max(0, this.stackDepth - 1);
+      this.syncHistory();
       this.redraw();
       return true;
     }
     return false;
   }
+
+  /** Something that back closes first has opened or closed: the web view, the popup or the panel. */
+  overlayChanged(): void {
+    this.syncHistory();
+  }
+
+  private overlayOpen(): boolean {
+    return (
+      GameCenterPanelEvents.isShowing() ||
+      (this.mainScreen?.showingWebView() ?? false) ||
+      (this.popup?.isActive() ?? false)
+    );
+  }
+
+  private syncHistory(): void {
+    screenHistory.setTarget(this.stackDepth + (this.overlayOpen() ? 1 : 0));
+  }
+
+  /** The navigator's own count wins: it also sees removals that did not come through goBack. */
+  private readonly onNavigationState = (state: { routes: unknown[] } | undefined): void => {
+    if (!state) return;
+    const depth = Math.max(0, state.routes.length - 1);
+    if (depth === this.stackDepth) return;
+    this.stackDepth = depth;
+    this.syncHistory();
+  };
 
   setPopup(popup: Popup): void {
     this.popup = popup;
@@ -249,8 +289,11 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     const ready = this.isReady(this.state);
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <View style={styles.root}>
-          <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+        <GameColumn>
+          <NavigationContainer
+            documentTitle={DOCUMENT_TITLE}
+            onStateChange={this.onNavigationState}
+          >
             {ready ? (
               <Stack.Navigator initialRouteName="MainScreen" screenOptions={this.screenOptions()}>
                 {this.routeViews.map(({ name, view }) => (
@@ -262,7 +305,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
             )}
           </NavigationContainer>
           {this.props.children}
-        </View>
+        </GameColumn>
       </SafeAreaProvider>
     );
   }

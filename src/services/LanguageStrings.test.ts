@@ -56,9 +56,11 @@ const BROWSER_KEYS = [
   'leaderboards_title',
   'nothing_recorded',
 ];
+// The hint's texts: its popup's title, bodies and button labels.
+const HINT_KEYS = ['hint_lost_title', 'hint_lost_body', 'hint_not_found_body', 'undo', 'restart'];
 // The colour symbols switch of the palette screen, after those.
 const OPTION_KEYS = ['color_symbols'];
-const ALL_KEYS = [...STRING_KEYS, ...BROWSER_KEYS, ...OPTION_KEYS];
+const ALL_KEYS = [...STRING_KEYS, ...BROWSER_KEYS, ...HINT_KEYS, ...OPTION_KEYS];
 const NUMBER_KEYS = Array.from({ length: 101 }, (_, n) => String(n));
 
 const placeholdersOf = (text: string) => (text.match(/%[0-9]+|%!/g) ?? []).sort();
@@ -104,7 +106,7 @@ describe('the string table', () => {
   describe.each(LANGUAGE_KEYS)('%s', (languageKey) => {
     const { strings } = new LanguageStrings(languageKey);
 
-    it('holds exactly the 37 string keys, the browser texts, the numbers 0 to 100 and the space', () => {
+    it('holds exactly the 37 string keys, the browser and hint texts, the numbers 0 to 100 and the space', () => {
       expect([...strings.keys()].sort()).toEqual([' ', ...ALL_KEYS, ...NUMBER_KEYS].sort());
     });
 

@@ -40,6 +40,12 @@ export interface SolveOptions {
   nodeLimit?: number;
   /** A winning line already known (say, from the generator): only shorter ones are searched. */
   line?: MoveTuple[];
+  /**
+   * Asked before every expansion; true ends the search there, as reaching the
+   * node limit does: the best line found so far comes back unproven. A game
+   * uses it to keep a search inside a time budget.
+   */
+  shouldStop?: () => boolean;
 }
 
 const DEFAULT_NODE_LIMIT = 2_000_000;
@@ -209,10 +215,19 @@ class NodeLimitReached extends Error {}
 /** Iterative deepening with a shared transposition table. */
 export class Solver {
   nodes = 0;
+  /**
+   * Expansions the quick first line may spend. A caller that goes on with a
+   * stopped search on the same solver (its failed positions are kept) sets 0
+   * once the quick line has had its try.
+   */
+  firstLineLimit = 20_000;
   private failedWith = new Map<string, number>();
   private shapes: ((b: BoardValue) => BoardValue)[] = [];
 
-  constructor(private readonly nodeLimit: number) {}
+  constructor(
+    private readonly nodeLimit: number,
+    private readonly shouldStop: () => boolean = () => false,
+  ) {}
 
   private key(b: BoardValue): string {
     return this.shapes.length === 0 ? boardToString(b) : searchKey(this.shapes, b);
@@ -226,7 +241,7 @@ export class Solver {
     // A symmetric start keeps meeting mirror images of its own positions.
     this.shapes = selfSymmetries(start);
     // A quick first line caps the depths worth proving.
-    const first = known ?? this.anyLine(start, total, Math.min(20_000, this.nodeLimit));
+    const first = known ?? this.anyLine(start, total, Math.min(this.firstLineLimit, this.nodeLimit));
     const cap = first === null ? total : first.length - 1;
     try {
       for (let limit = Math.max(1, lowerBound(start)); limit <= cap; limit++) {
@@ -257,7 +272,7 @@ export class Solver {
     const key = this.key(b);
     const seen = this.failedWith.get(key);
     if (seen !== undefined && seen >= budget) return null;
-    if (++this.nodes > this.nodeLimit) throw new NodeLimitReached();
+    if (++this.nodes > this.nodeLimit || this.shouldStop()) throw new NodeLimitReached();
     for (const c of children(b, false)) {
       if (c.solved) return [c.move];
       if (budget <= 1 || c.bound > budget - 1) continue;
@@ -273,7 +288,7 @@ export class Solver {
     let spent = 0;
     const walk = (b: BoardValue, budget: number): MoveTuple[] | null => {
       const key = this.key(b);
-      if (seen.has(key) || ++spent > limit) return null;
+      if (seen.has(key) || ++spent > limit || this.shouldStop()) return null;
       seen.add(key);
       for (const c of children(b, true)) {
         if (c.solved) return [c.move];
@@ -290,7 +305,10 @@ export class Solver {
 }
 
 export function solveBoard(b: BoardValue, options: SolveOptions = {}): SolveResult {
-  return new Solver(options.nodeLimit ?? DEFAULT_NODE_LIMIT).solve(b, options.line ?? null);
+  return new Solver(options.nodeLimit ?? DEFAULT_NODE_LIMIT, options.shouldStop).solve(
+    b,
+    options.line ?? null,
+  );
 }
 
 export function solveString(text: string, options: SolveOptions = {}): SolveResult {

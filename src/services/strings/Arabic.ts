@@ -63,5 +63,10 @@ export const Arabic: LanguageTexts = {
   achievements_title: 'الإنجازات',
   leaderboards_title: 'لوحات الصدارة',
   nothing_recorded: 'لا شيء مسجّل بعد',
+  hint_lost_title: 'لا سبيل إلى الفوز',
+  hint_lost_body: 'لم يعد بإمكان أي تسلسل من الحركات حل هذه اللوحة.',
+  hint_not_found_body: 'لم يُعثر على تسلسل من الحركات يحل هذه اللوحة.',
+  undo: 'تراجع',
+  restart: 'إعادة',
   color_symbols: 'رموز على الألوان',
 };

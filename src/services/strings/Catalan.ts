@@ -63,5 +63,10 @@ export const Catalan: LanguageTexts = {
   achievements_title: 'Assoliments',
   leaderboards_title: 'Classificacions',
   nothing_recorded: 'Encara no hi ha res',
+  hint_lost_title: 'Ja no es pot guanyar',
+  hint_lost_body: 'Cap seqüència de moviments no pot resoldre ja aquest tauler.',
+  hint_not_found_body: "No s'ha trobat cap seqüència de moviments que resolgui aquest tauler.",
+  undo: 'desfés',
+  restart: 'torna a començar',
   color_symbols: 'símbols als colors',
 };

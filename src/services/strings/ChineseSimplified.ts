@@ -59,5 +59,10 @@ export const ChineseSimplified: LanguageTexts = {
   achievements_title: '成就',
   leaderboards_title: '排行榜',
   nothing_recorded: '暂无记录',
+  hint_lost_title: '无法获胜',
+  hint_lost_body: '已没有任何走法能解开这个棋盘。',
+  hint_not_found_body: '没有找到能解开这个棋盘的走法。',
+  undo: '撤销',
+  restart: '重来',
   color_symbols: '颜色标示',
 };

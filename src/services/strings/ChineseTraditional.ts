@@ -59,5 +59,10 @@ export const ChineseTraditional: LanguageTexts = {
   achievements_title: '成就',
   leaderboards_title: '排行榜',
   nothing_recorded: '暫無記錄',
+  hint_lost_title: '無法獲勝',
+  hint_lost_body: '已沒有任何走法能解開這個棋盤。',
+  hint_not_found_body: '沒有找到能解開這個棋盤的走法。',
+  undo: '復原',
+  restart: '重來',
   color_symbols: '顏色標示',
 };

@@ -63,5 +63,10 @@ export const Dutch: LanguageTexts = {
   achievements_title: 'Prestaties',
   leaderboards_title: 'Ranglijsten',
   nothing_recorded: 'Nog niets behaald',
+  hint_lost_title: 'Winnen kan niet meer',
+  hint_lost_body: 'Geen enkele reeks zetten kan dit bord nog oplossen.',
+  hint_not_found_body: 'Er is geen reeks zetten gevonden die dit bord oplost.',
+  undo: 'ongedaan maken',
+  restart: 'opnieuw',
   color_symbols: 'symbolen op kleuren',
 };

@@ -63,6 +63,11 @@ export const English = {
   achievements_title: 'Achievements',
   leaderboards_title: 'Leaderboards',
   nothing_recorded: 'Nothing recorded yet',
+  hint_lost_title: 'No way to win',
+  hint_lost_body: 'No line of moves can solve this board any more.',
+  hint_not_found_body: 'No line of moves that solves this board was found.',
+  undo: 'undo',
+  restart: 'restart',
   color_symbols: 'symbols on colors',
 } as const;
 

@@ -63,5 +63,10 @@ export const French: LanguageTexts = {
   achievements_title: 'Succès',
   leaderboards_title: 'Classements',
   nothing_recorded: "Rien d'enregistré pour l'instant",
+  hint_lost_title: 'Plus moyen de gagner',
+  hint_lost_body: 'Plus aucune suite de coups ne peut résoudre ce plateau.',
+  hint_not_found_body: "Aucune suite de coups résolvant ce plateau n'a été trouvée.",
+  undo: 'annuler',
+  restart: 'recommencer',
   color_symbols: 'symboles sur les couleurs',
 };

@@ -63,5 +63,10 @@ export const German: LanguageTexts = {
   achievements_title: 'Erfolge',
   leaderboards_title: 'Bestenlisten',
   nothing_recorded: 'Noch nichts erreicht',
+  hint_lost_title: 'Kein Sieg mehr möglich',
+  hint_lost_body: 'Keine Zugfolge kann dieses Spielfeld mehr lösen.',
+  hint_not_found_body: 'Es wurde keine Zugfolge gefunden, die dieses Spielfeld löst.',
+  undo: 'zurück',
+  restart: 'neu starten',
   color_symbols: 'Symbole auf Farben',
 };

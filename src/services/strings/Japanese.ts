@@ -62,5 +62,10 @@ export const Japanese: LanguageTexts = {
   achievements_title: '実績',
   leaderboards_title: 'ランキング',
   nothing_recorded: 'まだ記録がありません',
+  hint_lost_title: 'クリアできません',
+  hint_lost_body: 'この盤面はもうどの手順でもクリアできません。',
+  hint_not_found_body: 'この盤面をクリアできる手順は見つかりませんでした。',
+  undo: '戻す',
+  restart: 'やり直す',
   color_symbols: '色にしるしを表示',
 };

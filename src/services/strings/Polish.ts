@@ -64,5 +64,10 @@ export const Polish: LanguageTexts = {
   achievements_title: 'Osiągnięcia',
   leaderboards_title: 'Rankingi',
   nothing_recorded: 'Jeszcze nic tu nie ma',
+  hint_lost_title: 'Nie da się już wygrać',
+  hint_lost_body: 'Żadna sekwencja ruchów nie rozwiąże już tej planszy.',
+  hint_not_found_body: 'Nie znaleziono sekwencji ruchów, która rozwiązuje tę planszę.',
+  undo: 'cofnij',
+  restart: 'od nowa',
   color_symbols: 'symbole na kolorach',
 };

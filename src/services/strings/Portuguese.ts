@@ -63,5 +63,11 @@ export const Portuguese: LanguageTexts = {
   achievements_title: 'Conquistas',
   leaderboards_title: 'Classificações',
   nothing_recorded: 'Nada registrado ainda',
+  hint_lost_title: 'Sem saída',
+  hint_lost_body: 'Nenhuma sequência de jogadas resolve mais este tabuleiro.',
+  hint_not_found_body:
+    'Não foi encontrada nenhuma sequência de jogadas que resolva este tabuleiro.',
+  undo: 'desfazer',
+  restart: 'recomeçar',
   color_symbols: 'símbolos nas cores',
 };

@@ -63,5 +63,10 @@ export const Russian: LanguageTexts = {
   achievements_title: 'Достижения',
   leaderboards_title: 'Таблицы рекордов',
   nothing_recorded: 'Пока ничего нет',
+  hint_lost_title: 'Победа невозможна',
+  hint_lost_body: 'Это поле больше не решить никакой последовательностью ходов.',
+  hint_not_found_body: 'Не найдено последовательности ходов, которая решает это поле.',
+  undo: 'отменить',
+  restart: 'заново',
   color_symbols: 'символы на цветах',
 };

@@ -63,5 +63,10 @@ export const Spanish: LanguageTexts = {
   achievements_title: 'Logros',
   leaderboards_title: 'Clasificaciones',
   nothing_recorded: 'Aún no hay nada',
+  hint_lost_title: 'Ya no se puede ganar',
+  hint_lost_body: 'Ninguna secuencia de movimientos puede resolver ya este tablero.',
+  hint_not_found_body: 'No se encontró ninguna secuencia de movimientos que resuelva este tablero.',
+  undo: 'deshacer',
+  restart: 'reiniciar',
   color_symbols: 'símbolos en los colores',
 };

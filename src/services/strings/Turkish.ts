@@ -64,5 +64,10 @@ export const Turkish: LanguageTexts = {
   achievements_title: 'Başarılar',
   leaderboards_title: 'Lider tabloları',
   nothing_recorded: 'Henüz kayıt yok',
+  hint_lost_title: 'Kazanmanın yolu yok',
+  hint_lost_body: 'Hiçbir hamle dizisi artık bu tahtayı çözemez.',
+  hint_not_found_body: 'Bu tahtayı çözen bir hamle dizisi bulunamadı.',
+  undo: 'geri al',
+  restart: 'yeniden başla',
   color_symbols: 'renklerde semboller',
 };

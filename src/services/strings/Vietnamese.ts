@@ -63,5 +63,10 @@ export const Vietnamese: LanguageTexts = {
   achievements_title: 'Thành tích',
   leaderboards_title: 'Bảng xếp hạng',
   nothing_recorded: 'Chưa có gì được ghi lại',
+  hint_lost_title: 'Không thể thắng',
+  hint_lost_body: 'Không còn chuỗi nước đi nào giải được bàn này.',
+  hint_not_found_body: 'Không tìm thấy chuỗi nước đi nào giải được bàn này.',
+  undo: 'hoàn tác',
+  restart: 'chơi lại',
   color_symbols: 'ký hiệu trên màu',
 };
