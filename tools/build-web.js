@@ -149,9 +149,29 @@ async function compressBuild(dir = dist) {
   console.log(`Compressed copies: ${written} files, brotli saves ${(saved / 1024).toFixed(0)} KB.`);
 }
 
+/**
+ * Bundles the hint worker (src/hints/hintWorker.ts and the solver it runs) on
+ * its own into dist/hint-worker.js. Expo's optimised export leaves out a
+ * worker imported through `new URL(...)`, so the page starts this file by name.
+ */
+function buildHintWorker(folder = dist) {
+  require('esbuild').buildSync({
+    entryPoints: [path.join(root, 'src', 'hints', 'hintWorker.ts')],
+    outfile: path.join(folder, 'hint-worker.js'),
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    minify: true,
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
+}
+
 /** Builds dist/ from scratch; resolves when the service worker and the compressed copies are written. */
 async function buildWeb() {
   exportWeb();
+  buildHintWorker();
   // before the worker and the compressed copies, which both take the page as it ends up
   arrangePage();
   copyIcons();
@@ -166,4 +186,11 @@ if (require.main === module) {
   });
 }
 
-module.exports = { EXPORT_ENV, buildWeb, compressBuild, copyIcons, writeServiceWorker };
+module.exports = {
+  EXPORT_ENV,
+  buildHintWorker,
+  buildWeb,
+  compressBuild,
+  copyIcons,
+  writeServiceWorker,
+};

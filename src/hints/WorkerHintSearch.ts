@@ -1,5 +1,7 @@
 // The hint search in the browser: a web worker runs the solver. Cancelling
-// ends the worker outright, mid-search, and starts a fresh one.
+// ends the worker outright, mid-search, and starts a fresh one. A worker whose
+// script never loads (a page served without it, such as the dev server's)
+// hands its search, and every later one, to the fallback search.
 
 import type { Hint, HintRequest } from './hint';
 import type { HintSearch } from './HintSearch';
@@ -14,28 +16,46 @@ export interface HintWorkerPort {
   terminate(): void;
 }
 
+interface PendingSearch {
+  id: number;
+  request: HintRequest;
+  budgetMs: number;
+  done: (hint: Hint) => void;
+}
+
 export class WorkerHintSearch implements HintSearch {
   private worker: HintWorkerPort | null = null;
   private nextId = 1;
-  private pending: { id: number; done: (hint: Hint) => void } | null = null;
+  private pending: PendingSearch | null = null;
+  /** Set once any worker has answered: its script loads, so a later failure is the search's own. */
+  private workerAnswered = false;
+  private fallback: HintSearch | null = null;
 
   // The worker loads its script as soon as the level opens, so the first
   // press does not wait for it.
-  constructor(private readonly createWorker: () => HintWorkerPort) {
+  constructor(
+    private readonly createWorker: () => HintWorkerPort,
+    private readonly createFallback?: () => HintSearch,
+  ) {
     this.worker = this.open();
   }
 
   start(request: HintRequest, budgetMs: number, done: (hint: Hint) => void): void {
     this.cancel();
+    if (this.fallback !== null) {
+      this.fallback.start(request, budgetMs, done);
+      return;
+    }
     const worker = (this.worker ??= this.open());
     const id = this.nextId++;
-    this.pending = { id, done };
+    this.pending = { id, request, budgetMs, done };
     worker.postMessage({ id, board: request.board, budgetMs });
   }
 
   private open(): HintWorkerPort {
     const worker = this.createWorker();
     worker.onmessage = (e) => {
+      this.workerAnswered = true;
       const pending = this.pending;
       if (pending === null || e.data.id !== pending.id) return;
       this.pending = null;
@@ -44,14 +64,20 @@ export class WorkerHintSearch implements HintSearch {
     worker.onerror = () => {
       const pending = this.pending;
       this.pending = null;
-      this.worker?.terminate();
-      this.worker = null;
+      worker.terminate();
+      if (this.worker === worker) this.worker = null;
+      if (!this.workerAnswered && this.createFallback) {
+        this.fallback = this.createFallback();
+        if (pending) this.fallback.start(pending.request, pending.budgetMs, pending.done);
+        return;
+      }
       pending?.done({ kind: 'none' });
     };
     return worker;
   }
 
   cancel(): void {
+    this.fallback?.cancel();
     if (this.pending === null) return;
     // A worker deep in a search cannot be told to stop; a new one is cheap,
     // and it starts loading now, ready for the next press.
@@ -61,6 +87,7 @@ export class WorkerHintSearch implements HintSearch {
   }
 
   dispose(): void {
+    this.fallback?.dispose();
     this.pending = null;
     this.worker?.terminate();
     this.worker = null;

@@ -258,4 +258,54 @@ describe('WorkerHintSearch failures', () => {
     search.start({ board: offLine(true) }, 800, (h) => got.push(h));
     expect(made).toHaveLength(2);
   });
+
+  it('hands the search, and every later one, to the fallback when its worker never loads', () => {
+    const made: FakeWorker[] = [];
+    const fallbackStarts: string[] = [];
+    const fallback = {
+      start: (r: { board: string }, _budget: number, done: (h: Hint) => void) => {
+        fallbackStarts.push(r.board);
+        done(searchHint(r.board, () => false));
+      },
+      cancel: () => {},
+      dispose: () => {},
+    };
+    const search = new WorkerHintSearch(
+      () => {
+        const w = new FakeWorker();
+        made.push(w);
+        return w;
+      },
+      () => fallback,
+    );
+    const board = offLine(true);
+    const got: Hint[] = [];
+    search.start({ board }, 800, (h) => got.push(h));
+    made[0].onerror?.(new Error('script not found'));
+    search.start({ board }, 800, (h) => got.push(h));
+    expect(got).toEqual([searchHint(board, () => false), searchHint(board, () => false)]);
+    expect(fallbackStarts).toEqual([board, board]);
+    expect(made).toHaveLength(1);
+  });
+
+  it('keeps to its worker after one has answered: a later failure ends only that search', () => {
+    const made: FakeWorker[] = [];
+    const search = new WorkerHintSearch(
+      () => {
+        const w = new FakeWorker();
+        made.push(w);
+        return w;
+      },
+      () => {
+        throw new Error('the fallback is not for a worker that loads');
+      },
+    );
+    const board = offLine(true);
+    const got: Hint[] = [];
+    search.start({ board }, 800, (h) => got.push(h));
+    made[0].flush();
+    search.start({ board }, 800, (h) => got.push(h));
+    made[0].onerror?.(new Error('search blew up'));
+    expect(got).toEqual([searchHint(board, () => false), { kind: 'none' }]);
+  });
 });
