@@ -19,6 +19,27 @@ import { median, percentile } from './stats';
 const THROTTLE = 4;
 const VIEW = { width: 360, height: 640 };
 
+// Frame goals of the two waves. Frame intervals come in whole display frames
+// (16.7 ms at 60 Hz) with a fraction of a millisecond of jitter, so a limit of
+// one display frame is met by any interval within half a millisecond of it.
+const DISPLAY_FRAME_MS = 1000 / 60;
+const JITTER_MS = 0.5;
+const GOALS: Record<string, { p95: number; longest: number }> = {
+  'level 10 of stage 7': { p95: DISPLAY_FRAME_MS, longest: DISPLAY_FRAME_MS },
+  'a full 13 × 15 flood': { p95: DISPLAY_FRAME_MS, longest: 25 },
+};
+
+function goalLine(name: string, p95: number, longest: number, late: number): string {
+  const goal = GOALS[name];
+  if (!goal) return '';
+  const met = p95 <= goal.p95 + JITTER_MS && longest <= goal.longest + JITTER_MS;
+  return (
+    `\n  frames over one display frame: ${late} (median per run)` +
+    `\n  goal p95 ≤ ${goal.p95.toFixed(1)} ms, longest ≤ ${goal.longest.toFixed(1)} ms: ` +
+    (met ? 'met' : 'NOT met')
+  );
+}
+
 // The worst case the board view must stand: 13 × 15 tiles of one colour flooded from a corner.
 const FLOOD = '=?1' + '11' + '20'.repeat(13 * 15 - 1);
 
@@ -54,6 +75,7 @@ interface Run {
   longestFrameMs: number;
   p95FrameMs: number;
   tileRenders: number;
+  lateFrames: number;
 }
 
 async function oneRun(page: Page, origin: string, wave: Wave): Promise<Run> {
@@ -94,6 +116,7 @@ async function oneRun(page: Page, origin: string, wave: Wave): Promise<Run> {
     longestFrameMs: Math.max(...frames),
     p95FrameMs: percentile(frames, 95),
     tileRenders,
+    lateFrames: frames.filter((f) => f > DISPLAY_FRAME_MS + JITTER_MS).length,
   };
 }
 
@@ -123,6 +146,9 @@ export async function renderBenchmark(browser: Browser, origin: string, runs: nu
     }
     const steps = 4 * wave.painted;
     const renders = median(results.map((r) => r.tileRenders));
+    const longest = median(results.map((r) => r.longestFrameMs));
+    const p95 = median(results.map((r) => r.p95FrameMs));
+    const late = median(results.map((r) => r.lateFrames));
     console.log(
       [
         `${wave.name} (${wave.width} × ${wave.height}): ${wave.painted} tiles painted in ${wave.rings} rings = ${steps} paint steps`,
@@ -130,7 +156,7 @@ export async function renderBenchmark(browser: Browser, origin: string, runs: nu
         `  longest frame:               ${median(results.map((r) => r.longestFrameMs)).toFixed(1)} ms (goal under 16.7)`,
         `  95th-percentile frame:       ${median(results.map((r) => r.p95FrameMs)).toFixed(1)} ms`,
         `  navigation to the main menu: ${median(results.map((r) => r.startupMs)).toFixed(0)} ms`,
-      ].join('\n'),
+      ].join('\n') + goalLine(wave.name, p95, longest, late),
     );
   }
 }

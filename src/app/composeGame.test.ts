@@ -4,6 +4,7 @@ import { setStorageBackend } from '../platform/storage';
 import { LevelData } from '../progress/LevelData';
 import { ScreenManager } from '../screens/ScreenManager';
 import { ColorPalette } from '../services/ColorPalette';
+import { ColorSymbols } from '../services/ColorSymbols';
 import { PlayGuide } from '../services/PlayGuide';
 import { SoundManager } from '../services/SoundManager';
 
@@ -18,6 +19,7 @@ const STORED = {
   'LevelData:progress': '[[5,3]]',
   'LevelData:lastGame': JSON.stringify({ box: 1, level: 2, tablero: '3320000000' }),
   'Helper:reAskReviewCount': '3',
+  'ColorSymbols:enabled': 'true',
 };
 
 let store: MemoryStorage;
@@ -61,8 +63,14 @@ describe('the composition root', () => {
   it('starts every service once: stored palette, mute flag, progress, last game and review counter', async () => {
     const game = composeGame();
     expect(composeGame()).toBe(game);
-    await Promise.all([ColorPalette.loaded, LevelData.loading, PlayGuide.loaded]);
+    await Promise.all([
+      ColorPalette.loaded,
+      ColorSymbols.loaded,
+      LevelData.loading,
+      PlayGuide.loaded,
+    ]);
     expect(ColorPalette.current).toBe(4);
+    expect(ColorSymbols.enabled).toBe(true);
     expect(SoundManager.muted).toBe(true);
     expect(LevelData.getLevelCompletion(1, 1)).toBe(5);
     expect([LevelData.lastBox, LevelData.lastLevel]).toEqual([1, 2]);

@@ -10,7 +10,7 @@
 //   2. language      Localization, chosen from the device locale
 //   3. wiring        palette → progress, platform bridges → game services,
 //                    progress → game services and its cloud sync
-//   4. palettes      read the stored palette
+//   4. palettes      read the stored palette and the colour symbols option
 //   5. sound         audio mode and the stored mute flag
 //   6. level data    read the last game and the progress, schedule the
 //                    start-up cloud syncs
@@ -24,6 +24,7 @@ import { LevelData } from '../progress/LevelData';
 import { fontSetupFor, type FontSetup } from '../screens/fontSetup';
 import { ScreenManager } from '../screens/ScreenManager';
 import { ColorPalette } from '../services/ColorPalette';
+import { ColorSymbols } from '../services/ColorSymbols';
 import { Localization } from '../services/Localization';
 import { PlayGuide } from '../services/PlayGuide';
 import { SoundManager } from '../services/SoundManager';
@@ -43,6 +44,7 @@ export function composeGame(): ComposedGame {
   // the screen manager waits for them with the fonts
   void Localization.load();
   ColorPalette.start();
+  ColorSymbols.start();
   SoundManager.start();
   LevelData.start();
   PlayGuide.connectPopup(() => ScreenManager.screenManager?.popup);

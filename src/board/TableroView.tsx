@@ -13,6 +13,7 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { currentColumn } from '../platform/gameColumn';
 import { CellHighlighter } from './CellHighlighter';
 import { ColorPalette } from '../services/ColorPalette';
+import { ColorSymbols } from '../services/ColorSymbols';
 import { rgba } from '../shared/rgba';
 import { GraphicCelda } from './GraphicCelda';
 import { Tablero, type BoardTouch, type TableroDeps, type TableroProps } from '../engine/Tablero';
@@ -24,6 +25,7 @@ export interface TableroViewProps extends TableroProps {
 interface State {
   board: Tablero | null;
   redraws: number;
+  symbols: boolean;
 }
 
 /** A touch in the game column's coordinates, which the board's geometry uses. */
@@ -38,11 +40,16 @@ function touchOf(e: GestureResponderEvent): BoardTouch {
 }
 
 export class TableroView extends Component<TableroViewProps, State> {
-  override state: State = { board: null, redraws: 0 };
+  override state: State = { board: null, redraws: 0, symbols: ColorSymbols.enabled };
   private mounted = false;
+  private stopSymbols: (() => void) | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
+    // Turning the colour symbols on or off redraws every tile at once.
+    const followSymbols = () => this.setState({ symbols: ColorSymbols.enabled });
+    this.stopSymbols = ColorSymbols.subscribe(followSymbols);
+    if (this.state.symbols !== ColorSymbols.enabled) followSymbols();
     const { deps, ...props } = this.props;
     const board = new Tablero(props, deps);
     board.setRedrawListener(() => {
@@ -53,6 +60,7 @@ export class TableroView extends Component<TableroViewProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.stopSymbols?.();
     this.state.board?.dispose();
   }
 
@@ -90,7 +98,7 @@ export class TableroView extends Component<TableroViewProps, State> {
       >
         {board && <CellHighlighter />}
         {board?.celdas.map((celda) => (
-          <GraphicCelda key={celda.key} logicCelda={celda} />
+          <GraphicCelda key={celda.key} logicCelda={celda} symbols={this.state.symbols} />
         ))}
         {frame && (
           <View

@@ -156,6 +156,7 @@ export class LevelScreen extends Component<LevelScreenProps, State> implements B
           box={box}
           level={level}
           color={color}
+          target={LevelData.getEstadoObjetivo(box, level)}
         />
       </View>
     );

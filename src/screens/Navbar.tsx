@@ -33,6 +33,7 @@ import { reachFor } from './TouchReach';
 import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { ShareNotice } from './ShareNotice';
+import { TitleSymbol } from './TitleSymbol';
 
 /** A title equal to this is drawn as the product title in its own face. */
 export const MAIN_TITLE = 'TINCORA';
@@ -66,6 +67,8 @@ export interface NavbarProps {
   levelScreen?: NavbarOwner;
   box?: number;
   level?: number;
+  /** Colour id of the level's target, shown as its symbol beside the title while symbols are on. */
+  target?: number;
 }
 
 interface State {
@@ -328,13 +331,25 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     const Y = (H - 1.5 * T2 - 1.5 * T3) / 2;
     return (
       <View style={[block, { top: g.size * setup.titleMargins.twoLines }]}>
-        <Text
-          testID="navbar-title"
-          numberOfLines={1}
-          style={[styles.title, face, { fontSize: T2, lineHeight: 2 * T2, height: 2 * T2, top: Y }]}
+        <TitleSymbol
+          colorId={this.props.target}
+          fontSize={T2}
+          top={Y}
+          height={2 * T2}
+          rtl={setup.defaultTextAlign === 'right'}
         >
-          {title}
-        </Text>
+          <Text
+            testID="navbar-title"
+            numberOfLines={1}
+            style={[
+              styles.title,
+              face,
+              { fontSize: T2, lineHeight: 2 * T2, height: 2 * T2, top: Y },
+            ]}
+          >
+            {title}
+          </Text>
+        </TitleSymbol>
         <Text
           testID="navbar-subtitle"
           numberOfLines={1}

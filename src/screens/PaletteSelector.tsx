@@ -19,6 +19,11 @@ import { captionFontSize } from './selectorLayout';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
 import { roundHalfUp } from '../shared/roundHalfUp';
+import { ColourSymbol } from '../board/ColourSymbol';
+import { symbolInk } from '../board/symbolInk';
+import { useColorSymbols } from '../board/useColorSymbols';
+import { rgba } from '../shared/rgba';
+import { SymbolsToggle } from './SymbolsToggle';
 
 export const FLOURISH_MS = [300, 800, 1000] as const;
 
@@ -45,6 +50,7 @@ export function PaletteSelector(_: { screenValue?: undefined }) {
   const { fonts } = shellSetup();
   const { F, G, S } = paletteMeasures(w);
   const selected = ColorPalette.getSelectedId();
+  const symbols = useColorSymbols();
 
   return (
     <BarScreen navbar={<Navbar title="TINCORA" />} sidePadding={10} testID="palette-list">
@@ -60,6 +66,9 @@ export function PaletteSelector(_: { screenValue?: undefined }) {
       >
         {Localization.get('choose_palette')}
       </Text>
+      <View style={{ alignItems: 'center', marginBottom: roundHalfUp(0.3 * S) }}>
+        <SymbolsToggle width={5 * S} fontSize={roundHalfUp(0.75 * F)} />
+      </View>
       {getPalettes().map((p) => (
         <View
           key={p}
@@ -77,6 +86,16 @@ export function PaletteSelector(_: { screenValue?: undefined }) {
               onClick={choosePalette}
             />
           ))}
+          {symbols &&
+            [1, 2, 3, 4, 5].map((colorId) => (
+              <ColourSymbol
+                key={'symbol-' + colorId}
+                id={colorId}
+                size={0.36 * S}
+                color={rgba(symbolInk(ColorPalette.getColor(colorId, p)))}
+                style={{ position: 'absolute', left: (colorId - 1 + 0.32) * S, top: 0.32 * S }}
+              />
+            ))}
           {p === selected && (
             <View
               pointerEvents="none"

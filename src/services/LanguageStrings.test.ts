@@ -58,7 +58,9 @@ const BROWSER_KEYS = [
 ];
 // The hint's texts: its popup's title, bodies and button labels.
 const HINT_KEYS = ['hint_lost_title', 'hint_lost_body', 'hint_not_found_body', 'undo', 'restart'];
-const ALL_KEYS = [...STRING_KEYS, ...BROWSER_KEYS, ...HINT_KEYS];
+// The colour symbols switch of the palette screen, after those.
+const OPTION_KEYS = ['color_symbols'];
+const ALL_KEYS = [...STRING_KEYS, ...BROWSER_KEYS, ...HINT_KEYS, ...OPTION_KEYS];
 const NUMBER_KEYS = Array.from({ length: 101 }, (_, n) => String(n));
 
 const placeholdersOf = (text: string) => (text.match(/%[0-9]+|%!/g) ?? []).sort();

@@ -68,4 +68,5 @@ export const Arabic: LanguageTexts = {
   hint_not_found_body: 'لم يُعثر على تسلسل من الحركات يحل هذه اللوحة.',
   undo: 'تراجع',
   restart: 'إعادة',
+  color_symbols: 'رموز على الألوان',
 };

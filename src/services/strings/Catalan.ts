@@ -68,4 +68,5 @@ export const Catalan: LanguageTexts = {
   hint_not_found_body: "No s'ha trobat cap seqüència de moviments que resolgui aquest tauler.",
   undo: 'desfés',
   restart: 'torna a començar',
+  color_symbols: 'símbols als colors',
 };

@@ -64,4 +64,5 @@ export const ChineseSimplified: LanguageTexts = {
   hint_not_found_body: '没有找到能解开这个棋盘的走法。',
   undo: '撤销',
   restart: '重来',
+  color_symbols: '颜色符号',
 };

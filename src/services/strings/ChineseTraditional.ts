@@ -64,4 +64,5 @@ export const ChineseTraditional: LanguageTexts = {
   hint_not_found_body: '沒有找到能解開這個棋盤的走法。',
   undo: '復原',
   restart: '重來',
+  color_symbols: '顏色符號',
 };

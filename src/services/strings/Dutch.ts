@@ -68,4 +68,5 @@ export const Dutch: LanguageTexts = {
   hint_not_found_body: 'Er is geen reeks zetten gevonden die dit bord oplost.',
   undo: 'ongedaan maken',
   restart: 'opnieuw',
+  color_symbols: 'symbolen op kleuren',
 };

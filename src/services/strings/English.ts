@@ -68,6 +68,7 @@ export const English = {
   hint_not_found_body: 'No line of moves that solves this board was found.',
   undo: 'undo',
   restart: 'restart',
+  color_symbols: 'symbols on colors',
 } as const;
 
 export type StringKey = keyof typeof English;

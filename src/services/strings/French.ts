@@ -68,4 +68,5 @@ export const French: LanguageTexts = {
   hint_not_found_body: "Aucune suite de coups résolvant ce plateau n'a été trouvée.",
   undo: 'annuler',
   restart: 'recommencer',
+  color_symbols: 'symboles sur les couleurs',
 };

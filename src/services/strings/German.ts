@@ -68,4 +68,5 @@ export const German: LanguageTexts = {
   hint_not_found_body: 'Es wurde keine Zugfolge gefunden, die dieses Spielfeld löst.',
   undo: 'zurück',
   restart: 'neu starten',
+  color_symbols: 'Symbole auf Farben',
 };

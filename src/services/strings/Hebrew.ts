@@ -67,4 +67,5 @@ export const Hebrew: LanguageTexts = {
   hint_not_found_body: 'לא נמצא רצף מהלכים שפותר את הלוח הזה.',
   undo: 'ביטול',
   restart: 'התחלה מחדש',
+  color_symbols: 'סמלים על הצבעים',
 };

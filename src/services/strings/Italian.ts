@@ -68,4 +68,5 @@ export const Italian: LanguageTexts = {
   hint_not_found_body: 'Non è stata trovata alcuna sequenza di mosse che risolva questo schema.',
   undo: 'annulla',
   restart: 'ricomincia',
+  color_symbols: 'simboli sui colori',
 };

@@ -67,4 +67,5 @@ export const Japanese: LanguageTexts = {
   hint_not_found_body: 'この盤面をクリアできる手順は見つかりませんでした。',
   undo: '戻す',
   restart: 'やり直す',
+  color_symbols: '色の記号を表示',
 };

@@ -70,4 +70,5 @@ export const Korean: LanguageTexts = {
   hint_not_found_body: '이 보드를 푸는 수순을 찾지 못했습니다.',
   undo: '되돌리기',
   restart: '다시 시작',
+  color_symbols: '색상 기호 표시',
 };

@@ -69,4 +69,5 @@ export const Polish: LanguageTexts = {
   hint_not_found_body: 'Nie znaleziono sekwencji ruchów, która rozwiązuje tę planszę.',
   undo: 'cofnij',
   restart: 'od nowa',
+  color_symbols: 'symbole na kolorach',
 };

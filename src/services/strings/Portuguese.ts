@@ -69,4 +69,5 @@ export const Portuguese: LanguageTexts = {
     'Não foi encontrada nenhuma sequência de jogadas que resolva este tabuleiro.',
   undo: 'desfazer',
   restart: 'recomeçar',
+  color_symbols: 'símbolos nas cores',
 };

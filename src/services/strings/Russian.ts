@@ -68,4 +68,5 @@ export const Russian: LanguageTexts = {
   hint_not_found_body: 'Не найдено последовательности ходов, которая решает это поле.',
   undo: 'отменить',
   restart: 'заново',
+  color_symbols: 'символы на цветах',
 };

@@ -68,4 +68,5 @@ export const Spanish: LanguageTexts = {
   hint_not_found_body: 'No se encontró ninguna secuencia de movimientos que resuelva este tablero.',
   undo: 'deshacer',
   restart: 'reiniciar',
+  color_symbols: 'símbolos en los colores',
 };

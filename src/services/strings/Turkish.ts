@@ -69,4 +69,5 @@ export const Turkish: LanguageTexts = {
   hint_not_found_body: 'Bu tahtayı çözen bir hamle dizisi bulunamadı.',
   undo: 'geri al',
   restart: 'yeniden başla',
+  color_symbols: 'renklerde semboller',
 };

@@ -68,4 +68,5 @@ export const Vietnamese: LanguageTexts = {
   hint_not_found_body: 'Không tìm thấy chuỗi nước đi nào giải được bàn này.',
   undo: 'hoàn tác',
   restart: 'chơi lại',
+  color_symbols: 'ký hiệu trên màu',
 };

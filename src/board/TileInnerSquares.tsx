@@ -1,0 +1,143 @@
+// The inner colours of a tile as nested squares, outermost first; entries
+// already painted away take no room. With colour symbols on, every colour of
+// the stack carries its symbol: the innermost square in its middle, the tile's
+// own colour and any square between on a small patch of their colour in a
+// corner, where the rings around the middle are too thin to hold one.
+
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { roundHalfUp } from '../shared/roundHalfUp';
+import { ColorPalette } from '../services/ColorPalette';
+import { rgba } from '../shared/rgba';
+import { ColourSymbol, symbolShape } from './ColourSymbol';
+import { tilePalette } from './tileStyles';
+
+const WHITE = 0xffffffff;
+/** Corners for the patches of the squares between the outermost and the innermost. */
+const MIDDLE_CORNERS = [
+  [0, 0],
+  [1, 0],
+  [0, 1],
+] as const;
+
+export interface InnerSquare {
+  h: number;
+  id: number;
+  inset: number;
+  side: number;
+}
+
+/** The squares drawn for an inner-colour list on a tile of side `s`. */
+export function innerSquares(list: readonly number[], s: number): InnerSquare[] {
+  let side = s;
+  let inset = 0;
+  let count = 0;
+  const squares: InnerSquare[] = [];
+  for (let h = 0; h < list.length; h++) {
+    if (list[h] === 0) continue;
+    if (count > 0 && h === list.length - 1) count += 1;
+    const step = roundHalfUp(0.125 * side + 0.03 * side * count);
+    count += 1;
+    side -= 2 * step;
+    inset += step;
+    squares.push({ h, id: list[h], inset, side });
+  }
+  return squares;
+}
+
+export interface TileInnerSquaresProps {
+  /** The inner colour list as digits: the list is changed in place, so its text is what tells a change. */
+  list: string;
+  /** The tile's own colour id, whose symbol goes on the corner patch. */
+  estado: number;
+  size: number;
+  paletteId: number;
+  symbols: boolean;
+}
+
+function TileInnerSquaresView({
+  list,
+  estado,
+  size: s,
+  paletteId,
+  symbols,
+}: TileInnerSquaresProps) {
+  const squares = innerSquares([...list].map(Number), s);
+  if (squares.length === 0) return null;
+  const palette = tilePalette(paletteId);
+  const border = 0.016 * s;
+  const parts = squares.map((q) => (
+    <View
+      key={'color_interno_' + q.h}
+      style={{
+        position: 'absolute',
+        top: q.inset,
+        left: q.inset,
+        width: q.side,
+        height: q.side,
+        backgroundColor: rgba(ColorPalette.getColor(q.id, paletteId)),
+        borderWidth: border,
+        borderColor: rgba(WHITE),
+      }}
+    />
+  ));
+  if (!symbols) return parts;
+
+  const patch = (id: number, side: number, left: number, top: number, key: string) => {
+    const colour = ColorPalette.getColor(id, paletteId);
+    return (
+      <View
+        key={key}
+        testID={key}
+        style={{
+          position: 'absolute',
+          left,
+          top,
+          width: side,
+          height: side,
+          borderRadius: 0.2 * side,
+          backgroundColor: rgba(colour),
+          borderWidth: Math.max(1, 0.03 * s),
+          borderColor: rgba(WHITE),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ColourSymbol id={id} size={0.72 * side} color={palette.ink(colour)} />
+      </View>
+    );
+  };
+
+  const inner = squares[squares.length - 1];
+  const g = Math.min(0.55 * inner.side, 0.36 * s);
+  parts.push(
+    <ColourSymbol
+      key="symbol_interno"
+      id={inner.id}
+      size={g}
+      color={palette.ink(ColorPalette.getColor(inner.id, paletteId))}
+      style={{
+        position: 'absolute',
+        left: inner.inset + (inner.side - g) / 2,
+        top: inner.inset + (inner.side - g) / 2,
+      }}
+    />,
+  );
+  squares.slice(0, -1).forEach((q, k) => {
+    const [cx, cy] = MIDDLE_CORNERS[k % MIDDLE_CORNERS.length];
+    const side = 0.22 * s;
+    const near = q.inset + 0.02 * s;
+    const far = q.inset + q.side - 0.02 * s - side;
+    parts.push(patch(q.id, side, cx ? far : near, cy ? far : near, 'symbol_patch_' + q.h));
+  });
+  // The tile's own colour: a patch in its lower right corner, over the edge of the squares.
+  const own = 0.28 * s;
+  if (symbolShape(estado) !== null)
+    parts.push(patch(estado, own, 0.96 * s - own, 0.945 * s - own, 'symbol_patch_tile'));
+  return parts;
+}
+
+export const TileInnerSquares = memo(TileInnerSquaresView);
+
+export default TileInnerSquares;
