@@ -12,6 +12,8 @@ export interface StoredSolution {
   moves: MoveTuple[];
   movesLeft: number;
   proven: boolean;
+  /** Positions the last solve expanded: the next solve hands out the longest searches first. */
+  nodes?: number;
 }
 
 export function readJson(file: string): unknown {

@@ -3,9 +3,14 @@
 // then moves, inner colours and markers. Only candidates the solver proves
 // winnable are kept, with their figures, best first.
 
-import { boardFromString, boardToString, type BoardValue } from '../../src/engine/boardState';
+import {
+  boardFromString,
+  boardToString,
+  neighbourIndices,
+  type BoardValue,
+} from '../../src/engine/boardState';
 import { BLOCKED_ID, emptyTile, setEstado, type TileData } from '../../src/engine/tileRules';
-import { playoutShare } from './difficulty';
+import { randomWinRate } from './difficulty';
 import { featuresOf } from './features';
 import { Random } from './Random';
 import { solveBoard, type SolveResult } from '../../src/solver/solver';
@@ -98,17 +103,6 @@ export interface Candidate {
   length: number;
 }
 
-const around = (b: BoardValue, k: number): number[] => {
-  const x = Math.floor(k / b.height);
-  const y = k % b.height;
-  const out: number[] = [];
-  if (y > 0) out.push(k - 1);
-  if (y < b.height - 1) out.push(k + 1);
-  if (x > 0) out.push(k - b.height);
-  if (x < b.width - 1) out.push(k + b.height);
-  return out;
-};
-
 /** Index of the cell mirrored left to right. */
 const mirrorOf = (b: BoardValue, k: number) =>
   (b.width - 1 - Math.floor(k / b.height)) * b.height + (k % b.height);
@@ -137,7 +131,7 @@ export function makeCandidate(o: GenerateOptions, random: Random): BoardValue {
   let guard = 0;
   while (placed < want && guard++ < 10_000) {
     const from = random.pick(grow);
-    const open = around(b, from).filter((n) => half(n) && cells[n].estado === 0);
+    const open = neighbourIndices(b, from).filter((n) => half(n) && cells[n].estado === 0);
     if (open.length === 0) continue;
     const n = random.pick(open);
     put(n, cells[from].estado);
@@ -214,7 +208,7 @@ export function generate(o: GenerateOptions): Candidate[] {
     const b = boardFromString(text)!;
     if (!featuresFit(featuresOf(b), o)) continue;
     // The playouts are cheap next to a proof, so the share range is tried first.
-    const share = playoutShare(b, o.playouts);
+    const share = randomWinRate(b, o.playouts);
     if (share < o.minShare || share > o.maxShare) continue;
     const solution = solveBoard(b, { nodeLimit: o.nodeLimit, line: built.line ?? undefined });
     if (solution.moves === null || !solution.proven) continue;

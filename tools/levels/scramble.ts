@@ -12,6 +12,7 @@ import {
   boardToString,
   cloneBoard,
   evaluateBoard,
+  neighbourIndices,
   settleMove,
   type BoardValue,
   type Pos,
@@ -28,16 +29,6 @@ import type { Random } from './Random';
 import { replayLine, type MoveTuple } from '../../src/solver/solver';
 
 const posOf = (b: BoardValue, k: number): Pos => ({ x: Math.floor(k / b.height), y: k % b.height });
-
-function aroundOf(b: BoardValue, k: number): number[] {
-  const { x, y } = posOf(b, k);
-  const out: number[] = [];
-  if (y > 0) out.push(k - 1);
-  if (y < b.height - 1) out.push(k + 1);
-  if (x > 0) out.push(k - b.height);
-  if (x < b.width - 1) out.push(k + b.height);
-  return out;
-}
 
 const isTile = (t: TileData) => t.estado !== EMPTY_ID && t.estado !== BLOCKED_ID;
 
@@ -56,7 +47,9 @@ function wonBoard(o: GenerateOptions, random: Random, target: number, palette: n
     grown.push(k);
   }
   for (let guard = 0; grown.length < want && guard < 20_000; guard++) {
-    const open = aroundOf(b, random.pick(grown)).filter((n) => cells[n].estado === EMPTY_ID);
+    const open = neighbourIndices(b, random.pick(grown)).filter(
+      (n) => cells[n].estado === EMPTY_ID,
+    );
     if (open.length === 0) continue;
     const n = random.pick(open);
     setEstado(cells[n], target);
@@ -79,7 +72,7 @@ function patch(b: BoardValue, random: Random, start: number, avoid: number, size
   const edge = [start];
   while (inside.size < size && edge.length > 0) {
     const from = random.pick(edge);
-    const open = aroundOf(b, from).filter(
+    const open = neighbourIndices(b, from).filter(
       (n) => n !== avoid && !inside.has(n) && b.cells[n].estado === c,
     );
     if (open.length === 0) {
@@ -109,7 +102,7 @@ function unPaint(
   );
   // Half the time paint next to a tile that already has inner colours, to deepen it.
   const layered = movers.filter((k) =>
-    aroundOf(b, k).some(
+    neighbourIndices(b, k).some(
       (n) => b.cells[n].coloresInternos !== null && b.cells[n].estado === b.cells[k].estado,
     ),
   );
@@ -122,7 +115,7 @@ function unPaint(
         : random.pick(movers);
   if (m === undefined || b.cells[m].movimientosRestantes >= o.maxTileMoves) return null;
   const c = b.cells[m].estado;
-  const touching = aroundOf(b, m).filter((n) => b.cells[n].estado === c);
+  const touching = neighbourIndices(b, m).filter((n) => b.cells[n].estado === c);
   if (touching.length === 0) return null;
   const deep = touching.filter((n) => b.cells[n].coloresInternos !== null);
   const t = deep.length > 0 && random.next() < 0.7 ? random.pick(deep) : random.pick(touching);
@@ -165,7 +158,7 @@ function unSlide(
   if (p === undefined) return null;
   const tile = b.cells[p];
   if (tile.movimientosRestantes >= o.maxTileMoves) return null;
-  const open = aroundOf(b, p).filter((n) => b.cells[n].estado === EMPTY_ID);
+  const open = neighbourIndices(b, p).filter((n) => b.cells[n].estado === EMPTY_ID);
   if (open.length === 0) return null;
   const q = random.pick(open);
   const before = cloneBoard(b);
@@ -191,7 +184,7 @@ function unBlock(b: BoardValue, random: Random, palette: number[]): Step | null 
   const walls = [...b.cells.keys()].filter((k) => b.cells[k].estado === BLOCKED_ID);
   const p = random.pick(walls);
   if (p === undefined) return null;
-  const open = aroundOf(b, p).filter((n) => b.cells[n].estado === EMPTY_ID);
+  const open = neighbourIndices(b, p).filter((n) => b.cells[n].estado === EMPTY_ID);
   if (open.length === 0) return null;
   const q = random.pick(open);
   const before = cloneBoard(b);
