@@ -144,13 +144,13 @@ function design(args: string[]): number {
   const picks = designStage(stage, taken, (line) => console.error(line));
   console.log(levelTable(picks.map((p) => p.figures)));
   console.log(stageTable(picks.map((p) => p.figures)));
-  if (picks.length < cat[stage - 1].length) {
-    console.error(`stage ${stage}: only ${picks.length} levels designed`);
-    return 1;
-  }
   const saveAt = args.indexOf('--save');
   if (saveAt >= 0) {
     fs.writeFileSync(args[saveAt + 1], JSON.stringify({ stage, picks }));
+  }
+  if (picks.length < cat[stage - 1].length) {
+    console.error(`stage ${stage}: only ${picks.length} levels designed`);
+    return 1;
   }
   if (args.includes('--write')) {
     cat[stage - 1] = picks.map((p) => p.text);

@@ -59,7 +59,7 @@ function misfit(row: PlanRow, f: LevelFigures): string | null {
     return 'inner on target';
   }
   if (row.minInner !== undefined && Math.max(0, ...f.innerLengths) < row.minInner) {
-    return 'inner short';
+    return `inner short ${Math.max(0, ...f.innerLengths)}`;
   }
   return null;
 }
@@ -113,6 +113,39 @@ function withoutPlainInner(b: BoardValue, line: MoveTuple[]): BoardValue {
   return out;
 }
 
+/**
+ * Gives resting tiles inner lists that the line paints away in order: replay
+ * the line, note the colours that reach each tile without moves, and make the
+ * first of them (up to `depth`) its inner list. The line still wins, and any
+ * other order of painting that tile now fails.
+ */
+function deepened(b: BoardValue, line: MoveTuple[], tiles: number, depth: number): BoardValue {
+  const paints: number[][] = b.cells.map(() => []);
+  let now = b;
+  for (const m of line) {
+    const next = replayLine(now, [m]).board;
+    next.cells.forEach((t, k) => {
+      if (t.estado !== now.cells[k].estado && t.estado >= 1 && t.estado <= 5) paints[k].push(t.estado);
+    });
+    now = next;
+  }
+  const out = cloneBoard(b);
+  const chosen = [...out.cells.keys()]
+    .filter((k) => {
+      const t = out.cells[k];
+      return t.estado >= 1 && t.estado <= 5 && t.movimientosRestantes === 0 && t.cambiaAEstado === 0;
+    })
+    .filter((k) => paints[k].length >= 2 || out.cells[k].coloresInternos !== null)
+    .sort((a, c) => paints[c].length - paints[a].length)
+    .slice(0, tiles);
+  for (const k of chosen) {
+    const list = paints[k].slice(0, depth);
+    out.cells[k].coloresInternos = list.length > 0 ? list : null;
+  }
+  const r = replayLine(out, line);
+  return r.ok && r.solved ? out : b;
+}
+
 function candidate(
   o: GenerateOptions,
   row: PlanRow,
@@ -120,7 +153,9 @@ function candidate(
   decoys: number,
 ): { text: string; line: ReturnType<typeof scramble>['line'] } | null {
   const built = scramble(o, random);
-  const plain = withoutPlainInner(built.board, built.line);
+  const layered =
+    o.innerTiles > 0 ? deepened(built.board, built.line, o.innerTiles, o.innerDepth) : built.board;
+  const plain = withoutPlainInner(layered, built.line);
   const spared = row.spare ? withSpare(plain, row.spare, random, o.maxTileMoves) : plain;
   const board = decoys > 0 ? withDecoys(spared, decoys, random) : spared;
   const text = boardToString(board);
@@ -130,6 +165,7 @@ function candidate(
   const has = (n: number, asked: number) => (asked > 0 ? n > 0 : n === 0);
   if (!has(f.blocked, o.blocked) || !has(f.innerTiles, o.innerTiles) || !has(f.markers, o.markers))
     return null;
+  if (row.minInner !== undefined && f.maxInner < row.minInner) return null;
   if (f.markersUnderTiles > o.maxUnder || f.totalMoves > 42 || f.maxTileMoves > 14) return null;
   if (f.movers === 0 || f.tiles / f.movers > CURVE.maxTilesPerMover) return null;
   if (!replayLine(b, built.line).solved) return null;
@@ -151,7 +187,9 @@ export function designRow(
   let moves = row.moves ?? DEFAULTS.moves;
   let decoys = row.decoys ?? 0;
   const top = row.maxMoves ?? 14;
-  for (let t = 0; t < budget && kept.length < 3; t++) {
+  // Deep inner lists are rare: rows that want one look at many more boards.
+  const tries = row.minInner !== undefined && row.minInner >= 3 ? budget * 300 : budget;
+  for (let t = 0; t < tries && kept.length < 3; t++) {
     // The movers grow with the line, so longer lines also mean more tiles to choose from.
     const movers = Math.max(2, moves - ((row.moves ?? moves) - (row.movers ?? moves - 2)));
     const o: GenerateOptions = { ...DEFAULTS, ...row, moves, movers };

@@ -43,6 +43,10 @@ export interface GenerateOptions {
   minInner: number;
   /** Share of scramble steps that give the move back to a tile that already has moves (long chains). */
   chain: number;
+  /** Share of scramble paints put next to a tile with inner colours, deepening its list. */
+  layering: number;
+  /** Extra scramble paints, at the start of the line, all onto one resting tile. */
+  focus: number;
   /** Share of scramble steps that undo a slide. */
   slides: number;
   /** Build backwards from a won board instead of at random (see scramble.ts). */
@@ -81,6 +85,8 @@ export const DEFAULTS: GenerateOptions = {
   maxUnder: 0,
   minInner: 0,
   slides: 0.25,
+  layering: 0.5,
+  focus: 0,
   chain: 0,
   mirror: false,
   scramble: false,

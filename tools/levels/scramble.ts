@@ -96,21 +96,23 @@ function unPaint(
   o: GenerateOptions,
   random: Random,
   palette: number[],
+  forced: { m: number; t: number } | null = null,
 ): Step | null {
   const movers = [...b.cells.keys()].filter(
     (k) => isTile(b.cells[k]) && !b.cells[k].coloresInternos,
   );
-  // Half the time paint next to a tile that already has inner colours, to deepen it.
+  // Often paint next to a tile that already has inner colours, to deepen it.
   const layered = movers.filter((k) =>
     neighbourIndices(b, k).some(
       (n) => b.cells[n].coloresInternos !== null && b.cells[n].estado === b.cells[k].estado,
     ),
   );
   const chained = movers.filter((k) => b.cells[k].movimientosRestantes > 0);
-  const m =
-    chained.length > 0 && random.next() < o.chain
+  const m = forced
+    ? forced.m
+    : chained.length > 0 && random.next() < o.chain
       ? random.pick(chained)
-      : layered.length > 0 && random.next() < 0.5
+      : layered.length > 0 && random.next() < o.layering
         ? random.pick(layered)
         : random.pick(movers);
   if (m === undefined || b.cells[m].movimientosRestantes >= o.maxTileMoves) return null;
@@ -118,10 +120,23 @@ function unPaint(
   const touching = neighbourIndices(b, m).filter((n) => b.cells[n].estado === c);
   if (touching.length === 0) return null;
   const deep = touching.filter((n) => b.cells[n].coloresInternos !== null);
-  const t = deep.length > 0 && random.next() < 0.7 ? random.pick(deep) : random.pick(touching);
-  const cells = patch(b, random, t, m, random.between(1, Math.max(1, o.regions)));
+  const t = forced
+    ? forced.t
+    : deep.length > 0 && random.next() < 0.7
+      ? random.pick(deep)
+      : random.pick(touching);
+  // A focused paint takes a neighbour along, which can then paint the tile once more.
+  const size = forced ? random.between(2, Math.max(2, o.regions)) : random.between(1, Math.max(1, o.regions));
+  const cells = patch(b, random, t, m, size);
+  if (forced && cells.length < 2) return null;
   const before = cloneBoard(b);
-  const colour = random.pick(palette.filter((p) => p !== c));
+  // A colour that touches the patch nowhere, so playing the paint forward covers the patch alone.
+  const inPatch = new Set(cells);
+  const touchingColours = new Set(
+    cells.flatMap((k) => neighbourIndices(b, k).filter((n) => !inPatch.has(n)).map((n) => b.cells[n].estado)),
+  );
+  const apart = palette.filter((p) => p !== c && !touchingColours.has(p));
+  const colour = random.pick(apart.length > 0 ? apart : palette.filter((p) => p !== c));
   for (const k of cells) {
     const now = b.cells[k];
     setEstado(before.cells[k], colour);
@@ -227,6 +242,30 @@ function withoutIdleMarkers(b: BoardValue, line: MoveTuple[]): BoardValue {
 
 const moversOf = (b: BoardValue) => b.cells.filter((t) => t.movimientosRestantes > 0).length;
 
+/** A resting tile with a neighbour of its own colour, to be painted over and over. */
+function focalTile(b: BoardValue, random: Random): number {
+  const options = [...b.cells.keys()].filter((k) => {
+    const t = b.cells[k];
+    return (
+      isTile(t) &&
+      t.movimientosRestantes === 0 &&
+      t.cambiaAEstado === 0 &&
+      neighbourIndices(b, k).filter((n) => isTile(b.cells[n]) && b.cells[n].estado === t.estado)
+        .length >= 2
+    );
+  });
+  return options.length > 0 ? random.pick(options) : -1;
+}
+
+/** Neighbours of the focal tile that can have painted it: its colour, no inner list, room for a move. */
+function focusMovers(b: BoardValue, o: GenerateOptions, focal: number): number[] {
+  const c = b.cells[focal].estado;
+  return neighbourIndices(b, focal).filter((n) => {
+    const t = b.cells[n];
+    return isTile(t) && t.estado === c && t.coloresInternos === null && t.movimientosRestantes < o.maxTileMoves;
+  });
+}
+
 /** A board and the winning line that the scramble undid, in playing order. */
 export function scramble(
   o: GenerateOptions,
@@ -237,14 +276,23 @@ export function scramble(
   let b = wonBoard(o, random, target, palette);
   const seen = new Set([boardToString(b)]);
   const line: MoveTuple[] = [];
-  for (let tries = 0; line.length < o.moves && tries < o.moves * 60; tries++) {
+  // The focal tile is painted again and again at the start of the line: a deep inner list.
+  let focal = -1;
+  const length = o.moves + o.focus;
+  for (let tries = 0; line.length < length && tries < length * 60; tries++) {
     const roll = random.next();
+    const focusing = line.length >= o.moves;
+    if (focusing && focal < 0) focal = focalTile(b, random);
+    const around = focusing && focal >= 0 ? focusMovers(b, o, focal) : [];
+    if (focusing && around.length < 2) break;
     const step =
-      roll < o.blockingMarkers
-        ? unBlock(b, random, palette)
-        : roll < o.blockingMarkers + o.slides
-          ? unSlide(b, o, random, palette)
-          : unPaint(b, o, random, palette);
+      around.length > 0
+        ? unPaint(b, o, random, palette, { m: random.pick(around), t: focal })
+        : roll < o.blockingMarkers
+          ? unBlock(b, random, palette)
+          : roll < o.blockingMarkers + o.slides
+            ? unSlide(b, o, random, palette)
+            : unPaint(b, o, random, palette);
     if (step === null) continue;
     if (moversOf(step.before) > o.movers) continue;
     const text = boardToString(step.before);

@@ -83,6 +83,8 @@ const row = (
 };
 
 const open: PlanRow = { opening: true };
+/** Rows that must show a deep inner list: bigger patches, and paints stacked on one tile. */
+const deep: PlanRow = { regions: 4, focus: 2 };
 const slack: PlanRow = { spare: 1 };
 
 const stage2: PlanRow[] = [
@@ -186,6 +188,7 @@ const stage5: PlanRow[] = [
 const inner = (innerDepth: number, p: PlanRow = {}): PlanRow => ({
   innerTiles: 4,
   innerDepth,
+  layering: innerDepth >= 3 ? 0.95 : 0.5,
   mustMatter: 'inner',
   ...p,
 });
@@ -196,16 +199,16 @@ const stage6: PlanRow[] = [
   row(4, 5, 3, 4, 2, inner(2, { ...open, ...slack })),
   row(5, 5, 3, 4, 3, inner(2, wall6(3, open))),
   row(5, 6, 3, 5, 3, inner(2, slack)),
-  row(6, 6, 4, 6, 3, inner(3, wall6(4, { ...slack, minInner: 3 }))),
+  row(6, 6, 4, 6, 3, inner(3, wall6(4, { ...slack, minInner: 3, ...deep }))),
   row(6, 5, 4, 6, 3, wall6(5)),
-  row(5, 7, 4, 7, 3, inner(3, { minInner: 3 })),
+  row(5, 7, 4, 7, 3, inner(3, { minInner: 3, ...deep })),
   row(6, 7, 4, 7, 3, inner(3, wall6(5))),
   row(7, 6, 4, 8, 3, inner(3)),
-  row(6, 8, 4, 8, 3, inner(4, wall6(6, { minInner: 4 }))),
+  row(6, 8, 4, 8, 3, inner(4, wall6(6, { minInner: 4, ...deep }))),
   row(7, 7, 4, 8, 3, wall6(6)),
   row(7, 8, 4, 9, 3, inner(3)),
   row(8, 7, 4, 9, 3, inner(4, wall6(7))),
-  row(6, 9, 5, 10, 3, inner(4, { minInner: 4 })),
+  row(6, 9, 5, 10, 3, inner(4, { minInner: 4, ...deep })),
   row(8, 6, 4, 9, 3, wall6(8)),
   row(7, 9, 5, 10, 3, inner(4)),
   row(8, 8, 5, 11, 3, inner(3)),
@@ -220,25 +223,30 @@ const marks = (markers: number, p: PlanRow = {}): PlanRow => ({
   mustMatter: 'markers',
   ...p,
 });
-const in7 = (innerDepth: number, p: PlanRow = {}): PlanRow => ({ innerTiles: 4, innerDepth, ...p });
+const in7 = (innerDepth: number, p: PlanRow = {}): PlanRow => ({
+  innerTiles: 4,
+  innerDepth,
+  layering: innerDepth >= 3 ? 0.95 : 0.5,
+  ...p,
+});
 const stage7: PlanRow[] = [
   row(3, 4, 2, 3, 2, marks(1, wall6(2, open))),
   row(4, 5, 3, 4, 2, marks(2, wall6(2, { ...open, ...slack }))),
   row(5, 5, 3, 4, 3, marks(2, in7(2, open))),
   row(5, 6, 3, 5, 3, marks(2, in7(2, wall6(3, slack)))),
   row(6, 6, 3, 6, 3, marks(3, wall6(4, { ...slack, blockingMarkers: 0.2 }))),
-  row(6, 7, 4, 7, 3, in7(3, { minInner: 3 })),
+  row(6, 7, 4, 7, 3, in7(3, { minInner: 3, ...deep })),
   row(7, 6, 4, 7, 3, marks(3, wall6(5))),
   row(7, 8, 4, 8, 3, marks(3, in7(3, wall6(5)))),
   row(6, 9, 4, 8, 3, marks(4, in7(3))),
   row(13, 15, 4, 10, 4, marks(6, in7(3, wall6(12, { regions: 5, pin: 10, movers: 6 })))),
   row(8, 6, 4, 8, 3, marks(3, wall6(6))),
-  row(8, 8, 4, 9, 3, in7(4, { minInner: 4 })),
+  row(8, 8, 4, 9, 3, in7(4, { minInner: 4, ...deep })),
   row(9, 9, 4, 9, 3, marks(4, wall6(8, { blockingMarkers: 0.2 }))),
   row(7, 10, 4, 10, 3, marks(4, in7(3, wall6(6)))),
   row(10, 8, 5, 10, 3, marks(4, in7(3, { maxUnder: 1 }))),
   row(8, 11, 5, 10, 3, marks(5, wall6(8))),
-  row(9, 10, 5, 11, 3, in7(4, { minInner: 4 })),
+  row(9, 10, 5, 11, 3, in7(4, { minInner: 4, ...deep })),
   row(10, 12, 5, 11, 4, marks(5, wall6(10, { blockingMarkers: 0.2 }))),
   row(11, 11, 5, 11, 4, marks(5, in7(4))),
   row(12, 14, 5, 11, 4, marks(6, in7(4, wall6(12, { regions: 5, movers: 6 })))),
