@@ -1,7 +1,8 @@
 // The level tool: npm run levels -- COMMAND [--jobs N]
 //
 //   check              every catalogue rule, the stored lines, and how the stages play
-//   solve              best lines for all levels into solutions.json, with figures
+//   solve [--again]    best lines for all levels into solutions.json, with figures;
+//                      a line proven for the same board is kept unless --again
 //   stats              the figures of every level and stage, from the stored lines
 //   show STAGE LEVEL   one level drawn as text
 //   generate [--flag value ...]   candidate levels (see generator.ts for the flags)
@@ -22,6 +23,7 @@ import {
   type StoredSolution,
 } from './catalogueFiles';
 import { checkCatalogue } from './checker';
+import { fingerprint } from './fingerprint';
 import { curveFailures } from './curveRules';
 import { designStage } from './design';
 import { featuresOf, featureText } from './features';
@@ -41,8 +43,13 @@ function stored(): (StoredSolution[] | undefined)[] {
   return (readSolutions() as StoredSolution[][] | null) ?? [];
 }
 
-/** One job per level; `search` looks for shorter lines than the stored one, else it is trusted. */
-function jobs(search: boolean): FigureJob[] {
+/**
+ * One job per level. With `search` the solver looks for lines shorter than
+ * the stored one; a stored line already proven for this very board (same
+ * fingerprint) is kept as it is unless `again` asks for every proof anew.
+ * Without `search` the stored line is taken as it stands.
+ */
+function jobs(search: boolean, again = false): FigureJob[] {
   const sol = stored();
   return levels().flatMap((stage, s) =>
     stage.map((text, l) => {
@@ -50,21 +57,23 @@ function jobs(search: boolean): FigureJob[] {
       const line = known && Array.isArray(known.moves) ? known.moves : undefined;
       const b = boardFromString(text);
       const guess = b === null ? 0 : b.cells.length * featuresOf(b).totalMoves;
+      const settled = !again && known?.proven === true && known.board === fingerprint(text);
       return {
         stage: s + 1,
         level: l + 1,
         text,
-        cost: known?.nodes ?? guess,
-        options: search
-          ? { line, nodeLimit: SOLVE_NODE_LIMIT }
-          : {
-              line,
-              trustLine: known && {
-                movesLeft: known.movesLeft,
-                proven: known.proven,
-                nodes: known.nodes,
+        cost: settled ? 0 : (known?.nodes ?? guess),
+        options:
+          search && !settled
+            ? { line, nodeLimit: SOLVE_NODE_LIMIT }
+            : {
+                line,
+                trustLine: known && {
+                  movesLeft: known.movesLeft,
+                  proven: known.proven,
+                  nodes: known.nodes,
+                },
               },
-            },
       };
     }),
   );
@@ -78,7 +87,7 @@ function printTables(all: LevelFigures[]): void {
 
 async function solveAll(args: string[]): Promise<number> {
   const started = Date.now();
-  const all = await runFigureJobs(__filename, jobs(true), jobCount(args));
+  const all = await runFigureJobs(__filename, jobs(true, args.includes('--again')), jobCount(args));
   printTables(all);
   const missing = all.filter((r) => r.moves.length === 0);
   const byLevel = (s: number, l: number) => all.find((x) => x.stage === s && x.level === l)!;
@@ -86,7 +95,13 @@ async function solveAll(args: string[]): Promise<number> {
     levels().map((stage, s) =>
       stage.map((_, l) => {
         const r = byLevel(s + 1, l + 1);
-        return { moves: r.moves, movesLeft: r.movesLeft, proven: r.proven, nodes: r.nodes };
+        return {
+          moves: r.moves,
+          movesLeft: r.movesLeft,
+          proven: r.proven,
+          nodes: r.nodes,
+          board: fingerprint(levels()[s][l]),
+        };
       }),
     ),
   );
@@ -156,11 +171,12 @@ function design(args: string[]): number {
     cat[stage - 1] = picks.map((p) => p.text);
     writeCatalogue(cat);
     const sol = stored() as StoredSolution[][];
-    sol[stage - 1] = picks.map(({ figures: f }) => ({
+    sol[stage - 1] = picks.map(({ text, figures: f }) => ({
       moves: f.moves,
       movesLeft: f.movesLeft,
       proven: f.proven,
       nodes: f.nodes,
+      board: fingerprint(text),
     }));
     writeSolutions(sol);
   }
@@ -177,11 +193,12 @@ function adopt(files: string[]): number {
       picks: { text: string; figures: LevelFigures }[];
     };
     cat[stage - 1] = picks.map((p) => p.text);
-    sol[stage - 1] = picks.map(({ figures: f }) => ({
+    sol[stage - 1] = picks.map(({ text, figures: f }) => ({
       moves: f.moves,
       movesLeft: f.movesLeft,
       proven: f.proven,
       nodes: f.nodes,
+      board: fingerprint(text),
     }));
   }
   writeCatalogue(cat);

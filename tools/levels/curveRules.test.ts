@@ -119,7 +119,7 @@ describe('curve rules', () => {
     [
       'no early slack',
       (all) => all.filter((f) => f.stage === 1).forEach((f) => (f.movesLeft = 0)),
-      'stage 1: 0 of levels 1 to 10 leave a spare move, wanted 2',
+      'stage 1: 0 of levels 1 to 15 leave a spare move, wanted 2',
     ],
     [
       'two levels in a row with the same colours and target',

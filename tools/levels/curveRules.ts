@@ -21,7 +21,7 @@ export const CURVE = {
   maxTilesPerMover: 20,
   /** At least this many of the first `slackWithin` levels of a stage leave a spare move. */
   slackLevels: 2,
-  slackWithin: 10,
+  slackWithin: 15,
   /** Share of the levels with the feature in which it must matter. */
   featureShares: [
     { stage: 5, feature: 'blocked', share: 0.5 },

@@ -125,7 +125,8 @@ function deepened(b: BoardValue, line: MoveTuple[], tiles: number, depth: number
   for (const m of line) {
     const next = replayLine(now, [m]).board;
     next.cells.forEach((t, k) => {
-      if (t.estado !== now.cells[k].estado && t.estado >= 1 && t.estado <= 5) paints[k].push(t.estado);
+      if (t.estado !== now.cells[k].estado && t.estado >= 1 && t.estado <= 5)
+        paints[k].push(t.estado);
     });
     now = next;
   }
@@ -133,7 +134,9 @@ function deepened(b: BoardValue, line: MoveTuple[], tiles: number, depth: number
   const chosen = [...out.cells.keys()]
     .filter((k) => {
       const t = out.cells[k];
-      return t.estado >= 1 && t.estado <= 5 && t.movimientosRestantes === 0 && t.cambiaAEstado === 0;
+      return (
+        t.estado >= 1 && t.estado <= 5 && t.movimientosRestantes === 0 && t.cambiaAEstado === 0
+      );
     })
     .filter((k) => paints[k].length >= 2 || out.cells[k].coloresInternos !== null)
     .sort((a, c) => paints[c].length - paints[a].length)
@@ -289,11 +292,11 @@ export function designStage(
   for (const { row, i } of rows) {
     const k = row.pin !== undefined ? row.pin - 1 : freeSlots[order.findIndex((o) => o.i === i)];
     const aim = curveRate(stage, k);
-    let found = designRow(stage, i + 1, row, aim, taken);
-    if (found.length === 0) found = designRow(stage, i + 1, row, aim, taken, 80, 6);
+    let found = designRow(stage, i + 1, row, aim, taken, 30);
+    if (found.length === 0) found = designRow(stage, i + 1, row, aim, taken, 40, 6);
     if (found.length === 0 && row.mustMatter !== undefined) {
       log(`stage ${stage} row ${i + 1}: no candidate where the ${row.mustMatter} matter; relaxing`);
-      found = designRow(stage, i + 1, { ...row, mustMatter: undefined }, aim, taken);
+      found = designRow(stage, i + 1, { ...row, mustMatter: undefined }, aim, taken, 40, 4);
     }
     if (found.length === 0 && row.minInner !== undefined) {
       log(`stage ${stage} row ${i + 1}: no candidate with a list of ${row.minInner}; relaxing`);

@@ -15,7 +15,7 @@ export type Feature = 'blocked' | 'inner' | 'markers';
 export const FEATURES: readonly Feature[] = ['blocked', 'inner', 'markers'];
 
 /** Node budget for looking for a shorter line on a stripped board. */
-const SHORTER_LINE_NODES = 20_000;
+const SHORTER_LINE_NODES = 6_000;
 
 export function hasFeature(b: BoardValue, f: Feature): boolean {
   return b.cells.some((t) =>

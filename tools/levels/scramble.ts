@@ -126,14 +126,20 @@ function unPaint(
       ? random.pick(deep)
       : random.pick(touching);
   // A focused paint takes a neighbour along, which can then paint the tile once more.
-  const size = forced ? random.between(2, Math.max(2, o.regions)) : random.between(1, Math.max(1, o.regions));
+  const size = forced
+    ? random.between(2, Math.max(2, o.regions))
+    : random.between(1, Math.max(1, o.regions));
   const cells = patch(b, random, t, m, size);
   if (forced && cells.length < 2) return null;
   const before = cloneBoard(b);
   // A colour that touches the patch nowhere, so playing the paint forward covers the patch alone.
   const inPatch = new Set(cells);
   const touchingColours = new Set(
-    cells.flatMap((k) => neighbourIndices(b, k).filter((n) => !inPatch.has(n)).map((n) => b.cells[n].estado)),
+    cells.flatMap((k) =>
+      neighbourIndices(b, k)
+        .filter((n) => !inPatch.has(n))
+        .map((n) => b.cells[n].estado),
+    ),
   );
   const apart = palette.filter((p) => p !== c && !touchingColours.has(p));
   const colour = random.pick(apart.length > 0 ? apart : palette.filter((p) => p !== c));
@@ -262,7 +268,12 @@ function focusMovers(b: BoardValue, o: GenerateOptions, focal: number): number[]
   const c = b.cells[focal].estado;
   return neighbourIndices(b, focal).filter((n) => {
     const t = b.cells[n];
-    return isTile(t) && t.estado === c && t.coloresInternos === null && t.movimientosRestantes < o.maxTileMoves;
+    return (
+      isTile(t) &&
+      t.estado === c &&
+      t.coloresInternos === null &&
+      t.movimientosRestantes < o.maxTileMoves
+    );
   });
 }
 

@@ -177,12 +177,12 @@ const stage5: PlanRow[] = [
   row(7, 7, 4, 8, 4, walls(9)),
   row(9, 6, 4, 9, 4, walls(8)),
   row(6, 8, 4, 9, 4, walls(10)),
-  row(8, 8, 4, 10, 4, walls(12)),
-  row(10, 6, 4, 10, 4, walls(10)),
-  row(9, 8, 4, 11, 4, walls(12)),
-  row(7, 8, 5, 11, 4, walls(10)),
-  row(10, 7, 5, 12, 4, walls(14)),
-  row(10, 8, 5, 12, 5, walls(16)),
+  row(7, 6, 4, 10, 4, walls(9)),
+  row(6, 7, 5, 10, 4, walls(8)),
+  row(8, 6, 4, 11, 4, walls(10)),
+  row(7, 7, 5, 11, 4, walls(10)),
+  row(8, 7, 5, 12, 4, walls(12)),
+  row(9, 7, 5, 12, 4, walls(14)),
 ];
 
 const inner = (innerDepth: number, p: PlanRow = {}): PlanRow => ({

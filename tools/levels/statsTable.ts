@@ -53,7 +53,7 @@ export function levelTable(all: readonly LevelFigures[]): string {
 
 export function stageTable(all: readonly LevelFigures[]): string {
   const stages = [...new Set(all.map((f) => f.stage))].sort((a, c) => a - c);
-  const rows = ['stage   rho  median random  greedy wins  feature matters  slack (1-10)'];
+  const rows = ['stage   rho  median random  greedy wins  feature matters  slack (1-15)'];
   const medians: number[] = [];
   for (const s of stages) {
     const levels = all.filter((f) => f.stage === s).sort((a, c) => a.level - c.level);
