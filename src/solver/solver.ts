@@ -286,6 +286,19 @@ export class Solver {
    * is looked up in the table before its bound is worked out: in a proof most
    * children were refuted in an earlier, shallower round.
    */
+  /** Any winning line of at most `budget` moves, not necessarily the shortest; null when none is found. */
+  lineWithin(start: BoardValue, budget: number): MoveTuple[] | null {
+    if (evaluateBoard(start).solved) return [];
+    this.shapes = selfSymmetries(start);
+    if (budget < 1 || lowerBound(start) > budget) return null;
+    try {
+      return this.search(start, budget);
+    } catch (e) {
+      if (!(e instanceof NodeLimitReached)) throw e;
+      return null;
+    }
+  }
+
   private search(b: BoardValue, budget: number, key = this.key(b)): MoveTuple[] | null {
     if (++this.nodes > this.nodeLimit) throw new NodeLimitReached();
     const next: { move: MoveTuple; board: BoardValue; key: string }[] = [];
@@ -337,6 +350,15 @@ export class Solver {
 
 export function solveBoard(b: BoardValue, options: SolveOptions = {}): SolveResult {
   return new Solver(options.nodeLimit ?? DEFAULT_NODE_LIMIT).solve(b, options.line ?? null);
+}
+
+/** A winning line of at most `maxLength` moves if the search meets one within its node budget. */
+export function lineWithin(
+  b: BoardValue,
+  maxLength: number,
+  nodeLimit = DEFAULT_NODE_LIMIT,
+): MoveTuple[] | null {
+  return new Solver(nodeLimit).lineWithin(b, maxLength);
 }
 
 export function solveString(text: string, options: SolveOptions = {}): SolveResult {

@@ -8,14 +8,14 @@
 
 import { cloneBoard, type BoardValue } from '../../src/engine/boardState';
 import { BLOCKED_ID, EMPTY_ID, setEstado } from '../../src/engine/tileRules';
-import { replayLine, solveBoard, type MoveTuple } from '../../src/solver/solver';
+import { lineWithin, replayLine, solveBoard, type MoveTuple } from '../../src/solver/solver';
 import { randomWinRate } from './difficulty';
 
 export type Feature = 'blocked' | 'inner' | 'markers';
 export const FEATURES: readonly Feature[] = ['blocked', 'inner', 'markers'];
 
 /** Node budget for looking for a shorter line on a stripped board. */
-const SHORTER_LINE_NODES = 6_000;
+const SHORTER_LINE_NODES = 20_000;
 
 export function hasFeature(b: BoardValue, f: Feature): boolean {
   return b.cells.some((t) =>
@@ -59,11 +59,9 @@ export function whyFeatureMatters(
   }
   const plainRate = randomWinRate(plain, playouts);
   if (plainRate > rate && plainRate >= 2 * rate) return 'random doubles';
-  if (line.length > 1) {
-    const shorter = solveBoard(plain, { nodeLimit: SHORTER_LINE_NODES, line: [...line] });
-    if (shorter.proven && shorter.moves !== null && shorter.moves.length < line.length) {
-      return 'shorter line';
-    }
+  // Any line shorter than the level's best one will do: no need to find the shortest.
+  if (line.length > 1 && lineWithin(plain, line.length - 1, SHORTER_LINE_NODES) !== null) {
+    return 'shorter line';
   }
   return null;
 }

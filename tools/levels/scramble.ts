@@ -132,7 +132,8 @@ function unPaint(
   const cells = patch(b, random, t, m, size);
   if (forced && cells.length < 2) return null;
   const before = cloneBoard(b);
-  // A colour that touches the patch nowhere, so playing the paint forward covers the patch alone.
+  // A focused paint takes a colour that touches the patch nowhere, so that
+  // playing it forward covers the patch alone and the next focused paint fits.
   const inPatch = new Set(cells);
   const touchingColours = new Set(
     cells.flatMap((k) =>
@@ -142,7 +143,7 @@ function unPaint(
     ),
   );
   const apart = palette.filter((p) => p !== c && !touchingColours.has(p));
-  const colour = random.pick(apart.length > 0 ? apart : palette.filter((p) => p !== c));
+  const colour = random.pick(forced && apart.length > 0 ? apart : palette.filter((p) => p !== c));
   for (const k of cells) {
     const now = b.cells[k];
     setEstado(before.cells[k], colour);
