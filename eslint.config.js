@@ -10,7 +10,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'playwright-report/*', 'test-results/*'],
   },
   {
-    files: ['tools/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['tools/*.js', 'tools/phone/*.js', 'modules/*/plugin/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

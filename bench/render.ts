@@ -1,4 +1,4 @@
-// `npm run bench`: how smoothly a big paint wave draws in the browser build.
+// How smoothly a big paint wave draws in the browser build (part of `npm run bench`).
 //
 // Chromium runs with the CPU slowed 4× (the usual stand-in for a mid-range
 // phone). Each run opens level 10 of stage 7 (13 × 15 tiles) through the
@@ -9,35 +9,15 @@
 // frame, and tile views rendered against paint steps (each painted tile
 // changes four times: at 0, 20, 40 and 100 ms; only those changes should draw).
 
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { computeRenderProps } from '../src/engine/boardGeometry';
 import { boardFromString, legalMoves, settleMove } from '../src/engine/boardState';
 import catalogue from '../src/progress/catalogue.json';
+import { median, percentile } from './stats';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../tools/chromium');
-
-const ROOT = join(__dirname, '..');
-const PORT = 8097;
-const RUNS = 5;
 const THROTTLE = 4;
 const VIEW = { width: 360, height: 640 };
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-function percentile(values: number[], p: number): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] ?? 0;
-}
 
 // The worst case the board view must stand: 13 × 15 tiles of one colour flooded from a corner.
 const FLOOD = '=?1' + '11' + '20'.repeat(13 * 15 - 1);
@@ -69,18 +49,6 @@ function cellCentre(width: number, height: number, x: number, y: number) {
   };
 }
 
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('the web server did not start');
-}
-
 interface Run {
   startupMs: number;
   longestFrameMs: number;
@@ -88,9 +56,9 @@ interface Run {
   tileRenders: number;
 }
 
-async function oneRun(page: Page, wave: Wave): Promise<Run> {
+async function oneRun(page: Page, origin: string, wave: Wave): Promise<Run> {
   const started = Date.now();
-  await page.goto(`http://localhost:${PORT}/`);
+  await page.goto(origin + '/');
   await page.getByText('resume game', { exact: true }).waitFor();
   const startupMs = Date.now() - started;
   await page.getByText('resume game', { exact: true }).click();
@@ -129,77 +97,40 @@ async function oneRun(page: Page, wave: Wave): Promise<Run> {
   };
 }
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('the benchmark needs Chromium (chromium on PATH or CHROMIUM_PATH)');
+export async function renderBenchmark(browser: Browser, origin: string, runs: number) {
   const waves = [
     pickWave('level 10 of stage 7', (catalogue as string[][])[6][9]),
     pickWave('a full 13 × 15 flood', FLOOD),
   ];
-  if (!existsSync(join(ROOT, 'dist', 'index.html')) || process.env.BENCH_BUILD !== '0') {
-    const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-    if (built.status !== 0) throw new Error('the web build failed');
-  }
-  const server: ChildProcess = spawn('node', ['tools/serve-web.js'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(PORT), SKIP_EXPORT: '1' },
-    stdio: 'ignore',
-  });
-  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      ...(asRoot ? ['--no-sandbox'] : []),
-    ],
-  });
-  try {
-    await waitForServer(`http://localhost:${PORT}/`);
-    console.log(`render benchmark: CPU slowed ${THROTTLE}×, ${RUNS} runs each, medians`);
-    for (const wave of waves) {
-      const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext({ viewport: VIEW });
-        const lastGame = JSON.stringify({ box: 7, level: 10, tablero: wave.board });
-        await context.addInitScript(`
-          localStorage.clear();
-          localStorage.setItem('LevelData:lastGame', ${JSON.stringify(lastGame)});
-          localStorage.setItem('Helper:reAskReviewCount', '-1');
-          localStorage.setItem('SoundManager:muted', 'true');
-          window.__tincoraProbe = { tileRenders: 0 };
-        `);
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-        runs.push(await oneRun(page, wave));
-        await context.close();
-      }
-      const steps = 4 * wave.painted;
-      const renders = median(runs.map((r) => r.tileRenders));
-      console.log(
-        [
-          `${wave.name} (${wave.width} × ${wave.height}): ${wave.painted} tiles painted in ${wave.rings} rings = ${steps} paint steps`,
-          `  tile views rendered:         ${renders} (${(renders / steps).toFixed(2)} per paint step; goal 1, plus the mover)`,
-          `  longest frame:               ${median(runs.map((r) => r.longestFrameMs)).toFixed(1)} ms (goal under 16.7)`,
-          `  95th-percentile frame:       ${median(runs.map((r) => r.p95FrameMs)).toFixed(1)} ms`,
-          `  navigation to the main menu: ${median(runs.map((r) => r.startupMs)).toFixed(0)} ms`,
-        ].join('\n'),
-      );
+  console.log(`render benchmark: CPU slowed ${THROTTLE}×, ${runs} runs each, medians`);
+  for (const wave of waves) {
+    const results: Run[] = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: VIEW });
+      const lastGame = JSON.stringify({ box: 7, level: 10, tablero: wave.board });
+      await context.addInitScript(`
+        localStorage.clear();
+        localStorage.setItem('LevelData:lastGame', ${JSON.stringify(lastGame)});
+        localStorage.setItem('Helper:reAskReviewCount', '-1');
+        localStorage.setItem('SoundManager:muted', 'true');
+        window.__tincoraProbe = { tileRenders: 0 };
+      `);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      results.push(await oneRun(page, origin, wave));
+      await context.close();
     }
-  } finally {
-    await browser.close();
-    server.kill();
+    const steps = 4 * wave.painted;
+    const renders = median(results.map((r) => r.tileRenders));
+    console.log(
+      [
+        `${wave.name} (${wave.width} × ${wave.height}): ${wave.painted} tiles painted in ${wave.rings} rings = ${steps} paint steps`,
+        `  tile views rendered:         ${renders} (${(renders / steps).toFixed(2)} per paint step; goal 1, plus the mover)`,
+        `  longest frame:               ${median(results.map((r) => r.longestFrameMs)).toFixed(1)} ms (goal under 16.7)`,
+        `  95th-percentile frame:       ${median(results.map((r) => r.p95FrameMs)).toFixed(1)} ms`,
+        `  navigation to the main menu: ${median(results.map((r) => r.startupMs)).toFixed(0)} ms`,
+      ].join('\n'),
+    );
   }
 }
-
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exit(1);
-});

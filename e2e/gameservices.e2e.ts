@@ -15,7 +15,7 @@ async function stored(page: Page, key: string): Promise<Record<string, unknown> 
   return text === null ? null : JSON.parse(text);
 }
 
-/** The panel's rows as [identifier, value] pairs, in the order shown. */
+/** The panel's rows as [title, value] pairs, in the order shown. */
 async function panelRows(page: Page): Promise<string[][]> {
   const rows = page.locator('[data-testid^="game-center-row-"]');
   const count = await rows.count();
@@ -28,7 +28,7 @@ async function panelRows(page: Page): Promise<string[][]> {
 }
 
 async function closePanel(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('game-center-panel').getByText('ok', { exact: true }).click();
   await expect(page.getByText(title, { exact: true })).toHaveCount(0);
   await expect(page.locator('[data-testid^="game-center-row-"]')).toHaveCount(0);
 }
@@ -84,14 +84,14 @@ test('a first solve of stage 1 level 1 reaches the leaderboard and achievements 
 
   await page.getByTestId('menu-leaderboard').click();
   await expect(page.getByText('Leaderboards', { exact: true })).toBeVisible();
-  expect(await panelRows(page)).toEqual([['leaderboard_completed_levels', '1']]);
+  expect(await panelRows(page)).toEqual([['Completed Levels', '1']]);
   await closePanel(page, 'Leaderboards');
 
   await page.getByTestId('menu-achievements').click();
   await expect(page.getByText('Achievements', { exact: true })).toBeVisible();
   expect(await panelRows(page)).toEqual([
-    ['achievement_complete_stage_1', '5%'],
-    ['achievement_unlock_stage_2', '7%'],
+    ['Complete Stage 1', '5%'],
+    ['Unlock Stage 2', '7%'],
   ]);
   await closePanel(page, 'Achievements');
 });

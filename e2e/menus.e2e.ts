@@ -219,24 +219,6 @@ test('inside the web view the help page may reload with a query, but another pag
   await expect(page.getByText('play', { exact: true })).toBeVisible();
 });
 
-test('the social page, refused offline or let through by the guard, leaves the menu working', async ({
-  page,
-}) => {
-  // nothing leaves the machine: the social network's pages fail at once
-  await page.route(/facebook\.com/, (route) => route.abort('internetdisconnected'));
-  await openGame(page);
-  await page.getByTestId('menu-social').click();
-  const view = page.getByTestId('webview');
-  await page.waitForTimeout(500);
-  if ((await view.count()) > 0) {
-    await expect(view.locator('iframe')).toHaveAttribute('src', /facebook\.com/);
-    await page.getByTestId('webview-close').click();
-  }
-  await expect(view).toHaveCount(0);
-  await page.getByText('play', { exact: true }).click();
-  await expect(page.getByText('select stage', { exact: true })).toBeVisible();
-});
-
 // A screen of the stack redraws when it comes back into view.
 test.describe('the menu on return', () => {
   test('takes the palette just chosen', async ({ page }) => {

@@ -5,24 +5,51 @@
 // starts and plays with no network. Every build gets new precache revisions;
 // the worker takes over at once and the page moves to it (see
 // src/platform/serviceWorker.web.ts), so no player stays on an old version.
+// The export is tree-shaken (Expo's graph optimisation drops the exports
+// nobody imports); the page gets preload links for the faces the menu waits
+// for (tools/font-preload.js) and runs the script after its first frame
+// (tools/script-after-paint.js). Last, every file that compresses well gets a
+// brotli (.br) and a gzip (.gz) copy beside it, which tools/serve-web.js sends
+// to browsers that take them.
 'use strict';
 
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { promisify } = require('node:util');
+const zlib = require('node:zlib');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 const ICONS = path.join(root, 'assets', 'images', 'pwa');
+
+/** The environment of every web export of the game (the benchmark's too). */
+const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 function exportWeb() {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
   const result = spawnSync(npx, ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' },
+    env: { ...process.env, ...EXPORT_ENV, CI: process.env.CI || '1' },
   });
   if (result.status !== 0) throw new Error('The web export failed.');
+}
+
+/** The page's start-up order: font preloads, and the script run after the first frame. */
+function arrangePage() {
+  const { addFontPreloads, gameFontTable } = require('./font-preload');
+  const { scriptsAfterFirstPaint } = require('./script-after-paint');
+  const { fontsFor, titleFont } = gameFontTable();
+  const missing = addFontPreloads(dist, fontsFor, titleFont);
+  if (missing.length > 0) console.warn(`No font file in the build for: ${missing.join(', ')}.`);
+  const page = path.join(dist, 'index.html');
+  fs.writeFileSync(page, scriptsAfterFirstPaint(fs.readFileSync(page, 'utf8')));
 }
 
 function copyIcons() {
@@ -33,23 +60,25 @@ function copyIcons() {
   }
 }
 
-async function writeServiceWorker() {
+/** Writes sw.js into the build folder (dist/ unless another is given). */
+async function writeServiceWorker(folder = dist) {
   const { generateSW } = require('workbox-build');
   const { count, size, warnings } = await generateSW({
-    globDirectory: dist,
+    globDirectory: folder,
     globPatterns: [
       '**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,mp3,wav,png,jpg,svg,ico}',
     ],
     // Expo's build record is not part of the game.
     globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js'],
-    swDest: path.join(dist, 'sw.js'),
+    swDest: path.join(folder, 'sw.js'),
     // The bundle is a single file over Workbox's 2 MB default.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Hashed file names already change with their contents; the revision
     // still covers the few fixed names (index.html, help, icons, manifest).
     dontCacheBustURLsMatching: /^_expo\/static\/|\.[0-9a-f]{32}(@\d+x)?\.\w+$/,
-    // Navigations inside the game fall back to the app page; the help page is
-    // a page of its own and is served from its own precache entry.
+    // Navigations inside the game fall back to the app page; the help pages
+    // (help/index.html in English, help/<language>.html beside it) are pages
+    // of their own, each served from its own precache entry.
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/help\//],
     directoryIndex: 'index.html',
@@ -69,11 +98,85 @@ async function writeServiceWorker() {
   console.log(`Service worker: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached.`);
 }
 
-/** Builds dist/ from scratch; resolves when the service worker is written. */
+// Text and the uncompressed binary formats; pictures, sounds and woff2 fonts
+// are compressed already.
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|webmanifest|svg|txt|ttf|otf|ico|wav)$/i;
+// Below this size a copy saves less than its own headers cost.
+const MIN_BYTES = 1024;
+
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : entry.isFile() ? [full] : [];
+  });
+}
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/** Writes name.br and name.gz beside every compressible file of dir that they make smaller. */
+async function compressBuild(dir = dist) {
+  let written = 0;
+  let saved = 0;
+  // zlib works on its own threads, so the files are compressed side by side.
+  const work = filesUnder(dir)
+    .filter((file) => COMPRESSIBLE.test(file))
+    .map(async (file) => {
+      const data = fs.readFileSync(file);
+      const copies = [
+        [
+          '.br',
+          brotli(data, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+            },
+          }),
+        ],
+        ['.gz', gzip(data, { level: zlib.constants.Z_BEST_COMPRESSION })],
+      ];
+      for (const [suffix, packing] of copies) {
+        // A copy from an earlier build must not outlive a file it no longer matches.
+        fs.rmSync(file + suffix, { force: true });
+        const packed = await packing;
+        if (data.length < MIN_BYTES || packed.length >= data.length) continue;
+        fs.writeFileSync(file + suffix, packed);
+        written += 1;
+        if (suffix === '.br') saved += data.length - packed.length;
+      }
+    });
+  await Promise.all(work);
+  console.log(`Compressed copies: ${written} files, brotli saves ${(saved / 1024).toFixed(0)} KB.`);
+}
+
+/**
+ * Bundles the hint worker (src/hints/hintWorker.ts and the solver it runs) on
+ * its own into dist/hint-worker.js. Expo's optimised export leaves out a
+ * worker imported through `new URL(...)`, so the page starts this file by name.
+ */
+function buildHintWorker(folder = dist) {
+  require('esbuild').buildSync({
+    entryPoints: [path.join(root, 'src', 'hints', 'hintWorker.ts')],
+    outfile: path.join(folder, 'hint-worker.js'),
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    minify: true,
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
+}
+
+/** Builds dist/ from scratch; resolves when the service worker and the compressed copies are written. */
 async function buildWeb() {
   exportWeb();
+  buildHintWorker();
+  // before the worker and the compressed copies, which both take the page as it ends up
+  arrangePage();
   copyIcons();
   await writeServiceWorker();
+  await compressBuild();
 }
 
 if (require.main === module) {
@@ -83,4 +186,11 @@ if (require.main === module) {
   });
 }
 
-module.exports = { buildWeb, copyIcons, writeServiceWorker };
+module.exports = {
+  EXPORT_ENV,
+  buildHintWorker,
+  buildWeb,
+  compressBuild,
+  copyIcons,
+  writeServiceWorker,
+};

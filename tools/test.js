@@ -1,12 +1,14 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, lint, unit and component tests, the level check and
-// the browser suite, in that order; stops at the first failing step.
+// `npm test`: typecheck, lint, unit and component tests (with the Android
+// run and the generated phone projects), the level check, the phone bundles
+// and the browser suite, in that order; stops at the first failing step.
 // Under CI=true jest runs in CI mode and a missing Chromium fails the run;
 // elsewhere the browser suite is skipped with one line when no Chromium is found.
 'use strict';
 
-const { spawnSync } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { findChromium } = require('./chromium');
@@ -31,11 +33,40 @@ function step(title, command, args, env = {}) {
   console.log(`${title}: ok (${seconds} s)`);
 }
 
+/** Runs commands side by side and prints each one's output when it fails; answers the exit code. */
+async function parallelSteps(title, commands) {
+  console.log(`\n=== ${title} ===`);
+  const started = Date.now();
+  const results = await Promise.all(
+    commands.map(
+      ({ name, command, args, env = {} }) =>
+        new Promise((resolve) => {
+          const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env } });
+          let output = '';
+          child.stdout.on('data', (d) => (output += d));
+          child.stderr.on('data', (d) => (output += d));
+          child.on('close', (code) => resolve({ name, code, output }));
+          child.on('error', (e) => resolve({ name, code: 1, output: String(e) }));
+        }),
+    ),
+  );
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const failed = results.filter((r) => r.code !== 0);
+  for (const r of failed) console.error(`\n--- ${r.name} ---\n${r.output}`);
+  if (failed.length > 0) {
+    console.error(`\n${title} failed (${seconds} s): ${failed.map((r) => r.name).join(', ')}.`);
+    return failed[0].code || 1;
+  }
+  for (const r of results) console.log(`${r.name}: ok`);
+  console.log(`${title}: ok (${seconds} s)`);
+  return 0;
+}
+
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 step('Typecheck', npx, ['tsc', '--noEmit']);
-step('Lint', npx, ['eslint', '.', '--max-warnings', '0']);
+step('Lint', npm, ['run', '--silent', 'lint']);
 step('Unit and component tests', npx, ['jest', ...(ci ? ['--ci'] : [])]);
 
 if (
@@ -46,21 +77,47 @@ if (
   step('Level check', npm, ['run', '--silent', 'levels', '--', 'check']);
 }
 
-const chromium = findChromium();
-if (!fs.existsSync(path.join(root, 'e2e'))) {
-  console.log('\nNo browser suite yet.');
-} else if (chromium === null) {
-  if (ci) {
-    console.error(
-      '\nThe browser suite needs Chromium (chromium on PATH or CHROMIUM_PATH), and none was found.',
+async function phoneBundles() {
+  // The JavaScript bundles of both phones, built the way a store build does;
+  // nothing is downloaded, and the output goes to a temporary folder.
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tincora-export-'));
+  const offline = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  let code;
+  try {
+    code = await parallelSteps(
+      'Phone bundles',
+      ['android', 'ios'].map((platform) => ({
+        name: `expo export -p ${platform}`,
+        command: npx,
+        args: ['expo', 'export', '-p', platform, '--output-dir', path.join(out, platform)],
+        env: offline,
+      })),
     );
-    process.exit(1);
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
   }
-  console.log('\nBrowser suite skipped: no Chromium on PATH or in CHROMIUM_PATH.');
-} else {
-  step('Browser suite', npx, ['playwright', 'test'], {
-    CHROMIUM_PATH: chromium,
-    PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
-  });
+  if (code !== 0) process.exit(code);
 }
-console.log('\nAll checks passed.');
+
+function browserSuite() {
+  const chromium = findChromium();
+  if (chromium === null) {
+    if (ci) {
+      console.error(
+        '\nThe browser suite needs Chromium (chromium on PATH or CHROMIUM_PATH), and none was found.',
+      );
+      process.exit(1);
+    }
+    console.log('\nBrowser suite skipped: no Chromium on PATH or in CHROMIUM_PATH.');
+  } else {
+    step('Browser suite', npx, ['playwright', 'test'], {
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+    });
+  }
+}
+
+phoneBundles().then(() => {
+  browserSuite();
+  console.log('\nAll checks passed.');
+});

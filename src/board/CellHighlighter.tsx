@@ -44,7 +44,13 @@ const INNER_INSET_SHARE = (1 - INNER_SHARE) / 2;
 // Position and size are layout props, which only the JavaScript driver can animate.
 const LAYOUT_DRIVER = false;
 
-export class CellHighlighter extends Component<object> implements GuideHighlighter {
+export interface CellHighlighterProps {
+  /** False for a highlighter that the tutorial guide must not drive (the hint's). */
+  guided?: boolean;
+  testID?: string;
+}
+
+export class CellHighlighter extends Component<CellHighlighterProps> implements GuideHighlighter {
   visible = false;
   color = 0;
   borderWidth = 0;
@@ -58,11 +64,11 @@ export class CellHighlighter extends Component<object> implements GuideHighlight
   private entrance: TimerHandle | undefined;
   private mounted = false;
 
-  constructor(props: object) {
+  constructor(props: CellHighlighterProps) {
     super(props);
     // The guide may show the hint at once; until the first commit the fields
     // alone carry it into the first drawing.
-    PlayGuide.setCellHighlighter(this);
+    if (props.guided !== false) PlayGuide.setCellHighlighter(this);
   }
 
   override componentDidMount(): void {
@@ -108,7 +114,8 @@ export class CellHighlighter extends Component<object> implements GuideHighlight
     this.redraw();
   }
 
-  showOver(tile: HighlightTile): void {
+  /** `entranceDelay`: how long the square waits before it enters (the tutorial's pause by default). */
+  showOver(tile: HighlightTile, entranceDelay = ENTRANCE_DELAY_MS): void {
     const shape = this._getFinalShape(tile);
     // The old values may still be animating (the pulse never ends on its own).
     for (const value of [this.left, this.top, this.size, this.opacity]) value?.stopAnimation();
@@ -124,12 +131,12 @@ export class CellHighlighter extends Component<object> implements GuideHighlight
       Animated.timing(opacity, {
         toValue: FADE_IN_OPACITY,
         duration: FADE_IN_MS,
-        delay: ENTRANCE_DELAY_MS,
+        delay: entranceDelay,
         useNativeDriver: nativeDriverAvailable(),
       }).start(({ finished }) => {
         if (finished && this.opacity === opacity) this.animateColors();
       });
-      this._animateMove(shape, SHRINK_MS, ENTRANCE_DELAY_MS);
+      this._animateMove(shape, SHRINK_MS, entranceDelay);
     }, ENTRANCE_START_MS);
   }
 
@@ -182,7 +189,7 @@ export class CellHighlighter extends Component<object> implements GuideHighlight
     return (
       <Animated.View
         pointerEvents="none"
-        testID="cell-highlighter"
+        testID={this.props.testID ?? 'cell-highlighter'}
         style={{
           position: 'absolute',
           left,
@@ -196,7 +203,7 @@ export class CellHighlighter extends Component<object> implements GuideHighlight
         }}
       >
         <Animated.View
-          testID="cell-highlighter-inner"
+          testID={`${this.props.testID ?? 'cell-highlighter'}-inner`}
           style={{
             position: 'absolute',
             left: inset,

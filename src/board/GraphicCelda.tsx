@@ -9,7 +9,7 @@ import { requestRedraw } from '../platform/redrawBatch';
 import { countTileRender } from '../platform/renderProbe';
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../shared/rgba';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 import type { Celda } from '../engine/Celda';
 import type { TileView } from '../engine/ports';
 

@@ -10,6 +10,7 @@
 import { Component } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { currentColumn } from '../platform/gameColumn';
 import { CellHighlighter } from './CellHighlighter';
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../shared/rgba';
@@ -25,9 +26,15 @@ interface State {
   redraws: number;
 }
 
+/** A touch in the game column's coordinates, which the board's geometry uses. */
 function touchOf(e: GestureResponderEvent): BoardTouch {
   const n = e.nativeEvent;
-  return { identifier: n.identifier ?? null, pageX: n.pageX, pageY: n.pageY };
+  const column = currentColumn();
+  return {
+    identifier: n.identifier ?? null,
+    pageX: n.pageX - column.left,
+    pageY: n.pageY - column.top,
+  };
 }
 
 export class TableroView extends Component<TableroViewProps, State> {

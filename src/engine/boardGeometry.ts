@@ -2,12 +2,8 @@
 // from the window and screen of the moment; nothing is rounded except the lose
 // frame, whose box values are whole units.
 
+import { roundHalfUp } from '../shared/roundHalfUp';
 import type { RenderProps, Size } from './ports';
-
-/** The rounding used wherever a size is rounded: nearest whole number, halves up. */
-export function roundHalfUp(v: number): number {
-  return Math.floor(v + 0.5);
-}
 
 export function gridShape(logicWidth: number, logicHeight: number, turned: boolean) {
   return turned

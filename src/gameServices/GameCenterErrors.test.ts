@@ -1,7 +1,11 @@
 import { setAlertBackend } from '../platform/alert';
+import { Localization } from '../services/Localization';
 import { GameCenterErrors } from './GameCenterErrors';
 
 jest.mock('../platform/locale', () => ({ deviceLocale: () => 'zh_TW_#Hant' }));
+
+// The language of the run, connected as the game connects it.
+beforeAll(() => GameCenterErrors.speakLanguageOf(Localization));
 
 const ENGLISH = [
   'Game Center Error',

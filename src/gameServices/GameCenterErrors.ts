@@ -1,9 +1,14 @@
 // The alert shown when a Game Center screen cannot open, in the language the
-// run was started in. The language codes are matched whole: a code with a
-// region still attached gets the English texts.
+// run was started in (the composition root connects the game's language). The
+// language codes are matched whole: a code with a region still attached gets
+// the English texts.
 
 import { showAlert } from '../platform/alert';
-import { Localization } from '../services/Localization';
+
+/** Where the run's language code comes from. */
+export interface LanguageSource {
+  readonly langCode: string;
+}
 
 const ENGLISH_TITLE = 'Game Center Error';
 const ENGLISH_MESSAGE = 'Please login to Game Center in your phone settings to enable it.';
@@ -112,11 +117,18 @@ const TEXTS = new Map<string, readonly [title: string, message: string]>([
 ]);
 
 export class GameCenterErrors {
-  static gameCenterErrorTitle(langCode: string = Localization.langCode): string {
+  private static language: LanguageSource = { langCode: 'en' };
+
+  /** Connects the language the alert speaks. */
+  static speakLanguageOf(source: LanguageSource): void {
+    GameCenterErrors.language = source;
+  }
+
+  static gameCenterErrorTitle(langCode: string = GameCenterErrors.language.langCode): string {
     return TEXTS.get(langCode)?.[0] ?? ENGLISH_TITLE;
   }
 
-  static gameCenterErrorMeesage(langCode: string = Localization.langCode): string {
+  static gameCenterErrorMeesage(langCode: string = GameCenterErrors.language.langCode): string {
     return TEXTS.get(langCode)?.[1] ?? ENGLISH_MESSAGE;
   }
 

@@ -1,28 +1,20 @@
 import { setAlertBackend } from '../platform/alert';
+import { Localization } from '../services/Localization';
 import { captureDebugLog, setDebugLogSink } from '../platform/debugLog';
 import { MemoryStorage } from '../platform/MemoryStorage';
 import { getStorageBackend, setStorageBackend } from '../platform/storage';
 import { FakeGameCenterBridge } from './bridges/testing/FakeGameCenterBridge';
 import { FakePlayGamesBridge } from './bridges/testing/FakePlayGamesBridge';
+import { gameServiceBridges } from './bridges/gameServiceBridges';
 import type { Reply } from './bridges/testing/ScriptedBridge';
-import {
-  GameServices,
-  LevelDataCloud,
-  TRIED_GPG_LOGIN_KEY,
-  type GameServicePlatform,
-} from './GameServices';
-import { LevelData } from '../progress/LevelData';
+import { GameCenterErrors } from './GameCenterErrors';
+import { GameServices, TRIED_GPG_LOGIN_KEY, type GameServicePlatform } from './GameServices';
 
 // The whole file runs on a phone set to Catalan, for the Game Center alert.
 jest.mock('../platform/locale', () => ({ deviceLocale: () => 'ca_ES' }));
-// The program-wide LevelData starts its start-up timers as its module loads.
-jest.mock('../platform/timers', () => {
-  jest.useFakeTimers();
-  return jest.requireActual('../platform/timers');
-});
 
-// What loading the facade did to the program-wide store, before any test reconfigures it.
-const registeredAtLoad = new Map(GameServices.achievementStepsHash);
+// The language of the run, connected as the game connects it.
+beforeAll(() => GameCenterErrors.speakLanguageOf(Localization));
 
 const LEADERBOARD = 'leaderboard_completed_levels';
 const STAGE_1 = 'achievement_complete_stage_1';
@@ -59,12 +51,6 @@ async function settle(): Promise<void> {
 
 const allCalls = () => [...playGames.calls, ...gameCenter.calls];
 
-beforeAll(async () => {
-  await LevelData.loading;
-  // The program-wide store stays out of the tests below.
-  LevelDataCloud.cloudStorageEnabled = false;
-});
-
 beforeEach(() => {
   log = captureDebugLog();
   alerts = [];
@@ -75,16 +61,6 @@ afterEach(() => {
   setStorageBackend(originalBackend);
   setDebugLogSink(null);
   setAlertBackend(null);
-});
-
-it('at load, wires the program-wide LevelData: its 13 achievements and a cloud sync over its progress', () => {
-  expect([...registeredAtLoad]).toEqual([
-    ...[1, 2, 3, 4, 5, 6, 7].map((s) => [`achievement_complete_stage_${s}`, 20]),
-    ...[2, 3, 4, 5, 6, 7].map((s) => [`achievement_unlock_stage_${s}`, 15]),
-  ]);
-  expect(LevelDataCloud.getStringForCloud()).toHaveLength(
-    LevelData.boxes.reduce((n, stage) => n + stage.length, 0),
-  );
 });
 
 describe('achievement progress', () => {
@@ -552,4 +528,48 @@ describe('bridges that misbehave', () => {
     GameServices.commitAndCloseGame('1', 'autosave');
     GameServices.discardAndCloseGame();
   }
+});
+
+describe('a build without the game service (Expo Go, or no native module)', () => {
+  it.each<GameServicePlatform>(['android', 'other'])(
+    'on %s: no sign-in, no alert and no sign-in mark, and the rest carries on',
+    async (platform) => {
+      store = new MemoryStorage();
+      setStorageBackend(store);
+      GameServices.configure({ platform, ...gameServiceBridges() });
+      expect(GameServices.available).toBe(false);
+      GameServices.setAchievementSteps(STAGE_1, 20);
+
+      // start-up, then the player presses both buttons twice
+      GameServices.initGameCenter(LEADERBOARD);
+      GameServices.initGPG(IDS);
+      for (let i = 0; i < 2; i++) {
+        GameServices.displayLeaderboard(LEADERBOARD);
+        GameServices.displayAchievements();
+      }
+      await settle();
+
+      expect(alerts).toEqual([]);
+      expect(store.data.has(TRIED_GPG_LOGIN_KEY)).toBe(false);
+      expect(log.join('\n')).not.toMatch(
+        /Initializing IOS GameCenter|Manually loggin|signInIntent/,
+      );
+      // the id table is kept, progress still reports as sent, a load fails quietly for the cloud sync
+      expect(GameServices.gpgIDs).toEqual(IDS);
+      expect(GameServices.setProgress(STAGE_1, 5)).toBe(true);
+      await expect(GameServices.loadSavedGame('default')).rejects.toThrow(/not available/);
+    },
+  );
+
+  it('only the platform’s own service counts: Play Games missing on iOS changes nothing', async () => {
+    GameServices.configure({
+      platform: 'other',
+      playGames: new FakePlayGamesBridge(),
+      gameCenter: (gameCenter = new FakeGameCenterBridge()),
+      present: { playGames: false, gameCenter: true },
+    });
+    expect(GameServices.available).toBe(true);
+    GameServices.initGameCenter(LEADERBOARD);
+    expect(gameCenter.callsOf('init')).toEqual([[{ leaderboardIdentifier: LEADERBOARD }]]);
+  });
 });

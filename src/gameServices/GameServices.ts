@@ -8,12 +8,13 @@
 import { debugLog } from '../platform/debugLog';
 import { platformName } from '../platform/platformName';
 import { storage } from '../platform/storage';
+import { roundHalfUp } from '../shared/roundHalfUp';
 import type { GameCenterBridge } from './bridges/GameCenterBridge';
 import { gameServiceBridges } from './bridges/gameServiceBridges';
 import type { PlayGamesBridge, SavedGameAnswer } from './bridges/PlayGamesBridge';
 import { CloudSync } from '../progress/CloudSync';
 import { GameCenterErrors } from './GameCenterErrors';
-import { LevelData, type LevelDataStore } from '../progress/LevelData';
+import type { LevelDataStore } from '../progress/LevelData';
 
 export type GameServicePlatform = 'android' | 'other';
 
@@ -21,6 +22,8 @@ export interface GameServicesSetup {
   platform: GameServicePlatform;
   playGames: PlayGamesBridge;
   gameCenter: GameCenterBridge;
+  /** Which services the build has; both when not said. */
+  present?: { playGames: boolean; gameCenter: boolean };
 }
 
 export const TRIED_GPG_LOGIN_KEY = 'Scorelinks:triedGPGLogin';
@@ -50,6 +53,12 @@ export class GameServices {
   /** Name of the saved game opened by the last load. */
   static currentGameFile: string | null = null;
   static rememberedLeaderboard: string | null = null;
+  /**
+   * False when the build lacks this platform's game service (Expo Go, a build
+   * without the native module): then nothing signs in and no button opens a
+   * sign-in or an alert, since neither could ever succeed.
+   */
+  static available = true;
 
   private static playGames: PlayGamesBridge;
   private static gameCenter: GameCenterBridge;
@@ -62,6 +71,8 @@ export class GameServices {
     GameServices.platform = setup.platform;
     GameServices.playGames = setup.playGames;
     GameServices.gameCenter = setup.gameCenter;
+    const present = setup.present ?? { playGames: true, gameCenter: true };
+    GameServices.available = setup.platform === 'android' ? present.playGames : present.gameCenter;
     GameServices.gpgIDs = {};
     GameServices.achievementStepsHash = new Map();
     GameServices.currentStepsHash = new Map();
@@ -157,7 +168,7 @@ export class GameServices {
   private static submitPercentage(name: string, steps: number, total: number): void {
     const old = GameServices.currentStepsHash.get(name) ?? 0;
     if (!Number.isFinite(steps) || old >= steps) return;
-    const percentage = Math.floor(Math.min(100, (100 * steps) / total) + 0.5);
+    const percentage = roundHalfUp(Math.min(100, (100 * steps) / total));
     // Game Center refuses a zero percentage; such a small step waits for the next one.
     if (percentage <= 0) return;
     GameServices.currentStepsHash.set(name, steps);
@@ -206,6 +217,7 @@ export class GameServices {
   // ---- The service's own screens
 
   static displayLeaderboard(name: string): void {
+    if (!GameServices.available) return GameServices.missing();
     if (GameServices.onAndroid) {
       const id = GameServices.gpgId(name);
       call(() => GameServices.playGames.showLeaderboard(id)).catch(() =>
@@ -220,6 +232,7 @@ export class GameServices {
   }
 
   static displayAchievements(): void {
+    if (!GameServices.available) return GameServices.missing();
     if (GameServices.onAndroid) {
       call(() => GameServices.playGames.showAchievements()).catch(() =>
         GameServices.gpgRequestManualLogin(),
@@ -229,6 +242,10 @@ export class GameServices {
     call(() => GameServices.gameCenter.openAchievementModal({})).catch(() =>
       GameServices.gameCenterUnavailable(),
     );
+  }
+
+  private static missing(): void {
+    debugLog('No game service in this build');
   }
 
   private static gameCenterUnavailable(): void {
@@ -286,8 +303,9 @@ export class GameServices {
 
   static initGameCenter(name: string): void {
     if (GameServices.onAndroid) return;
-    debugLog('Initializing IOS GameCenter');
     GameServices.rememberedLeaderboard = name;
+    if (!GameServices.available) return GameServices.missing();
+    debugLog('Initializing IOS GameCenter');
     fireAndForget(() => GameServices.gameCenter.init({ leaderboardIdentifier: name }));
   }
 
@@ -295,6 +313,7 @@ export class GameServices {
   static initGPG(table: Record<string, string>): void {
     GameServices.gpgIDs = { ...table };
     if (!GameServices.onAndroid) return;
+    if (!GameServices.available) return GameServices.missing();
     call(() => GameServices.playGames.signInSilently()).then(
       (answer) => debugLog('Logged in!', answer),
       () => {
@@ -310,7 +329,7 @@ export class GameServices {
   }
 
   static gpgRequestManualLogin(): void {
-    if (!GameServices.onAndroid) return;
+    if (!GameServices.onAndroid || !GameServices.available) return;
     debugLog('Manually loggin in to Google Play Games!');
     call(() => GameServices.playGames.signInIntent()).then(
       (answer) => debugLog('signInIntent', answer),
@@ -320,12 +339,10 @@ export class GameServices {
   }
 }
 
-GameServices.configure({
-  platform: platformName() === 'android' ? 'android' : 'other',
-  ...gameServiceBridges(),
-});
-
-// Whoever talks to the game service also gets the program-wide progress store
-// reporting to it and syncing its cloud copy through it.
-/** The cloud sync of the program-wide LevelData. */
-export const LevelDataCloud = GameServices.install(LevelData);
+/** The platform's own game service: the phone's native bridges, or the browser's local stand-in. */
+export function platformGameServices(): GameServicesSetup {
+  return {
+    platform: platformName() === 'android' ? 'android' : 'other',
+    ...gameServiceBridges(),
+  };
+}

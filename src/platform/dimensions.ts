@@ -1,16 +1,28 @@
-// Window and screen sizes. On a phone the screen is the whole display; the
-// board centres itself on it.
+// Window and screen sizes as the game sees them. On a phone held upright the
+// window is the game's column and the screen is the whole display, which the
+// board centres itself on. In a wider window both are the centred column the
+// game is drawn in.
 
 import { Dimensions } from 'react-native';
 
 import type { Dimensions as BoardDimensions, Size } from '../engine/ports';
+import { columnFor } from './gameColumn';
 
-function read(which: 'window' | 'screen'): Size {
-  const { width, height } = Dimensions.get(which);
-  return { width, height };
+function column(): Size & { full: boolean } {
+  const { width, height } = Dimensions.get('window');
+  const c = columnFor({ width, height });
+  return { width: c.width, height: c.height, full: c.width === width };
 }
 
 export const dimensions: BoardDimensions = {
-  window: () => read('window'),
-  screen: () => read('screen'),
+  window: () => {
+    const { width, height } = column();
+    return { width, height };
+  },
+  screen: () => {
+    const c = column();
+    if (!c.full) return { width: c.width, height: c.height };
+    const { width, height } = Dimensions.get('screen');
+    return { width, height };
+  },
 };

@@ -1,17 +1,15 @@
-// Window and screen sizes in the browser. The game fills the browser's
-// viewport, so the "screen" it centres on is the viewport too: the monitor's
-// size would push a phone-shaped game off to one side of a desktop window.
-
-import { Dimensions } from 'react-native';
+// Window and screen sizes in the browser: both are the game's column. The
+// monitor's size means nothing to a game drawn in a column of the viewport.
 
 import type { Dimensions as BoardDimensions, Size } from '../engine/ports';
+import { currentColumn } from './gameColumn';
 
-function viewport(): Size {
-  const { width, height } = Dimensions.get('window');
+function column(): Size {
+  const { width, height } = currentColumn();
   return { width, height };
 }
 
 export const dimensions: BoardDimensions = {
-  window: viewport,
-  screen: viewport,
+  window: column,
+  screen: column,
 };

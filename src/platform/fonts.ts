@@ -1,25 +1,13 @@
 // The font families shipped with the game and their loading through expo-font.
-// The files come from tools/assets/subset-fonts.ts; Metro needs each require
-// spelled out, so the table is written by hand.
+// Which file backs each family (phones and browser differ) is in fontFiles.
 
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { debugLog } from './debugLog';
+import { FONT_FILES } from './fontFiles';
 
-export const FONT_FILES = {
-  'Roboto-Thin': require('../../assets/fonts/Roboto-Thin.ttf'),
-  'Roboto-Regular': require('../../assets/fonts/Roboto-Regular.ttf'),
-  'subset-cj-BabelStoneHan': require('../../assets/fonts/subset-cj-BabelStoneHan.ttf'),
-  'subset-cj-WenQuanYiMicroHei': require('../../assets/fonts/subset-cj-WenQuanYiMicroHei.ttf'),
-  'subset-ko-NanumGothicLight': require('../../assets/fonts/subset-ko-NanumGothicLight.ttf'),
-  'subset-ko-NanumGothicBold': require('../../assets/fonts/subset-ko-NanumGothicBold.ttf'),
-  'subset-ar-pashtuab': require('../../assets/fonts/subset-ar-pashtuab.ttf'),
-  'subset-ar-pashtukn': require('../../assets/fonts/subset-ar-pashtukn.ttf'),
-  'subset-he-FreeSans': require('../../assets/fonts/subset-he-FreeSans.ttf'),
-  'subset-he-FreeSansBold': require('../../assets/fonts/subset-he-FreeSansBold.ttf'),
-  'Code-Pro-Light-Demo': require('../../assets/fonts/Code-Pro-Light-Demo.ttf'),
-} as const satisfies Record<string, number>;
+export { FONT_FILES };
 
 export type FontFamily = keyof typeof FONT_FILES;
 

@@ -20,6 +20,7 @@ export const IMAGE_NAMES = [
   'webview-close.png',
   'logo.png',
   'tick.png',
+  'navbar-hint.png',
 ] as const;
 
 export type ImageName = (typeof IMAGE_NAMES)[number];
@@ -40,6 +41,7 @@ const IMAGES: Record<ImageName, ImageSourcePropType> = {
   'webview-close.png': require('../../assets/images/webview-close.png'),
   'logo.png': require('../../assets/images/logo.png'),
   'tick.png': require('../../assets/images/tick.png'),
+  'navbar-hint.png': require('../../assets/images/navbar-hint.png'),
 };
 
 /** The bundled picture of that name, ready for an Image's `source`. */

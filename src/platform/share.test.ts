@@ -14,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('shareMessage on phones', () => {
   it('hands the text, link, title and subject to the share sheet', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await expect(shareMessage(REQUEST)).resolves.toBeUndefined();
+    await expect(shareMessage(REQUEST)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith(
       { message: REQUEST.message, title: REQUEST.title, url: REQUEST.url },
       { subject: 'Subject line', dialogTitle: REQUEST.title },
@@ -23,7 +23,7 @@ describe('shareMessage on phones', () => {
 
   it('resolves when the player dismisses the sheet', async () => {
     jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
-    await expect(shareMessage(REQUEST)).resolves.toBeUndefined();
+    await expect(shareMessage(REQUEST)).resolves.toBe('shared');
   });
 
   it('passes a platform failure on', async () => {

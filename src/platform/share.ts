@@ -3,10 +3,16 @@
 
 import { Share } from 'react-native';
 
-import type { ShareRequest } from './shareTypes';
+import type { ShareOutcome, ShareRequest } from './shareTypes';
 
-export type { ShareRequest } from './shareTypes';
+export type { ShareOutcome, ShareRequest } from './shareTypes';
 
-export async function shareMessage({ message, title, subject, url }: ShareRequest): Promise<void> {
+export async function shareMessage({
+  message,
+  title,
+  subject,
+  url,
+}: ShareRequest): Promise<ShareOutcome> {
   await Share.share({ message, title, url }, { subject, dialogTitle: title });
+  return 'shared';
 }

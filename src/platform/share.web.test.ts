@@ -38,7 +38,7 @@ describe('shareMessage in the browser', () => {
       clipboard: { writeText: jest.fn() },
     };
     installNavigator(fake);
-    await expect(shareMessage(REQUEST)).resolves.toBeUndefined();
+    await expect(shareMessage(REQUEST)).resolves.toBe('shared');
     // The link is already in the text: sending it as url too would show it twice.
     expect(fake.share).toHaveBeenCalledWith({ title: REQUEST.title, text: REQUEST.message });
     expect(fake.clipboard.writeText).not.toHaveBeenCalled();
@@ -61,7 +61,7 @@ describe('shareMessage in the browser', () => {
       clipboard: { writeText: jest.fn() },
     };
     installNavigator(fake);
-    await expect(shareMessage(REQUEST)).resolves.toBeUndefined();
+    await expect(shareMessage(REQUEST)).resolves.toBe('shared');
     expect(fake.clipboard.writeText).not.toHaveBeenCalled();
   });
 
@@ -71,7 +71,7 @@ describe('shareMessage in the browser', () => {
   ])('copies the message to the clipboard when %s', async (_case, share) => {
     const fake = { share, clipboard: { writeText: jest.fn().mockResolvedValue(undefined) } };
     installNavigator(fake);
-    await expect(shareMessage(REQUEST)).resolves.toBeUndefined();
+    await expect(shareMessage(REQUEST)).resolves.toBe('copied');
     expect(fake.clipboard.writeText).toHaveBeenCalledWith(REQUEST.message);
   });
 

@@ -3,9 +3,9 @@
 // player closing the sheet is not a failure; a sheet the browser refuses (no
 // user gesture, unsupported data) falls back to the clipboard as well.
 
-import type { ShareRequest } from './shareTypes';
+import type { ShareOutcome, ShareRequest } from './shareTypes';
 
-export type { ShareRequest } from './shareTypes';
+export type { ShareOutcome, ShareRequest } from './shareTypes';
 
 interface ShareNavigator {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
@@ -26,7 +26,7 @@ function isDismissal(e: unknown): boolean {
   return !!e && typeof e === 'object' && 'name' in e && e.name === 'AbortError';
 }
 
-export async function shareMessage({ message, title, url }: ShareRequest): Promise<void> {
+export async function shareMessage({ message, title, url }: ShareRequest): Promise<ShareOutcome> {
   const nav = browserNavigator();
   let shareFailure: Error | null = null;
   if (typeof nav?.share === 'function') {
@@ -35,16 +35,16 @@ export async function shareMessage({ message, title, url }: ShareRequest): Promi
     const data = message.includes(url) ? { title, text: message } : { title, text: message, url };
     try {
       await nav.share(data);
-      return;
+      return 'shared';
     } catch (e) {
-      if (isDismissal(e)) return;
+      if (isDismissal(e)) return 'shared';
       shareFailure = asError(e);
     }
   }
   if (typeof nav?.clipboard?.writeText === 'function') {
     try {
       await nav.clipboard.writeText(message);
-      return;
+      return 'copied';
     } catch (e) {
       throw shareFailure ?? asError(e);
     }

@@ -11,3 +11,10 @@ export interface ShareRequest {
   /** The link on its own, for targets that take one (iOS). */
   url: string;
 }
+
+/**
+ * How a share ended: handed to a share sheet (or the sheet closed by the
+ * player), or, where there is no sheet, copied to the clipboard, which the
+ * player should be told about since nothing else shows.
+ */
+export type ShareOutcome = 'shared' | 'copied';

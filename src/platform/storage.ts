@@ -21,24 +21,34 @@ export function getStorageBackend(): KeyValueBackend {
   return backend;
 }
 
-export const storage = {
-  /** The stored text, or null when the key was never written. Rejects when the store fails. */
-  get(key: string): Promise<string | null> {
+/** A store over a backend of its own: a test's second device, or a second tab. */
+export function storeOn(backendOf: () => KeyValueBackend) {
+  /** Writes, and tells whether the write was stored: rejects when it was not. */
+  function write(key: string, value: string): Promise<void> {
     try {
-      return Promise.resolve(backend.getItem(key));
+      return Promise.resolve(backendOf().setItem(key, value));
     } catch (e) {
       return Promise.reject(e);
     }
-  },
+  }
+  return {
+    /** The stored text, or null when the key was never written. Rejects when the store fails. */
+    get(key: string): Promise<string | null> {
+      try {
+        return Promise.resolve(backendOf().getItem(key));
+      } catch (e) {
+        return Promise.reject(e);
+      }
+    },
 
-  /** Writes without waiting: a failure only prints `errorLine` and the error to the debug log. */
-  set(key: string, value: string, errorLine: string): void {
-    let pending: Promise<void>;
-    try {
-      pending = Promise.resolve(backend.setItem(key, value));
-    } catch (e) {
-      pending = Promise.reject(e);
-    }
-    pending.catch((e: unknown) => debugLog(errorLine, e));
-  },
-};
+    write,
+
+    /** Writes without waiting: a failure only prints `errorLine` and the error to the debug log. */
+    set(key: string, value: string, errorLine: string): void {
+      write(key, value).catch((e: unknown) => debugLog(errorLine, e));
+    },
+  };
+}
+
+/** The game's store, over whichever backend is set. */
+export const storage = storeOn(() => backend);

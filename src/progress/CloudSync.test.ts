@@ -9,15 +9,9 @@ import {
   SAVED_GAMES_KEY,
 } from '../gameServices/bridges/LocalGameCenterBridge';
 import { DISABLE_CLOUD_STORAGE_KEY, DENIED, GRANTED, type CloudSync } from './CloudSync';
-import { GameServices, LevelDataCloud, type GameServicePlatform } from '../gameServices/GameServices';
-import { LevelData, LevelDataStore, PROGRESS_KEY } from './LevelData';
+import { GameServices, type GameServicePlatform } from '../gameServices/GameServices';
+import { LevelDataStore, PROGRESS_KEY } from './LevelData';
 
-// The program-wide LevelData starts its start-up timers as its module loads;
-// fake timers from the start keep them inside the test run.
-jest.mock('../platform/timers', () => {
-  jest.useFakeTimers();
-  return jest.requireActual('../platform/timers');
-});
 
 const LEVELS = 140;
 const ZEROS = '0'.repeat(LEVELS);
@@ -42,7 +36,7 @@ let levels: LevelDataStore;
 let sync: CloudSync;
 
 async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 200; i++) await Promise.resolve();
 }
 
 interface Start {
@@ -64,7 +58,7 @@ async function start({ platform = 'android', stored = {}, cloud, restart }: Star
     gameCenter.savedGames.set('default', cloud);
   }
   GameServices.configure({ platform, playGames, gameCenter });
-  levels = new LevelDataStore({ palette, catalogue: CATALOGUE });
+  levels = new LevelDataStore({ palette, catalogue: CATALOGUE }).start();
   sync = GameServices.install(levels);
   await levels.loading;
   await settle();
@@ -80,12 +74,6 @@ async function pastStartup() {
 
 const loads = () => playGames.callsOf('loadSnapshot').length;
 const commits = () => playGames.callsOf('commitAndCloseSnapshot');
-
-// The program-wide store, wired up as the facade loads, stays out of these tests.
-beforeAll(async () => {
-  LevelDataCloud.cloudStorageEnabled = false;
-  await LevelData.loading;
-});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -221,9 +209,9 @@ describe('a sync', () => {
     sync.syncProgressOnCloud();
     gameCenter.held[0].resolve(readEarly);
     await settle();
-    // A solve with fewer moves left lowers the level; its own load never answers.
+    // A solve with fewer moves left keeps the level's best; its own load never answers.
     levels.markComplete(1, 1, 1);
-    expect(levels.getLevelCompletion(1, 1)).toBe(2);
+    expect(levels.getLevelCompletion(1, 1)).toBe(5);
     gameCenter.held[1].resolve(readEarly);
     await settle();
     expect(gameCenter.callsOf('uploadSavedGameData')).toEqual([
@@ -353,11 +341,13 @@ describe('solves and the sync', () => {
     expect(loads()).toBe(0);
   });
 
-  it('a repeated solve with fewer moves left is raised back to what the cloud holds', async () => {
+  it('a repeated solve with fewer moves left keeps the best, and its sync brings a lower cloud copy up', async () => {
     await start({ stored: { [PROGRESS_KEY]: progressText(5) }, cloud: cloudText('5') });
     await pastStartup();
+    // Another device writes over the cloud copy with less.
+    playGames.savedGames.set('default', cloudText('2'));
     levels.markComplete(1, 1, 1);
-    expect(levels.getLevelCompletion(1, 1)).toBe(2);
+    expect(levels.getLevelCompletion(1, 1)).toBe(5);
     await settle();
     expect(levels.getLevelCompletion(1, 1)).toBe(5);
     expect(store.data.get(PROGRESS_KEY)).toBe(progressText(5));
@@ -435,7 +425,7 @@ describe('in the browser, over the local Game Center', () => {
         playGames: new FakePlayGamesBridge(),
         gameCenter: new LocalGameCenterBridge(),
       });
-      levels = new LevelDataStore({ palette, catalogue: CATALOGUE });
+      levels = new LevelDataStore({ palette, catalogue: CATALOGUE }).start();
       sync = GameServices.install(levels);
       await levels.loading;
       await settle();

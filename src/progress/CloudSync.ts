@@ -5,11 +5,11 @@
 // saved-game permission; that refusal is stored and syncing stays off for good.
 
 import { debugLog } from '../platform/debugLog';
-import { storage } from '../platform/storage';
+import { storage as platformStorage } from '../platform/storage';
 import { after } from '../platform/timers';
 import type { SavedGameAnswer } from '../gameServices/bridges/PlayGamesBridge';
 import { MAX_PROGRESS, type LevelDataStore } from './LevelData';
-import type { ProgressCloud } from './ports';
+import type { ProgressCloud, ProgressStorage } from './ports';
 
 /** The saved-game half of the game service. */
 export interface SavedGameService {
@@ -33,16 +33,10 @@ export class CloudSync implements ProgressCloud {
   // answered waits for it, so a refused permission is never asked again.
   private settingsRead: Promise<void> | null = null;
 
-  // The string this run last wrote to the cloud. Loads overlap, and one that
-  // answers late carries the saved game as it was read, perhaps before another
-  // sync of ours wrote a higher value; after a solve with fewer moves left had
-  // lowered the local value, that late answer would write the level back down.
-  // Merging in our own last write as well keeps it at the best we ever sent.
-  private lastWritten: string | null = null;
-
   constructor(
     private readonly levels: LevelDataStore,
     private readonly games: SavedGameService,
+    private readonly storage: ProgressStorage = platformStorage,
   ) {}
 
   getStringForCloud(): string {
@@ -111,17 +105,19 @@ export class CloudSync implements ProgressCloud {
     this.commit('autosave / conflict solved');
   }
 
+  // Loads overlap, and one that answers late carries the saved game as it was
+  // read, perhaps before this device or another one wrote more. Since local
+  // progress never goes down, what is written here is never below anything
+  // this device wrote before; the other device restores its own the same way.
   private commit(description: string): void {
-    this.loadStringFromCloud(this.lastWritten);
     const merged = this.getStringForCloud();
-    this.lastWritten = merged;
     this.games.commitAndCloseGame(merged, description);
     this.levels.persistAchieves(false);
   }
 
   loadCloudStorageSettings(): void {
     this.cloudStorageEnabled = true;
-    const reading = storage.get(DISABLE_CLOUD_STORAGE_KEY).then(
+    const reading = this.storage.get(DISABLE_CLOUD_STORAGE_KEY).then(
       (text) => {
         if (text === 'true') this.cloudStorageEnabled = false;
       },
@@ -134,7 +130,7 @@ export class CloudSync implements ProgressCloud {
   }
 
   disableCloudStorage(): void {
-    storage.set(DISABLE_CLOUD_STORAGE_KEY, 'true', 'Error persisting disableCloudStorage...');
+    this.storage.set(DISABLE_CLOUD_STORAGE_KEY, 'true', 'Error persisting disableCloudStorage...');
     this.cloudStorageEnabled = false;
   }
 

@@ -1,6 +1,5 @@
 import { captureDebugLog, setDebugLogSink } from '../platform/debugLog';
 import { MemoryStorage } from '../platform/MemoryStorage';
-import { ColorPalette } from '../services/ColorPalette';
 import { getStorageBackend, setStorageBackend } from '../platform/storage';
 import catalogue from './catalogue.json';
 import {
@@ -80,7 +79,7 @@ async function start(stored: Record<string, string> = {}, options: LevelDataOpti
   store = new MemoryStorage(stored);
   setStorageBackend(store);
   const f = fakes();
-  const data = new LevelDataStore({ catalogue: CATALOGUE, palette, ...f, ...options });
+  const data = new LevelDataStore({ catalogue: CATALOGUE, palette, ...f, ...options }).start();
   await data.loading;
   return { data, ...f };
 }
@@ -111,7 +110,7 @@ describe('a first start with nothing stored', () => {
 
   it('answers the catalogue before loading has ended', () => {
     setStorageBackend(new MemoryStorage({ [PROGRESS_KEY]: progressText(solved(20)) }));
-    const data = new LevelDataStore({ catalogue: CATALOGUE, palette });
+    const data = new LevelDataStore({ catalogue: CATALOGUE, palette }).start();
     expect(data.loaded).toBe(false);
     expect(data.getLevel(1, 1)).toBe('33100001100200');
     expect(data.getLevelsCompleted(1)).toBe(0);
@@ -190,7 +189,7 @@ describe('stage unlocking', () => {
 });
 
 describe('recording a solve', () => {
-  it('stores, syncs and pushes on a first solve only, and replaces the value on a change', async () => {
+  it('stores, syncs and pushes on a first solve only, raises the value on a better one and keeps it on a worse one', async () => {
     const { data, calls } = await start();
     const steps: [number, string | undefined, string[]][] = [
       // moves left, stored text after the solve (undefined: not written), calls made
@@ -206,16 +205,18 @@ describe('recording a solve', () => {
       ],
       [2, progressText([3]), ['sync']],
       [2, undefined, []],
-      [0, progressText([1]), ['sync']],
+      // a worse solve keeps the best value, and still asks the cloud
+      [0, undefined, ['sync']],
     ];
     for (const [moves, text, expected] of steps) {
       store.data.delete(PROGRESS_KEY);
       calls.length = 0;
       data.markComplete(1, 1, moves);
+      await settle();
       expect(store.data.get(PROGRESS_KEY)).toBe(text);
       expect(calls).toEqual(expected);
     }
-    expect(data.getLevelCompletion(1, 1)).toBe(1);
+    expect(data.getLevelCompletion(1, 1)).toBe(3);
   });
 
   it.each([
@@ -239,8 +240,10 @@ describe('recording a solve', () => {
     data.achieves.length = 0; // as if a merge had left the stage lists short
     data.markComplete(1, 1, 2);
     data.markComplete(1, 3, 0);
+    await settle();
     expect(store.data.get(PROGRESS_KEY)).toBe('[[3,null,1]]');
     data.markComplete(3, 2, 4);
+    await settle();
     expect(store.data.get(PROGRESS_KEY)).toBe('[[3,null,1],null,[null,5]]');
   });
 });
@@ -250,6 +253,7 @@ describe('the stored records, byte for byte', () => {
     const first = await start();
     first.data.markComplete(1, 1, 2);
     first.data.markComplete(1, 3, 0);
+    await settle();
     expect(store.data.get(PROGRESS_KEY)).toBe('[[3,null,1],[],[],[],[],[],[]]');
 
     const again = await start(Object.fromEntries(store.data));
@@ -295,8 +299,9 @@ describe('the stored records, byte for byte', () => {
     calls.length = 0;
     data.achieves[1] = [null, 4];
     data.persistAchieves(sync);
-    expect(store.data.get(PROGRESS_KEY)).toBe('[[3],[null,4],[],[],[],[],[]]');
     expect(calls).toEqual(expected);
+    await settle();
+    expect(store.data.get(PROGRESS_KEY)).toBe('[[3],[null,4],[],[],[],[],[]]');
   });
 
   it.each<[string, (d: LevelDataStore) => void, string, (d: LevelDataStore) => unknown, unknown]>([
@@ -398,6 +403,7 @@ describe('loading damaged or partial records', () => {
     expect(store.data.get(PROGRESS_KEY)).toBe(text);
     // The stored text is replaced only by a real change, and then in the sound form.
     data.markComplete(2, 1, 0);
+    await settle();
     expect(store.data.get(PROGRESS_KEY)).toBe(
       '[[3,null,null,null,null,null,50,0,null,null,null,null,null,1,1,1,1,1,1,1],[1],[],[],[],[],[2]]',
     );
@@ -431,7 +437,7 @@ describe('loading damaged or partial records', () => {
     store.failReads = true;
     setStorageBackend(store);
     const log = captureDebugLog();
-    const data = new LevelDataStore({ catalogue: CATALOGUE, palette });
+    const data = new LevelDataStore({ catalogue: CATALOGUE, palette }).start();
     const onLoad = jest.fn();
     data.onLoad(onLoad);
     await data.loading;
@@ -447,7 +453,7 @@ describe('loading damaged or partial records', () => {
 describe('onLoad', () => {
   it('runs only the last callback given before loading ends, and later ones at once', async () => {
     setStorageBackend(new MemoryStorage());
-    const data = new LevelDataStore({ catalogue: CATALOGUE, palette });
+    const data = new LevelDataStore({ catalogue: CATALOGUE, palette }).start();
     const first = jest.fn();
     const second = jest.fn();
     data.onLoad(first);
@@ -465,7 +471,7 @@ describe('onLoad', () => {
 
   it('finds the progress loaded when the callback runs', async () => {
     setStorageBackend(new MemoryStorage({ [PROGRESS_KEY]: '[[3]]' }));
-    const data = new LevelDataStore({ catalogue: CATALOGUE, palette });
+    const data = new LevelDataStore({ catalogue: CATALOGUE, palette }).start();
     let seen = -1;
     data.onLoad(() => (seen = data.getLevelCompletion(1, 1)));
     await data.loading;
@@ -484,7 +490,7 @@ describe('the game service', () => {
       new MemoryStorage({ [PROGRESS_KEY]: progressText(solved(20), solved(15), solved(2)) }),
     );
     const f = fakes();
-    const data = new LevelDataStore({ catalogue: CATALOGUE, palette, ...f });
+    const data = new LevelDataStore({ catalogue: CATALOGUE, palette, ...f }).start();
     expect(f.calls).toEqual([...REGISTRATION, 'cloud settings']);
     data.onLoad(() => f.calls.push('callback'));
     await data.loading;
@@ -572,7 +578,27 @@ describe('the game service', () => {
 });
 
 describe('the start-up cloud syncs', () => {
-  it('fire 2000 and 10000 ms after creation, not after the load', async () => {
+  it('wait for start: building a store reads nothing, asks the cloud nothing and sets no timer', async () => {
+    const reads = new MemoryStorage({ [PROGRESS_KEY]: '[[3]]' });
+    const getItem = jest.spyOn(reads, 'getItem');
+    setStorageBackend(reads);
+    const f = fakes();
+    const data = new LevelDataStore({ catalogue: CATALOGUE, palette, ...f });
+    jest.advanceTimersByTime(20_000);
+    await settle();
+    expect(getItem).not.toHaveBeenCalled();
+    // only the achievements' step counts, which need no read
+    expect(f.calls.filter((call) => !call.startsWith('steps '))).toEqual([]);
+    expect(data.loaded).toBe(false);
+
+    data.start();
+    data.start();
+    await data.loading;
+    expect(getItem).toHaveBeenCalledTimes(2);
+    expect(data.getLevelCompletion(1, 1)).toBe(3);
+  });
+
+  it('fire 2000 and 10000 ms after start, not after the load', async () => {
     const { calls } = await start();
     calls.length = 0;
     jest.advanceTimersByTime(1999);
@@ -600,7 +626,7 @@ describe('the start-up cloud syncs', () => {
       syncProgressOnCloud: () => void seen.push(data.getLevelCompletion(1, 1)),
       loadCloudStorageSettings: () => {},
     };
-    const data = new LevelDataStore({ catalogue: CATALOGUE, palette, cloud });
+    const data = new LevelDataStore({ catalogue: CATALOGUE, palette, cloud }).start();
 
     jest.advanceTimersByTime(2000);
     await settle();
@@ -622,6 +648,88 @@ describe('the start-up cloud syncs', () => {
   });
 });
 
+describe('two tabs on one store', () => {
+  /** A store whose other tab is played by the test: it writes behind this one's back and tells it. */
+  async function twoTabs(stored: Record<string, string> = {}) {
+    let tell: (key: string, value: string | null) => void = () => {};
+    const started = await start(stored, {
+      storedElsewhere: (listener) => {
+        tell = listener;
+        return () => {};
+      },
+    });
+    const otherTabWrites = (text: string, told: boolean) => {
+      store.data.set(PROGRESS_KEY, text);
+      if (told) tell(PROGRESS_KEY, text);
+    };
+    return { ...started, otherTabWrites, tell: (key: string, v: string | null) => tell(key, v) };
+  }
+
+  it.each([
+    ['told by the storage event', true],
+    ['not told, found when it writes', false],
+  ])("keeps the other tab's solves, %s", async (_, told) => {
+    const { data, otherTabWrites } = await twoTabs({ [PROGRESS_KEY]: progressText([2]) });
+    // The other tab solves level 2 better than this one knows, and level 3.
+    otherTabWrites(progressText([2, 4, 1]), told);
+    data.markComplete(1, 2, 0);
+    await settle();
+    expect(store.data.get(PROGRESS_KEY)).toBe(progressText([2, 4, 1]));
+    expect([1, 2, 3].map((l) => data.getLevelCompletion(1, l))).toEqual([2, 4, 1]);
+  });
+
+  it('takes in the best of every level and ignores other keys and damaged texts', async () => {
+    const { data, tell, calls } = await twoTabs({ [PROGRESS_KEY]: progressText([3, 1]) });
+    calls.length = 0;
+    tell(PROGRESS_KEY, progressText([1, 5], [], [null, 2]));
+    tell(PROGRESS_KEY, '[[9');
+    tell(PROGRESS_KEY, null);
+    tell(LAST_GAME_KEY, progressText([7, 7, 7]));
+    expect(data.achieves.slice(0, 3)).toEqual([[3, 5], [], [null, 2]]);
+    // Taking in is not a change of this tab's own: nothing is written or sent.
+    await settle();
+    expect(store.data.get(PROGRESS_KEY)).toBe(progressText([3, 1]));
+    expect(calls).toEqual([]);
+  });
+
+  it('still writes its own progress when the store cannot be read', async () => {
+    const { data } = await twoTabs();
+    store.failReads = true;
+    data.markComplete(1, 1, 0);
+    await settle();
+    expect(store.data.get(PROGRESS_KEY)).toBe(progressText([1]));
+  });
+});
+
+describe('the last game after a solve', () => {
+  it.each([
+    [
+      'moves on to the next level of the stage',
+      3,
+      7,
+      { box: 3, level: 8, tablero: CATALOGUE[2][7] },
+    ],
+    ['is cleared after the last level of a stage', 3, 20, { box: 0, level: 0, tablero: null }],
+  ])('%s', async (_, box, level, expected) => {
+    const { data } = await start();
+    data.persistLastGame(box, level, '3310000000');
+    data.markComplete(box, level, 0);
+    expect({ box: data.lastBox, level: data.lastLevel, tablero: data.lastTablero }).toEqual(
+      expected,
+    );
+    expect(JSON.parse(store.data.get(LAST_GAME_KEY)!)).toEqual(expected);
+  });
+
+  it('is left alone when it is another level, or none', async () => {
+    const { data } = await start({ [LAST_GAME_KEY]: JSON.stringify(SAVED_GAME) });
+    data.markComplete(2, 6, 0);
+    expect([data.lastBox, data.lastLevel, data.lastTablero]).toEqual([2, 7, '3320000000']);
+    data.persistLastGame(0, 0, null);
+    data.markComplete(1, 1, 0);
+    expect(data.lastTablero).toBeNull();
+  });
+});
+
 describe('authoring', () => {
   it('replaces a target colour and a board, adds the next level, and refuses the rest', async () => {
     const { data } = await start({}, { catalogue: [['33100001100200'], []] });
@@ -638,10 +746,9 @@ describe('authoring', () => {
   });
 });
 
-it('exports the program-wide instance over the shipped catalogue', () => {
+it('exports the program-wide instance over the shipped catalogue, unread until the game starts it', () => {
   expect(LevelData).toBeInstanceOf(LevelDataStore);
   expect(LevelData.getLevel(1, 1)).toBe('33100001100200');
   expect(LevelData.boxCount()).toBe(7);
-  expect(LevelData.getLevelColor(1, 3)).toBe(ColorPalette.getColor(3));
-  expect(LevelData.getBoxColor(2)).toBe(ColorPalette.getBoxColor(2));
+  expect(LevelData.loaded).toBe(false);
 });

@@ -2,14 +2,17 @@
 // each was solved, which stages are open, and the unfinished board the main
 // menu offers to resume. Progress and the last game live in the key-value
 // store; a first solve pushes everything to the game service, and every change
-// of progress starts a merge with the cloud copy.
+// of progress starts a merge with the cloud copy. A level keeps the best value
+// it was ever solved with, so no order of solves, tabs or devices can lower it.
 
-import { ColorPalette } from '../services/ColorPalette';
+import { charOf, targetOf } from '../engine/boardText';
 import { debugLog } from '../platform/debugLog';
 import { storage } from '../platform/storage';
+import { onStoredElsewhere, type StoredElsewhereListener } from '../platform/storageEvents';
 import { after } from '../platform/timers';
+import { StartOnce } from '../shared/StartOnce';
 import catalogue from './catalogue.json';
-import type { AchievementService, LevelPalette, ProgressCloud } from './ports';
+import type { AchievementService, LevelPalette, ProgressCloud, ProgressStorage } from './ports';
 
 /** A progress value per level; null (or a missing entry) is an unsolved level. */
 export type StageProgress = (number | null)[];
@@ -21,6 +24,10 @@ export interface LevelDataOptions {
   cloud?: ProgressCloud;
   achievements?: AchievementService;
   palette?: LevelPalette;
+  /** Where progress and the last game are kept; the platform's store unless a test gives its own. */
+  storage?: ProgressStorage;
+  /** Word of progress written by another copy of the game on the same store (another tab). */
+  storedElsewhere?: (listener: StoredElsewhereListener) => () => void;
 }
 
 export const PROGRESS_KEY = 'LevelData:progress';
@@ -42,9 +49,6 @@ const UNLOCK_AFTER = 15;
 /** Start-up cloud merges, counted from program load. */
 const STARTUP_SYNCS_MS = [2000, 10000];
 
-const DIGIT_ZERO = 48;
-const BLOCKED_ID = 6;
-
 // Until the real cloud sync and game service attach, their calls go nowhere.
 const idleCloud: ProgressCloud = {
   syncProgressOnCloud: () => {},
@@ -57,6 +61,12 @@ const idleAchievements: AchievementService = {
   setProgress: () => true,
   setScore: () => {},
 };
+/** Until the palette attaches, every level and stage draws in the locked grey. */
+const LOCKED_GREY = 0xddddddff;
+const idlePalette: LevelPalette = {
+  getColor: () => LOCKED_GREY,
+  getBoxColor: () => LOCKED_GREY,
+};
 
 export class LevelDataStore {
   shouldSyncGameCenterAndGooglePlay: boolean;
@@ -68,12 +78,17 @@ export class LevelDataStore {
   lastLevel: number;
   lastTablero: string | null;
 
-  /** Settles once both reads and the post-load pass are done. */
+  /** Settles once both reads and the post-load pass are done (after `start`). */
   readonly loading: Promise<void>;
+  private readonly startup = new StartOnce(() =>
+    this.loadLevelData().then(() => this.finishLoad()),
+  );
 
   private cloud: ProgressCloud;
   private achievements: AchievementService;
-  private readonly palette: LevelPalette;
+  private palette: LevelPalette;
+  private readonly storage: ProgressStorage;
+  private readonly storedElsewhere: (listener: StoredElsewhereListener) => () => void;
   // Work that must not see the progress before it has been read.
   private afterLoad: (() => void)[] = [];
   private loadEnded = false;
@@ -81,7 +96,9 @@ export class LevelDataStore {
   constructor(options: LevelDataOptions = {}) {
     this.cloud = options.cloud ?? idleCloud;
     this.achievements = options.achievements ?? idleAchievements;
-    this.palette = options.palette ?? ColorPalette;
+    this.palette = options.palette ?? idlePalette;
+    this.storage = options.storage ?? storage;
+    this.storedElsewhere = options.storedElsewhere ?? onStoredElsewhere;
 
     this.shouldSyncGameCenterAndGooglePlay = true;
     this.achieves = emptyProgress();
@@ -96,7 +113,23 @@ export class LevelDataStore {
     this.lastLevel = 0;
     this.lastTablero = null;
 
-    this.loading = this.loadLevelData().then(() => this.finishLoad());
+    this.loading = this.startup.done;
+  }
+
+  /**
+   * Starts the run: reads the last game and the progress, reads the cloud
+   * setting, and schedules the start-up syncs. Building a store does none of
+   * this, so importing the program-wide one starts nothing. A second call does
+   * nothing.
+   */
+  start(): this {
+    if (this.startup.hasStarted) return this;
+    // Another tab that solves a level writes the whole progress; its solves
+    // are taken in at once, so this tab's next write carries them too.
+    this.storedElsewhere((key, value) => {
+      if (key === PROGRESS_KEY) this.mergeStoredProgress(value);
+    });
+    this.startup.run();
 
     this.cloud.loadCloudStorageSettings();
 
@@ -105,12 +138,18 @@ export class LevelDataStore {
     for (const ms of STARTUP_SYNCS_MS) {
       after(ms, () => this.whenLoaded(() => this.cloud.syncProgressOnCloud()));
     }
+    return this;
   }
 
-  /** Hands in the real cloud sync once it exists; it reads its stored setting at once. */
+  /** Hands in the selected palette, from which level and stage colours come. */
+  attachPalette(palette: LevelPalette): void {
+    this.palette = palette;
+  }
+
+  /** Hands in the real cloud sync; it reads its stored setting now, or at `start`. */
   attachCloud(cloud: ProgressCloud): void {
     this.cloud = cloud;
-    cloud.loadCloudStorageSettings();
+    if (this.startup.hasStarted) cloud.loadCloudStorageSettings();
   }
 
   /** Hands in the real game service: it gets the registrations it missed, and the loaded counts. */
@@ -124,14 +163,14 @@ export class LevelDataStore {
 
   async loadLevelData(): Promise<void> {
     try {
-      const text = await storage.get(LAST_GAME_KEY);
+      const text = await this.storage.get(LAST_GAME_KEY);
       if (text !== null) this.applyLastGame(readLastGame(JSON.parse(text), this));
     } catch (e) {
       debugLog('Error loading last game...', e);
     }
 
     try {
-      const text = await storage.get(PROGRESS_KEY);
+      const text = await this.storage.get(PROGRESS_KEY);
       // A key that was never written reads as no progress at all.
       this.achieves = readProgress(text === null ? null : JSON.parse(text)) ?? [];
     } catch (e) {
@@ -208,10 +247,7 @@ export class LevelDataStore {
   }
 
   getEstadoObjetivo(box: number, level: number): number {
-    const board = this.stage(box)?.[level - 1];
-    if (typeof board !== 'string' || board.length < 3) return 0;
-    const id = board.charCodeAt(2) - DIGIT_ZERO;
-    return id >= 0 && id <= BLOCKED_ID ? id : 0;
+    return targetOf(this.stage(box)?.[level - 1]);
   }
 
   getLevelColor(box: number, level: number): number {
@@ -254,11 +290,46 @@ export class LevelDataStore {
     if (!isProgressValue(value) || value === 0) return;
 
     const old = this.getLevelCompletion(box, level);
-    if (old !== value) {
+    // The board is solved: the menu must not offer it again as unfinished.
+    this.advanceLastGame(box, level);
+    if (value > old) {
       this.storeCompletion(box, level, value);
       this.persistAchieves();
+    } else if (value < old) {
+      // The level keeps its best value. A sync still runs, as after any
+      // solve that differs: it brings a cloud copy that another device wrote
+      // over with less back up to what this one holds.
+      this.cloud.syncProgressOnCloud();
     }
     if (old === 0) this.syncGameCenterAndGooglePlay(true);
+  }
+
+  // A solved level's board as the last game would offer "resume game" on a
+  // level that is already done, if the player leaves before the game moves
+  // on: the last game moves on at once to where the level screen goes next.
+  private advanceLastGame(box: number, level: number): void {
+    if (this.lastTablero === null || this.lastBox !== box || this.lastLevel !== level) return;
+    if (level < this.levelCount(box))
+      this.persistLastGame(box, level + 1, this.getLevel(box, level + 1));
+    else this.persistLastGame(0, 0, null);
+  }
+
+  /**
+   * Takes in a stored progress text (another tab's write), level by level
+   * keeping the larger value. A damaged text brings nothing.
+   */
+  mergeStoredProgress(text: string | null): void {
+    let stored: StageProgress[] | null;
+    try {
+      stored = readProgress(text === null ? null : JSON.parse(text));
+    } catch {
+      return;
+    }
+    stored?.forEach((stage, s) =>
+      stage.forEach((value, l) => {
+        if (value !== null) this.raiseLevelCompletion(s + 1, l + 1, value);
+      }),
+    );
   }
 
   /**
@@ -281,7 +352,15 @@ export class LevelDataStore {
   }
 
   persistAchieves(sync = true): void {
-    storage.set(PROGRESS_KEY, JSON.stringify(this.achieves), 'Error persisting progress...');
+    // The record is written whole, so what another tab wrote since this one
+    // last looked is read and merged first; otherwise this write would drop it.
+    const read = this.storage.get(PROGRESS_KEY).then(
+      (text) => this.mergeStoredProgress(text),
+      () => {}, // a store that cannot be read still gets this tab's progress
+    );
+    void read.then(() =>
+      this.storage.set(PROGRESS_KEY, JSON.stringify(this.achieves), 'Error persisting progress...'),
+    );
     if (sync) this.cloud.syncProgressOnCloud();
   }
 
@@ -290,7 +369,7 @@ export class LevelDataStore {
     this.lastLevel = level;
     this.lastTablero = tablero ?? null;
     const record = { box: whole(box), level: whole(level), tablero: this.lastTablero };
-    storage.set(LAST_GAME_KEY, JSON.stringify(record), 'Error persisting last game...');
+    this.storage.set(LAST_GAME_KEY, JSON.stringify(record), 'Error persisting last game...');
   }
 
   /** Sends every stage's counts and the total; false when a submission was refused. */
@@ -329,8 +408,7 @@ export class LevelDataStore {
     const board = this.stage(box)?.[level - 1];
     if (typeof board !== 'string' || board.length < 3) return;
     if (!Number.isInteger(estadoObjetivo) || estadoObjetivo < 1 || estadoObjetivo > 5) return;
-    this.boxes[box - 1][level - 1] =
-      board.slice(0, 2) + String.fromCharCode(DIGIT_ZERO + estadoObjetivo) + board.slice(3);
+    this.boxes[box - 1][level - 1] = board.slice(0, 2) + charOf(estadoObjetivo) + board.slice(3);
   }
 
   /** Replaces a level's board string, or adds the stage's next level. */
@@ -421,4 +499,5 @@ function runSafely(fn: () => void, errorLine: string): void {
   }
 }
 
+/** The program-wide store; the app's composition root starts it. */
 export const LevelData = new LevelDataStore();

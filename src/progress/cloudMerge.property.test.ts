@@ -12,15 +12,9 @@ import { FakeGameCenterBridge } from '../gameServices/bridges/testing/FakeGameCe
 import { FakePlayGamesBridge } from '../gameServices/bridges/testing/FakePlayGamesBridge';
 import type { SavedGameAnswer } from '../gameServices/bridges/PlayGamesBridge';
 import { GRANTED, SAVED_GAME_NAME, type CloudSync } from './CloudSync';
-import { GameServices, LevelDataCloud, type GameServicePlatform } from '../gameServices/GameServices';
-import { LevelData, LevelDataStore } from './LevelData';
+import { GameServices, type GameServicePlatform } from '../gameServices/GameServices';
+import { LevelDataStore } from './LevelData';
 
-// The program-wide LevelData starts its start-up timers as its module loads;
-// fake timers from the start keep them inside the test run.
-jest.mock('../platform/timers', () => {
-  jest.useFakeTimers();
-  return jest.requireActual('../platform/timers');
-});
 
 const LEVELS = 140;
 const palette = { getColor: () => 0, getBoxColor: () => 0 };
@@ -284,7 +278,7 @@ class World {
       playGames: this.playGames,
       gameCenter: this.gameCenter,
     });
-    this.levels = new LevelDataStore({ palette, catalogue: CATALOGUE });
+    this.levels = new LevelDataStore({ palette, catalogue: CATALOGUE }).start();
     this.sync = GameServices.install(this.levels);
     await this.levels.loading;
     await settle();
@@ -331,12 +325,6 @@ class World {
 
 const originalBackend = getStorageBackend();
 
-// The program-wide store, wired up as the facade loads, stays out of these runs.
-beforeAll(async () => {
-  LevelDataCloud.cloudStorageEnabled = false;
-  await LevelData.loading;
-  jest.clearAllTimers();
-});
 
 beforeEach(() => {
   captureDebugLog();

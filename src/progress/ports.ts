@@ -1,7 +1,6 @@
 // What the progress store needs from the rest of the game, as small interfaces:
-// the cloud merge, the phone's game service and the palette. LevelData is
-// created at program load, before these are ready, so each one attaches later
-// (or a test hands in its own).
+// the key-value store, the cloud merge, the phone's game service and the
+// palette. The composition root attaches the real ones (a test hands in its own).
 
 /** The cloud copy of the progress, kept in the game service's saved game. */
 export interface ProgressCloud {
@@ -28,4 +27,12 @@ export interface AchievementService {
 export interface LevelPalette {
   getColor(colorId: number): number;
   getBoxColor(box: number): number;
+}
+
+/** The key-value store the progress lives in (the platform's, or a test's own). */
+export interface ProgressStorage {
+  /** The stored text, or null when the key was never written. Rejects when the store fails. */
+  get(key: string): Promise<string | null>;
+  /** Writes without waiting; a failure prints `errorLine` and the error to the debug log. */
+  set(key: string, value: string, errorLine: string): void;
 }

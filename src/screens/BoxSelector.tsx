@@ -2,10 +2,10 @@
 // is not unlocked yet is grey and does nothing.
 
 import { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
+import { useColumn } from '../platform/gameColumn';
 import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';
 import { Navbar } from './Navbar';
@@ -13,7 +13,7 @@ import { ScreenManager } from './ScreenManager';
 import { SelectorScreen } from './SelectorScreen';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 
 const ROWS = [[1, 2, 3], [4, 5, 6], [7]];
 
@@ -23,7 +23,7 @@ export function stageButtonSize(w: number) {
 }
 
 export function BoxSelector(_: { screenValue?: undefined }) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h } = useColumn();
   useEffect(() => analytics.screenView('box-select'), []);
   const { fonts } = shellSetup();
   const { S, M } = stageButtonSize(w);

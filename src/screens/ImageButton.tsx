@@ -1,6 +1,7 @@
 // A touchable picture. Unlike the text button it calls back first and plays
 // its sound afterwards: the sound switch relies on that, so the click of a
 // press that turns the sound on is heard and that of one turning it off is not.
+// A small picture takes touches over at least 44 × 44 around it.
 
 import {
   Image,
@@ -12,6 +13,7 @@ import {
 
 import { SoundManager } from '../services/SoundManager';
 import { buttonValue } from './buttonValue';
+import { reachFor, TouchReach, type Reach } from './TouchReach';
 
 export interface ImageButtonProps<V = unknown> {
   source: ImageSourcePropType;
@@ -27,10 +29,18 @@ export interface ImageButtonProps<V = unknown> {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** How far the touch area reaches past the button; by default far enough for 44 × 44. */
+  reach?: Reach;
 }
+
+const HUG: ViewStyle = { alignSelf: 'flex-start' };
 
 export function ImageButton<V = unknown>(props: ImageButtonProps<V>) {
   const { onClick, value, audio } = props;
+  const width = props.width ?? 26;
+  const height = props.height ?? 26;
+  const margin = props.margin ?? 2;
+  const reach = props.reach ?? reachFor(width + 2 * margin, height + 2 * margin);
 
   const press = () => {
     if (!onClick) return;
@@ -47,17 +57,12 @@ export function ImageButton<V = unknown>(props: ImageButtonProps<V>) {
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
-      style={props.style}
+      // the touchable hugs its picture, so the reach is measured from the picture's own box
+      style={[HUG, props.style]}
+      hitSlop={reach}
     >
-      <Image
-        source={props.source}
-        resizeMode="cover"
-        style={{
-          width: props.width ?? 26,
-          height: props.height ?? 26,
-          margin: props.margin ?? 2,
-        }}
-      />
+      <TouchReach reach={reach} />
+      <Image source={props.source} resizeMode="cover" style={{ width, height, margin }} />
     </TouchableOpacity>
   );
 }

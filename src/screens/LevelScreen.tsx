@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BoardNavbar, BoardOwner } from '../engine/ports';
 import type { Tablero } from '../engine/Tablero';
+import { HintHighlighter } from '../board/HintHighlighter';
 import { TableroView } from '../board/TableroView';
 import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
@@ -16,6 +17,8 @@ import { debugLog } from '../platform/debugLog';
 import { TimerSet } from '../platform/timers';
 import { Localization } from '../services/Localization';
 import { gameBoardDeps } from './boardDeps';
+import { HintController } from './HintController';
+import { gameHintDeps } from './hintDeps';
 import { Navbar } from './Navbar';
 import { ScreenManager } from './ScreenManager';
 import { WinScreen } from './WinScreen';
@@ -40,7 +43,9 @@ export class LevelScreen extends Component<LevelScreenProps, State> implements B
   navbar: (Navbar & BoardNavbar) | null = null;
   /** Timers of this screen; the tutorial guide delays its help popup with them. */
   readonly timers = new TimerSet();
-  private readonly deps = gameBoardDeps();
+  /** The bar's hint button asks these; every change of the board tells them. */
+  readonly hints = new HintController(this, gameHintDeps());
+  private readonly deps = gameBoardDeps(this.hints.boardChanged);
 
   constructor(props: LevelScreenProps) {
     super(props);
@@ -49,6 +54,7 @@ export class LevelScreen extends Component<LevelScreenProps, State> implements B
 
   override componentWillUnmount(): void {
     this.timers.dispose();
+    this.hints.dispose();
   }
 
   private get value(): LevelValue {
@@ -65,6 +71,11 @@ export class LevelScreen extends Component<LevelScreenProps, State> implements B
 
   getLevelNumber(): number {
     return 1000 * this.value.box + this.value.level;
+  }
+
+  /** While the win overlay shows, the bar's undo and restart leave the won board alone. */
+  isWinShowing(): boolean {
+    return this.state.displayWinScreen;
   }
 
   setTablero(board: unknown): void {
@@ -124,6 +135,7 @@ export class LevelScreen extends Component<LevelScreenProps, State> implements B
     const finished = level > LevelData.levelCount(box);
     return (
       <View style={styles.screen}>
+        <HintHighlighter ref={this.hints.attachHighlighter} />
         {!finished && (
           <TableroView
             key={`tablero-${box}.${level}`}

@@ -3,10 +3,10 @@
 // may be tried next show it faded, and the rest are faded grey and locked.
 
 import { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
+import { useColumn } from '../platform/gameColumn';
 import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';
 import { Navbar } from './Navbar';
@@ -14,7 +14,7 @@ import { ScreenManager } from './ScreenManager';
 import { SelectorScreen } from './SelectorScreen';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 
 export interface LevelSelectorValue {
   box: number;
@@ -45,7 +45,7 @@ const ROWS = [0, 1, 2, 3].map((r) => [1, 2, 3, 4, 5].map((c) => 5 * r + c));
 
 export function LevelSelector({ screenValue }: { screenValue: LevelSelectorValue }) {
   const box = screenValue.box;
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h } = useColumn();
   useEffect(() => analytics.screenView(`box-${box}/level-select`), [box]);
   const { fonts } = shellSetup();
   const { S, M } = levelButtonSize(w);

@@ -96,7 +96,7 @@ describe('menu measures', () => {
     expect(styleOf(screen.getByText('TINCORA')).fontSize).toBeCloseTo(1.1 * C, 9);
 
     const row = styleOf(rowAround(screen.getByTestId('menu-help')));
-    expect(row.left).toBe(rowLeft);
+    expect(row.marginLeft).toBe(rowLeft);
     expect(row.width).toBeCloseTo(rowWidth, 9);
     expect(row.marginBottom).toBeCloseTo(0.3 * B, 9);
     const picture = screen

@@ -4,7 +4,7 @@
 // page open in a guarded web view over the menu.
 
 import { Component } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SOCIAL_DOMAIN, SOCIAL_PAGE_URL } from '../config';
@@ -12,18 +12,24 @@ import { GameServices } from '../gameServices/GameServices';
 import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
 import { debugLog } from '../platform/debugLog';
+import { useColumn } from '../platform/gameColumn';
 import { helpPageAddress } from '../platform/helpPage';
 import { image, type ImageName } from '../platform/images';
+import { SOCIAL_PAGE_IN_FRAME } from '../platform/outsidePage';
+import { openURL } from '../platform/urlOpener';
 import { WebFrame } from '../platform/WebFrame';
 import { ColorPalette } from '../services/ColorPalette';
+import { languageTagFor } from '../services/gameLanguageTag';
+import { Localization } from '../services/Localization';
 import { TITLE_FONT } from './fontSetup';
 import { ImageButton } from './ImageButton';
 import { ScreenManager, type WebViewHolder } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { SoundButton } from './SoundButton';
 import { TextButton } from './TextButton';
-import { checkAddress } from './webViewGuard';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { MIN_TOUCH, NO_REACH, reachFor } from './TouchReach';
+import { checkAddress, frameLoadAllowed } from './webViewGuard';
+import { roundHalfUp } from '../shared/roundHalfUp';
 
 type WebViewPage = 'help' | 'facebook';
 
@@ -59,6 +65,10 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     analytics.screenView('main');
   }
 
+  override componentDidUpdate(_: MainScreenProps, previous: State): void {
+    if (previous.webView !== this.state.webView) ScreenManager.screenManager?.overlayChanged?.();
+  }
+
   override componentWillUnmount(): void {
     const shell = ScreenManager.screenManager;
     if (shell?.mainScreen === this) shell.mainScreen = null;
@@ -77,6 +87,10 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
   }
 
   onFacebook(): void {
+    if (!SOCIAL_PAGE_IN_FRAME) {
+      openURL(SOCIAL_PAGE_URL).catch((e: unknown) => debugLog('Error opening the social page', e));
+      return;
+    }
     this.setState({ webView: 'facebook' });
   }
 
@@ -111,7 +125,8 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
   /** The guard, at the start of every page load: false when the load is refused and the web view closes. */
   readonly onWebViewLoadStart = (url: string): boolean => {
     const decision = checkAddress(url, {
-      helpPage: helpPageAddress(),
+      helpPage: helpPageAddress(languageTagFor(Localization.langCode).tag),
+      socialPage: SOCIAL_PAGE_URL,
       socialDomain: SOCIAL_DOMAIN,
     });
     if (decision.allow) return true;
@@ -125,11 +140,15 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     const { B, U, C, rowWidth, rowLeft } = menuMeasures(w);
     const { titleMargins } = shellSetup();
     const ready = w > 0;
+    // play and resume stand 4 apart: their touch areas meet halfway and make up the rest outwards
+    const buttonReach = Math.max(0, MIN_TOUCH - C - 2);
+    const hasResume = Boolean(LevelData.lastTablero);
     return (
       <View style={styles.screen}>
         <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-          {/* an inner box, so the icon row pinned to its bottom stays inside the safe area */}
-          <View style={styles.fill}>
+          {/* The logo block is centred in the height the icon row leaves, so the two
+              never meet; in a window too low for both, the menu scrolls. */}
+          <ScrollView style={styles.fill} contentContainerStyle={styles.grow} testID="menu-scroll">
             {ready && (
               <>
                 <View style={styles.centre}>
@@ -155,22 +174,24 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
                     text="play"
                     textMarginTop={titleMargins.textButton}
                     onClick={() => ScreenManager.screenManager?.changeScreen('BoxSelector')}
+                    reach={hasResume ? { ...NO_REACH, top: buttonReach, bottom: 2 } : undefined}
+                    testID="menu-play"
                   />
-                  {LevelData.lastTablero ? (
+                  {hasResume ? (
                     <TextButton
                       style={{ width: U, height: C, marginTop: 4 }}
                       color={ColorPalette.getColor(4)}
                       text="resume_game"
                       textMarginTop={titleMargins.textButton}
                       onClick={() => this.resumeGame()}
+                      reach={{ ...NO_REACH, top: 2, bottom: buttonReach }}
+                      testID="menu-resume"
                     />
                   ) : null}
                 </View>
                 <View
                   style={{
-                    position: 'absolute',
-                    bottom: 0,
-                    left: rowLeft,
+                    marginLeft: rowLeft,
                     width: rowWidth,
                     marginBottom: 0.3 * B,
                     paddingBottom: 0.15 * B,
@@ -192,7 +213,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
                 </View>
               </>
             )}
-          </View>
+          </ScrollView>
         </SafeAreaView>
         {ready && <SoundButton />}
         {this.state.webView !== null && this.renderWebView()}
@@ -201,12 +222,19 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
   }
 
   private renderWebView() {
-    const uri = this.state.webView === 'help' ? helpPageAddress() : SOCIAL_PAGE_URL;
+    const uri =
+      this.state.webView === 'help'
+        ? helpPageAddress(languageTagFor(Localization.langCode).tag)
+        : SOCIAL_PAGE_URL;
     return (
       <View style={styles.webBackdrop} testID="webview">
         <SafeAreaView style={styles.fill}>
           <View style={styles.webArea}>
-            <WebFrame uri={uri} onLoadStart={this.onWebViewLoadStart} />
+            <WebFrame
+              uri={uri}
+              onLoadStart={this.onWebViewLoadStart}
+              onFrameLoadStart={frameLoadAllowed}
+            />
           </View>
           <View style={styles.webClose}>
             <ImageButton
@@ -215,6 +243,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
               height={30}
               margin={5}
               style={{ width: 34, height: 34 }}
+              reach={reachFor(34, 34)}
               onClick={() => this.closeWebView()}
               accessibilityLabel="close"
               testID="webview-close"
@@ -228,14 +257,15 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
 
 /** The route's screen: the menu drawn at the window's current width. */
 export function MainScreenRoute(_: { screenValue?: undefined }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   return <MainScreen width={width} />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   webBackdrop: {
     position: 'absolute',
     top: 0,

@@ -13,7 +13,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { SITE_URL } from '../config';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 import type { BoardNavbar } from '../engine/ports';
 import { GameServices } from '../gameServices/GameServices';
 import { analytics } from '../platform/analytics';
@@ -25,10 +25,14 @@ import { TimerSet } from '../platform/timers';
 import { Localization } from '../services/Localization';
 import { rgba } from '../shared/rgba';
 import { TITLE_FONT, type FontSetup } from './fontSetup';
+import { HintButton, type HintButtonTarget } from './HintButton';
 import { ImageButton } from './ImageButton';
 import { navbarGeometry, type NavbarGeometry } from './navbarGeometry';
+import { actionReaches, type SideReach } from './navbarReach';
+import { reachFor } from './TouchReach';
 import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
+import { ShareNotice } from './ShareNotice';
 
 /** A title equal to this is drawn as the product title in its own face. */
 export const MAIN_TITLE = 'TINCORA';
@@ -47,6 +51,10 @@ export interface NavbarBoard {
 export interface NavbarOwner {
   setNavbar(bar: Navbar): void;
   tablero: NavbarBoard | null;
+  /** The level screen's hints; brings the hint button. */
+  hints?: HintButtonTarget | null;
+  /** True while the level is won and the game is about to leave it: undo and restart then do nothing. */
+  isWinShowing?(): boolean;
 }
 
 export interface NavbarProps {
@@ -151,12 +159,18 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     ScreenManager.screenManager?.goBack();
   };
 
+  private levelWon(): boolean {
+    return this.props.levelScreen?.isWinShowing?.() ?? false;
+  }
+
   readonly onUndoClick = (): void => {
     // Pressable in both looks: the board knows whether there is anything to undo.
+    if (this.levelWon()) return;
     this.props.levelScreen?.tablero?.undo();
   };
 
   readonly onRestartClick = (): void => {
+    if (this.levelWon()) return;
     this.props.levelScreen?.tablero?.restart();
   };
 
@@ -180,7 +194,10 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     }
     analytics.share('text', itemId, 'link');
     const title = Localization.get('slogan') + ' [Tincora]';
-    shareMessage({ message: text + '\n' + SITE_URL, title, subject: title, url: SITE_URL }).catch(
+    shareMessage({ message: text + '\n' + SITE_URL, title, subject: title, url: SITE_URL }).then(
+      (outcome) => {
+        if (outcome === 'copied') ShareNotice.show(Localization.get('share_copied'));
+      },
       (e: unknown) => debugLog('Error sharing: ' + failureText(e)),
     );
   };
@@ -243,6 +260,11 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
           audio="none"
           onClick={this.onBackClick}
           style={rtl ? MIRRORED : undefined}
+          reach={{
+            ...reachFor(g.size, g.size),
+            top: g.top,
+            bottom: g.height + 2 - g.top - g.size,
+          }}
           accessibilityLabel="back"
           testID="back"
         />
@@ -335,6 +357,33 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     const mirror = rtl ? MIRRORED : null;
     const { size, spacing } = g;
     const buttons: ReactElement[] = [];
+    const undoGap = roundHalfUp(1.33 * spacing);
+    const leaderboardWidth = roundHalfUp(1.273 * size);
+    const onLevel = this.props.levelScreen != null;
+    const hints = this.props.levelScreen?.hints ?? null;
+    const won = this.levelWon();
+    // The buttons in row order (undo, restart, hint, share, leaderboard), each
+    // touch area reaching half way to its neighbours; the touchables are
+    // mirrored in right-to-left languages, so their own left is the bar's start side.
+    const row: { width: number; gap: number }[] = [
+      ...(onLevel
+        ? [
+            { width: size, gap: 0 },
+            { width: size, gap: undoGap },
+            ...(hints ? [{ width: size, gap: spacing }] : []),
+          ]
+        : []),
+      { width: size, gap: spacing },
+      { width: leaderboardWidth, gap: spacing },
+    ];
+    const reaches = actionReaches(
+      row.map((b) => b.width),
+      row.slice(1).map((b) => b.gap),
+      g.top,
+      g.height + 2 - g.top - size,
+    ).map((r: SideReach) => ({ top: r.top, bottom: r.bottom, left: r.start, right: r.end }));
+    // share and leaderboard are always the last two
+    const reachOf = (i: number) => (i >= 2 ? reaches[reaches.length - 2 + (i - 2)] : reaches[i]);
 
     if (this.props.levelScreen) {
       buttons.push(
@@ -344,7 +393,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
           key="undo"
           testID="undo-look"
           style={{
-            [margin(end)]: roundHalfUp(1.33 * spacing),
+            [margin(end)]: undoGap,
             opacity: this.state.undoBtnEnabled ? 1 : 0.5,
           }}
         >
@@ -353,9 +402,10 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
             width={size}
             height={size}
             margin={0}
-            audio={this.state.undoBtnEnabled ? 'click' : 'error'}
+            audio={won ? 'none' : this.state.undoBtnEnabled ? 'click' : 'error'}
             onClick={this.onUndoClick}
             style={mirror}
+            reach={reachOf(0)}
             accessibilityLabel="undo"
             testID="undo"
           />
@@ -367,7 +417,9 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
             height={size}
             margin={0}
             onClick={this.onRestartClick}
+            audio={won ? 'none' : 'click'}
             style={[{ paddingTop: 0.05 * size }, mirror]}
+            reach={reachOf(1)}
             accessibilityLabel="restart"
             testID="restart"
           />
@@ -381,6 +433,18 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
           />
         </View>,
       );
+      if (hints) {
+        buttons.push(
+          <HintButton
+            key="hint"
+            hints={hints}
+            size={size}
+            style={{ [margin(start)]: spacing }}
+            pictureStyle={mirror}
+            reach={reaches[2]}
+          />,
+        );
+      }
     }
     buttons.push(
       <ImageButton
@@ -391,17 +455,19 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
         margin={0}
         onClick={this.onShareClick}
         style={[{ [margin(start)]: spacing }, mirror]}
+        reach={reachOf(2)}
         accessibilityLabel="share"
         testID="share"
       />,
       <ImageButton
         key="leaderboard"
         source={image('navbar-scoreboard.png')}
-        width={roundHalfUp(1.273 * size)}
+        width={leaderboardWidth}
         height={size}
         margin={0}
         onClick={this.onLeaderboardClick}
         style={[{ [margin(start)]: spacing }, mirror]}
+        reach={reachOf(3)}
         accessibilityLabel="leaderboard"
         testID="leaderboard"
       />,

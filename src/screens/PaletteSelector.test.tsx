@@ -98,8 +98,14 @@ describe('palette measures', () => {
     render(<PaletteSelector />);
     expect(styleOf(screen.getByText('choose colors'))).toMatchObject({
       fontSize: F,
-      marginTop: G + Navbar.height,
+      marginTop: G,
       marginBottom: G + 4,
+    });
+    // the caption sits in the scrolling box, which starts under the bar and runs to the bottom
+    expect(styleOf(screen.getByTestId('palette-list'))).toMatchObject({
+      position: 'absolute',
+      top: Navbar.height,
+      bottom: 0,
     });
     expect(styleOf(swatches(4)[2])).toMatchObject({ width: S, height: S });
     expect(styleOf(screen.getByTestId('palette-4')).marginBottom).toBeCloseTo(0.2 * S, 9);

@@ -3,21 +3,22 @@
 // records it and returns to the menu with a short flourish of sound.
 
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useColumn } from '../platform/gameColumn';
 import { analytics } from '../platform/analytics';
 import { image } from '../platform/images';
 import { after } from '../platform/timers';
 import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';
 import { SoundManager } from '../services/SoundManager';
+import { BarScreen } from './BarScreen';
 import { Navbar } from './Navbar';
 import { ScreenManager } from './ScreenManager';
 import { captionFontSize } from './selectorLayout';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 
 export const FLOURISH_MS = [300, 800, 1000] as const;
 
@@ -39,82 +40,71 @@ export function choosePalette(p: number | undefined): void {
 }
 
 export function PaletteSelector(_: { screenValue?: undefined }) {
-  const { width: w } = useWindowDimensions();
+  const { width: w } = useColumn();
   useEffect(() => analytics.screenView('color-select'), []);
   const { fonts } = shellSetup();
   const { F, G, S } = paletteMeasures(w);
   const selected = ColorPalette.getSelectedId();
 
   return (
-    <View style={styles.screen}>
-      <SafeAreaView style={styles.content} edges={['left', 'right', 'bottom']}>
-        <Text
-          style={{
-            fontFamily: fonts.DEFAULT_FONT,
-            fontSize: F,
-            color: '#999',
-            textAlign: 'center',
-            marginTop: G + Navbar.getRenderHeight(),
-            marginBottom: G + 4,
-          }}
+    <BarScreen navbar={<Navbar title="TINCORA" />} sidePadding={10} testID="palette-list">
+      <Text
+        style={{
+          fontFamily: fonts.DEFAULT_FONT,
+          fontSize: F,
+          color: '#999',
+          textAlign: 'center',
+          marginTop: G,
+          marginBottom: G + 4,
+        }}
+      >
+        {Localization.get('choose_palette')}
+      </Text>
+      {getPalettes().map((p) => (
+        <View
+          key={p}
+          style={{ flexDirection: 'row', marginBottom: 0.2 * S }}
+          testID={`palette-${p}`}
         >
-          {Localization.get('choose_palette')}
-        </Text>
-        <ScrollView contentContainerStyle={styles.list}>
-          {getPalettes().map((p) => (
-            <View
-              key={p}
-              style={{ flexDirection: 'row', marginBottom: 0.2 * S }}
-              testID={`palette-${p}`}
-            >
-              {[1, 2, 3, 4, 5].map((colorId) => (
-                <TextButton
-                  key={colorId}
-                  style={{ width: S, height: S }}
-                  color={ColorPalette.getColor(colorId, p)}
-                  text=""
-                  audio="none"
-                  value={p}
-                  onClick={choosePalette}
-                />
-              ))}
-              {p === selected && (
-                <View
-                  pointerEvents="none"
-                  style={{
-                    position: 'absolute',
-                    width: 0.7 * S,
-                    height: 0.6 * S,
-                    left: 2.15 * S,
-                    top: 0.2 * S,
-                  }}
-                >
-                  <Image
-                    source={image('tick.png')}
-                    style={styles.fill}
-                    resizeMode="contain"
-                    testID="palette-tick"
-                  />
-                </View>
-              )}
-            </View>
+          {[1, 2, 3, 4, 5].map((colorId) => (
+            <TextButton
+              key={colorId}
+              style={{ width: S, height: S }}
+              color={ColorPalette.getColor(colorId, p)}
+              text=""
+              audio="none"
+              value={p}
+              onClick={choosePalette}
+            />
           ))}
-          <View style={{ height: 20 }} />
-        </ScrollView>
-      </SafeAreaView>
-      <View style={styles.navbar}>
-        <Navbar title="TINCORA" />
-      </View>
-    </View>
+          {p === selected && (
+            <View
+              pointerEvents="none"
+              style={{
+                position: 'absolute',
+                width: 0.7 * S,
+                height: 0.6 * S,
+                left: 2.15 * S,
+                top: 0.2 * S,
+              }}
+            >
+              <Image
+                source={image('tick.png')}
+                style={styles.fill}
+                resizeMode="contain"
+                testID="palette-tick"
+              />
+            </View>
+          )}
+        </View>
+      ))}
+      <View style={{ height: 20 }} />
+    </BarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { flex: 1, alignItems: 'center' },
-  list: { paddingHorizontal: 10 },
   fill: { width: '100%', height: '100%' },
-  navbar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
 
 export default PaletteSelector;

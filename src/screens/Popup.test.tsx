@@ -15,7 +15,7 @@ jest.mock('../services/SoundManager', () => ({ SoundManager: { play: jest.fn() }
 
 const play = jest.mocked(SoundManager.play);
 
-function setWindow(width: number, height = 700) {
+function setWindow(width: number, height = Math.ceil((16 * width) / 9)) {
   act(() => {
     Dimensions.set({
       window: { width, height, scale: 1, fontScale: 1 },

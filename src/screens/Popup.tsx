@@ -9,14 +9,15 @@
 // any redraw has happened.
 
 import { Component } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useColumn } from '../platform/gameColumn';
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../shared/rgba';
 import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 
 const BLOCKER_COLOR = 0x00000033;
 const BACKDROP_COLOR = 0x00000077;
@@ -126,6 +127,8 @@ export class Popup extends Component<object, { redraws: number }> {
   }
 
   private redraw(): void {
+    // the browser's history keeps an entry for an open popup, which its back button closes
+    ScreenManager.screenManager?.overlayChanged?.();
     // Before mounting there is nothing to redraw: the first render reads the fields.
     if (this.mounted) this.setState((s) => ({ redraws: s.redraws + 1 }));
   }
@@ -157,7 +160,7 @@ export class Popup extends Component<object, { redraws: number }> {
 
 /** The dialog itself; a function so it can follow the window size at every draw. */
 function PopupDialog(props: DialogProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useColumn();
   const { fonts, titleMargins, defaultTextAlign } = shellSetup();
   const { titleSize, bodySize, dialogWidth, buttonHeight, padding } = popupSizes(width);
   const textMarginTop = titleMargins.textButton;
@@ -184,7 +187,8 @@ function PopupDialog(props: DialogProps) {
     >
       <View
         testID="popup-dialog"
-        style={{ width: dialogWidth, marginLeft: (width - dialogWidth) / 2 }}
+        // in a low window a long text scrolls between the title and the buttons
+        style={{ width: dialogWidth, marginLeft: (width - dialogWidth) / 2, maxHeight: height }}
       >
         <View
           testID="popup-title-bar"
@@ -209,27 +213,29 @@ function PopupDialog(props: DialogProps) {
             {props.titleText}
           </Text>
         </View>
-        <View
-          testID="popup-body-area"
-          style={{
-            backgroundColor: rgba(WHITE),
-            paddingTop: 1.55 * bodySize,
-            paddingBottom: 1.3 * bodySize,
-            paddingHorizontal: bodySize,
-          }}
-        >
-          <Text
-            testID="popup-body"
+        <ScrollView style={styles.bodyScroll} testID="popup-body-scroll">
+          <View
+            testID="popup-body-area"
             style={{
-              color: rgba(ColorPalette.getDarkColor(ColorPalette.getBoxColor(4), 0.6)),
-              fontSize: bodySize,
-              fontFamily: fonts.DEFAULT_FONT,
-              textAlign: defaultTextAlign,
+              backgroundColor: rgba(WHITE),
+              paddingTop: 1.55 * bodySize,
+              paddingBottom: 1.3 * bodySize,
+              paddingHorizontal: bodySize,
             }}
           >
-            {props.bodyText}
-          </Text>
-        </View>
+            <Text
+              testID="popup-body"
+              style={{
+                color: rgba(ColorPalette.getDarkColor(ColorPalette.getBoxColor(4), 0.6)),
+                fontSize: bodySize,
+                fontFamily: fonts.DEFAULT_FONT,
+                textAlign: defaultTextAlign,
+              }}
+            >
+              {props.bodyText}
+            </Text>
+          </View>
+        </ScrollView>
         <View
           testID="popup-buttons"
           style={{
@@ -261,5 +267,9 @@ function PopupDialog(props: DialogProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bodyScroll: { flexGrow: 0, flexShrink: 1, backgroundColor: '#FFFFFF' },
+});
 
 export default Popup;

@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { removeFirstFrame } from '../platform/firstFrame';
 import { LevelData } from '../progress/LevelData';
+import { Localization } from '../services/Localization';
+import { Popup } from './Popup';
+import { ROUTES } from './routes';
 import { ScreenManager } from './ScreenManager';
 
 jest.mock(
@@ -17,19 +21,48 @@ jest.mock('../platform/fonts', () => ({
       }),
   ),
 }));
+jest.mock('../platform/firstFrame', () => ({ removeFirstFrame: jest.fn() }));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 describe('start-up', () => {
-  it('shows only the popup layer until both the fonts and the level data have loaded', async () => {
-    let finishLevels: () => void = () => {};
-    jest.spyOn(LevelData, 'onLoad').mockImplementation((callback: () => void) => {
-      finishLevels = callback;
-    });
-    render(<ScreenManager />);
-    expect(screen.queryByText('play')).toBeNull();
-    await act(async () => finishLevels());
-    expect(screen.queryByText('play')).toBeNull();
-    await act(async () => finishFonts());
-    expect(await screen.findByText('play')).toBeTruthy();
-    expect(screen.getByText('TINCORA')).toBeTruthy();
-  });
+  it.each(['fonts', 'level data', 'texts'] as const)(
+    'shows only the popup layer and the first frame until the %s, coming last, have loaded',
+    async (last) => {
+      let finishLevels: () => void = () => {};
+      let finishTexts: () => void = () => {};
+      jest.spyOn(LevelData, 'onLoad').mockImplementation((callback: () => void) => {
+        finishLevels = callback;
+      });
+      jest.spyOn(Localization, 'load').mockImplementation(
+        () =>
+          new Promise<void>((resolve) => {
+            finishTexts = resolve;
+          }),
+      );
+      render(
+        <ScreenManager routes={ROUTES}>
+          <Popup />
+        </ScreenManager>,
+      );
+      const finish = {
+        fonts: () => finishFonts(),
+        'level data': () => finishLevels(),
+        texts: () => finishTexts(),
+      };
+      for (const [name, done] of Object.entries(finish)) {
+        if (name !== last) await act(async () => done());
+      }
+      expect(screen.queryByText('play')).toBeNull();
+      expect(removeFirstFrame).not.toHaveBeenCalled();
+
+      await act(async () => finish[last]());
+      expect(await screen.findByText('play')).toBeTruthy();
+      expect(screen.getByText('TINCORA')).toBeTruthy();
+      expect(removeFirstFrame).toHaveBeenCalledTimes(1);
+    },
+  );
 });

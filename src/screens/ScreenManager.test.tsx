@@ -57,7 +57,7 @@ beforeEach(() => {
 });
 
 function shell(): ScreenManager {
-  return new ScreenManager({});
+  return new ScreenManager({ routes: [] });
 }
 
 describe('the back decision', () => {

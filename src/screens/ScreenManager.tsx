@@ -1,7 +1,8 @@
-// The app shell: the root component. It picks fonts, title offsets and text
-// direction from the language, starts the game services, waits for the fonts
-// and the level data, then shows the stack of screens with the popup above
-// them. Every back request (hardware button, Escape in the browser, the
+// The app shell: the root component. It takes the fonts, title offsets and
+// text direction worked out for the language at start-up, starts the game
+// services, waits for the fonts and the level data, then shows the stack of
+// screens with the overlays it is given (the popup, the browser's game-service
+// panel) above them. The composition root hands in the route table. Every back request (hardware button, Escape in the browser, the
 // navigation bar's back button, the swipe-back gesture) goes through one
 // decision: close the main menu's web view, else the popup, else pop a screen.
 
@@ -14,26 +15,36 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Component, type ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PLAY_GAMES_IDS } from '../config';
 import { GameCenterPanelEvents } from '../gameServices/bridges/GameCenterPanelEvents';
-import { GameCenterWebPanel } from '../gameServices/bridges/GameCenterWebPanel';
 import { GameServices } from '../gameServices/GameServices';
 import { LevelData } from '../progress/LevelData';
 import { subscribeBackButton } from '../platform/backButton';
 import { debugLog } from '../platform/debugLog';
+import { setDocumentLanguage } from '../platform/documentLanguage';
+import { removeFirstFrame } from '../platform/firstFrame';
 import { loadFonts } from '../platform/fonts';
+import { screenHistory } from '../platform/history';
 import { platformName } from '../platform/platformName';
 import { hideStatusBar } from '../platform/statusBar';
 import { after, TimerSet } from '../platform/timers';
+import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
 import { SoundManager } from '../services/SoundManager';
-import { fontSetupFor, TITLE_FONT, type GameFonts, type TitleMargins } from './fontSetup';
-import { Popup } from './Popup';
-import { routes, type RouteName, type RouteValues } from './routes';
+import {
+  fontSetupFor,
+  TITLE_FONT,
+  type FontSetup,
+  type GameFonts,
+  type TitleMargins,
+} from './fontSetup';
+import type { Popup } from './Popup';
+import { GameColumn } from './GameColumn';
+import type { RouteEntry, RouteName, RouteValues } from './routes';
 
 export type NavigationHandle = NavigationProp<ParamListBase>;
 
@@ -48,6 +59,15 @@ export interface PathStep {
   value?: unknown;
 }
 
+export interface ScreenManagerProps {
+  /** The screens of the stack, in declaration order; the first is the initial route. */
+  routes: readonly RouteEntry[];
+  /** Fonts, text direction and title offsets; worked out from the language when not given. */
+  setup?: FontSetup;
+  /** Drawn above the screens: the popup and the browser's game-service panel. */
+  children?: ReactNode;
+}
+
 interface State {
   levelDataLoaded: boolean;
   fontsLoaded: boolean;
@@ -59,7 +79,7 @@ const Stack = createStackNavigator();
 /** The browser tab (and the installed web app's window) is always the game's name. */
 const DOCUMENT_TITLE = { formatter: () => 'Tincora' };
 
-export class ScreenManager extends Component<object, State> {
+export class ScreenManager extends Component<ScreenManagerProps, State> {
   /** The root instance, through which every screen reaches the shell. */
   static screenManager: ScreenManager | null = null;
   /** The navigation handle of the focused screen. */
@@ -74,6 +94,10 @@ export class ScreenManager extends Component<object, State> {
 
   private readonly timers = new TimerSet();
   private unsubscribeBack: (() => void) | null = null;
+  private unsubscribeHistory: (() => void) | null = null;
+  private unsubscribePanel: (() => void) | null = null;
+  /** Screens above the main menu; the browser's history holds one entry for each. */
+  private stackDepth = 0;
   private mounted = false;
 
   readonly beforeRemove = (e: EventArg<'beforeRemove', true, unknown>) => {
@@ -84,18 +108,26 @@ export class ScreenManager extends Component<object, State> {
     }
   };
 
-  constructor(props: object) {
+  private readonly routeViews: { name: RouteName; view: ComponentType<RouteProps> }[];
+
+  constructor(props: ScreenManagerProps) {
     super(props);
     this.state = { levelDataLoaded: false, fontsLoaded: false, redraws: 0 };
     ScreenManager.screenManager = this;
     this.setupFonts();
+    this.routeViews = props.routes.map(({ name, component }) => ({
+      name,
+      view: shellRoute(component),
+    }));
   }
 
   setupFonts(): void {
-    const setup = fontSetupFor(Localization.langCode, platformName());
+    const setup = this.props.setup ?? fontSetupFor(Localization.langCode, platformName());
     this.fonts = setup.fonts;
     this.titleMargins = setup.titleMargins;
     this.defaultTextAlign = setup.defaultTextAlign;
+    const { tag, dir } = languageTagFor(Localization.langCode);
+    setDocumentLanguage(tag, dir);
   }
 
   override componentDidMount(): void {
@@ -104,16 +136,30 @@ export class ScreenManager extends Component<object, State> {
     LevelData.onLoad(() => {
       if (this.mounted) this.setState({ levelDataLoaded: true });
     });
-    // only the faces this language draws with, and the title face
-    loadFonts([...Object.values(this.fonts), TITLE_FONT]).then(() => {
-      if (this.mounted) this.setState({ fontsLoaded: true });
-    });
+    // only the faces this language draws with, and the title face; in the
+    // browser the language's texts arrive as a script of their own
+    Promise.all([loadFonts([...Object.values(this.fonts), TITLE_FONT]), Localization.load()]).then(
+      () => {
+        if (this.mounted) this.setState({ fontsLoaded: true });
+      },
+    );
+  }
+
+  override componentDidUpdate(_: object, before: State): void {
+    // the first screen is drawn: the page's own first frame goes
+    if (this.isReady(this.state) && !this.isReady(before)) removeFirstFrame();
+  }
+
+  private isReady(state: State): boolean {
+    return state.levelDataLoaded && state.fontsLoaded;
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
     this.timers.dispose();
     this.unsubscribeBack?.();
+    this.unsubscribeHistory?.();
+    this.unsubscribePanel?.();
     if (ScreenManager.screenManager === this) ScreenManager.screenManager = null;
   }
 
@@ -121,6 +167,8 @@ export class ScreenManager extends Component<object, State> {
     if (this.initialized) return;
     this.initialized = true;
     this.unsubscribeBack = subscribeBackButton(() => this.goBack());
+    this.unsubscribeHistory = screenHistory.start(() => this.goBack());
+    this.unsubscribePanel = GameCenterPanelEvents.subscribe(() => this.overlayChanged());
     GameServices.initGameCenter('leaderboard_completed_levels');
     this.timers.setTimeout(() => GameServices.initGPG(PLAY_GAMES_IDS), 500);
   }
@@ -132,6 +180,8 @@ export class ScreenManager extends Component<object, State> {
       return;
     }
     navigation.dispatch(StackActions.push(name, { value }));
+    this.stackDepth += 1;
+    this.syncHistory();
   }
 
   /** Pushes the screens in list order, emptying the given list, and redraws the root shortly after. */
@@ -162,11 +212,39 @@ export class ScreenManager extends Component<object, State> {
     const navigation = ScreenManager.navigation;
     if (navigation?.canGoBack()) {
       navigation.goBack();
+      this.stackDepth = Math.max(0, this.stackDepth - 1);
+      this.syncHistory();
       this.redraw();
       return true;
     }
     return false;
   }
+
+  /** Something that back closes first has opened or closed: the web view, the popup or the panel. */
+  overlayChanged(): void {
+    this.syncHistory();
+  }
+
+  private overlayOpen(): boolean {
+    return (
+      GameCenterPanelEvents.isShowing() ||
+      (this.mainScreen?.showingWebView() ?? false) ||
+      (this.popup?.isActive() ?? false)
+    );
+  }
+
+  private syncHistory(): void {
+    screenHistory.setTarget(this.stackDepth + (this.overlayOpen() ? 1 : 0));
+  }
+
+  /** The navigator's own count wins: it also sees removals that did not come through goBack. */
+  private readonly onNavigationState = (state: { routes: unknown[] } | undefined): void => {
+    if (!state) return;
+    const depth = Math.max(0, state.routes.length - 1);
+    if (depth === this.stackDepth) return;
+    this.stackDepth = depth;
+    this.syncHistory();
+  };
 
   setPopup(popup: Popup): void {
     this.popup = popup;
@@ -208,14 +286,17 @@ export class ScreenManager extends Component<object, State> {
 
   override render() {
     hideStatusBar();
-    const ready = this.state.levelDataLoaded && this.state.fontsLoaded;
+    const ready = this.isReady(this.state);
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <View style={styles.root}>
-          <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+        <GameColumn>
+          <NavigationContainer
+            documentTitle={DOCUMENT_TITLE}
+            onStateChange={this.onNavigationState}
+          >
             {ready ? (
               <Stack.Navigator initialRouteName="MainScreen" screenOptions={this.screenOptions()}>
-                {routeViewList().map(({ name, view }) => (
+                {this.routeViews.map(({ name, view }) => (
                   <Stack.Screen key={name} name={name} component={view as ComponentType} />
                 ))}
               </Stack.Navigator>
@@ -223,9 +304,8 @@ export class ScreenManager extends Component<object, State> {
               <View style={styles.root} />
             )}
           </NavigationContainer>
-          <Popup />
-          <GameCenterWebPanel />
-        </View>
+          {this.props.children}
+        </GameColumn>
       </SafeAreaProvider>
     );
   }
@@ -250,13 +330,6 @@ function shellRoute(Screen: ComponentType<{ screenValue: unknown }>): ComponentT
     return <Screen screenValue={params?.value} />;
   }
   return ShellRoute;
-}
-
-let routeViews: { name: RouteName; view: ComponentType<RouteProps> }[] | null = null;
-
-function routeViewList() {
-  routeViews ??= routes().map(({ name, component }) => ({ name, view: shellRoute(component) }));
-  return routeViews;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,15 @@
 // The layout the stage and level selectors share: the navigation bar on top,
 // a caption under it, then rows of numbered buttons with equal space between
 // them. In right-to-left languages every row is drawn in reverse; that moves
-// buttons, never changes which is which.
+// buttons, never changes which is which. Where the window is too low for all
+// the rows (a phone held sideways), the rows scroll under the bar.
 
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { useColumn } from '../platform/gameColumn';
+
+import { BarScreen } from './BarScreen';
 import { selectorCaptionStyle } from './selectorLayout';
 import { shellSetup } from './shellSetup';
 
@@ -28,34 +31,28 @@ export function SelectorScreen({
   lastRowStyle,
   renderButton,
 }: SelectorScreenProps) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w, height: h } = useColumn();
   const { fonts, defaultTextAlign } = shellSetup();
   return (
-    <View style={styles.screen}>
-      <SafeAreaView style={styles.content} edges={['left', 'right', 'bottom']}>
-        <Text style={selectorCaptionStyle(w, h, fonts.DEFAULT_FONT)}>{caption}</Text>
-        {rows.map((row, r) => {
-          const drawn = defaultTextAlign === 'right' ? [...row].reverse() : row;
-          return (
-            <View
-              key={r}
-              style={[styles.row, r === 0 && firstRowStyle, r === rows.length - 1 && lastRowStyle]}
-            >
-              {drawn.map((item, i) => renderButton(item, i, drawn.length))}
-            </View>
-          );
-        })}
-      </SafeAreaView>
-      <View style={styles.navbar}>{navbar}</View>
-    </View>
+    <BarScreen navbar={navbar} testID="selector-list">
+      <Text style={selectorCaptionStyle(w, h, fonts.DEFAULT_FONT)}>{caption}</Text>
+      {rows.map((row, r) => {
+        const drawn = defaultTextAlign === 'right' ? [...row].reverse() : row;
+        return (
+          <View
+            key={r}
+            style={[styles.row, r === 0 && firstRowStyle, r === rows.length - 1 && lastRowStyle]}
+          >
+            {drawn.map((item, i) => renderButton(item, i, drawn.length))}
+          </View>
+        );
+      })}
+    </BarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { flex: 1, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  navbar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
 
 export default SelectorScreen;

@@ -40,8 +40,8 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 function setWindowWidth(width: number) {
   act(() => {
     Dimensions.set({
-      window: { width, height: 700, scale: 1, fontScale: 1 },
-      screen: { width, height: 700, scale: 1, fontScale: 1 },
+      window: { width, height: Math.ceil((16 * width) / 9), scale: 1, fontScale: 1 },
+      screen: { width, height: Math.ceil((16 * width) / 9), scale: 1, fontScale: 1 },
     });
   });
 }

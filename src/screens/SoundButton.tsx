@@ -3,15 +3,16 @@
 // other picture.
 
 import { useReducer } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useColumn } from '../platform/gameColumn';
 import { image } from '../platform/images';
 import { SoundManager } from '../services/SoundManager';
 import { ImageButton } from './ImageButton';
 
 export function SoundButton() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumn();
   const insets = useSafeAreaInsets();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 

@@ -3,13 +3,9 @@
 // then calls back, so the click is heard even when the callback leaves the
 // screen.
 
-import {
-  TouchableOpacity,
-  useWindowDimensions,
-  type DimensionValue,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { useColumn } from '../platform/gameColumn';
 import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';
 import { rgba } from '../shared/rgba';
@@ -17,6 +13,7 @@ import { SoundManager } from '../services/SoundManager';
 import { buttonValue } from './buttonValue';
 import { FitText } from './FitText';
 import { shellSetup } from './shellSetup';
+import { hasReach, MIN_TOUCH, reachFor, TouchReach, type Reach } from './TouchReach';
 
 export interface TextButtonStyle extends Omit<ViewStyle, 'height' | 'width'> {
   /** A number, or a share of the window height such as "10%". */
@@ -43,6 +40,8 @@ export interface TextButtonProps<V = unknown> {
   textMarginTop?: number;
   fontFamily?: string;
   testID?: string;
+  /** How far the touch area reaches past the face; by default far enough for 44 × 44. */
+  reach?: Reach;
 }
 
 /** The button height: a "%" text is a share of the window height. */
@@ -55,7 +54,7 @@ export function buttonHeight(height: number | string, windowHeight: number): num
 
 export function TextButton<V = unknown>(props: TextButtonProps<V>) {
   const { style, color, text, onClick, value, audio, borderBottomWidth, textMarginTop } = props;
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useColumn();
   const { fontSize, textColor, height, ...layout } = style;
 
   const h = buttonHeight(height, windowHeight);
@@ -63,6 +62,7 @@ export function TextButton<V = unknown>(props: TextButtonProps<V>) {
   const labelSize = fontSize ?? 0.6 * h;
   const marginTop = edge + (textMarginTop !== undefined ? textMarginTop * labelSize : 0);
   const label = Localization.get(text);
+  const reach = props.reach ?? reachFor(style.width ?? MIN_TOUCH, h);
 
   const press = () => {
     if (!onClick) return;
@@ -79,6 +79,7 @@ export function TextButton<V = unknown>(props: TextButtonProps<V>) {
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={props.testID}
+      hitSlop={reach}
       style={[
         layout,
         {
@@ -91,6 +92,8 @@ export function TextButton<V = unknown>(props: TextButtonProps<V>) {
         },
       ]}
     >
+      {/* the reaching box is placed from inside the bottom edge */}
+      <TouchReach reach={hasReach(reach) ? { ...reach, bottom: reach.bottom + edge } : reach} />
       <FitText
         text={label}
         style={{

@@ -4,8 +4,9 @@
 // touches that would reach the board; the navigation bar above stays usable.
 
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
+import { useColumn } from '../platform/gameColumn';
 import { image } from '../platform/images';
 import { nativeDriverAvailable } from '../platform/animation';
 import { rgba } from '../shared/rgba';
@@ -20,7 +21,7 @@ export const FADE_IN_MS = 500;
 export const FADE_OUT_MS = 1000;
 
 export function WinScreen({ color, visible }: WinScreenProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumn();
   const [opacity, setOpacity] = useState<Animated.Value | null>(null);
   const held = useRef<Animated.Value | null>(null);
 

@@ -2,7 +2,7 @@
 // not the current one, so the bar keeps one height for the life of the program
 // and screens can place their content under it once.
 
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 
 export interface NavbarGeometry {
   /** Bar height, without its 2-wide bottom border. */

@@ -1,5 +1,6 @@
-// The five routes of the screen stack, in declaration order (the first is the
-// initial route), with the value each screen receives as `screenValue`.
+// The route table: the five screens of the stack in declaration order (the
+// first is the initial route), with the value each screen receives as
+// `screenValue`. The composition root hands it to the screen manager.
 
 import type { ComponentType } from 'react';
 
@@ -32,13 +33,10 @@ function route<N extends RouteName>(
   return { name, component: component as ComponentType<{ screenValue: unknown }> };
 }
 
-/** The routes in declaration order; built on first use, as the screens import the shell too. */
-export function routes(): RouteEntry[] {
-  return [
-    route('MainScreen', MainScreenRoute),
-    route('BoxSelector', BoxSelector),
-    route('LevelSelector', LevelSelector),
-    route('LevelScreen', LevelScreen),
-    route('PaletteSelector', PaletteSelector),
-  ];
-}
+export const ROUTES: readonly RouteEntry[] = [
+  route('MainScreen', MainScreenRoute),
+  route('BoxSelector', BoxSelector),
+  route('LevelSelector', LevelSelector),
+  route('LevelScreen', LevelScreen),
+  route('PaletteSelector', PaletteSelector),
+];

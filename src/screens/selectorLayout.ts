@@ -1,9 +1,11 @@
 // The caption under the navigation bar that the stage and level selectors share.
+// It sits in the scrolling box that begins under the bar (and under the top
+// safe-area inset), so its distance from the bar is the same on every phone,
+// notched or not.
 
 import type { TextStyle } from 'react-native';
 
-import { Navbar } from './Navbar';
-import { roundHalfUp } from '../engine/boardGeometry';
+import { roundHalfUp } from '../shared/roundHalfUp';
 
 export function captionFontSize(w: number): number {
   return Math.min(roundHalfUp(0.065 * w), 42);
@@ -14,7 +16,7 @@ export function selectorCaptionStyle(w: number, h: number, fontFamily: string): 
     fontFamily,
     fontSize: captionFontSize(w),
     color: '#999',
-    marginTop: 0.145 * h + Navbar.getRenderHeight(),
+    marginTop: 0.145 * h,
     textAlign: 'center',
   };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LevelData, type StageProgress } from '../progress/LevelData';
 import { setAnalyticsBackend } from '../platform/analytics';
@@ -9,6 +10,7 @@ import { rgba } from '../shared/rgba';
 import { SoundManager } from '../services/SoundManager';
 import { BoxSelector, stageButtonSize } from './BoxSelector';
 import { fontSetupFor } from './fontSetup';
+import { Navbar } from './Navbar';
 import { classifyLevels, levelButtonSize, LevelSelector, type LevelClass } from './LevelSelector';
 import { ScreenManager } from './ScreenManager';
 import { captionFontSize } from './selectorLayout';
@@ -250,4 +252,29 @@ describe('the level selector', () => {
       screenName: 'box-3/level-select',
     });
   });
+});
+
+describe('on a notched phone', () => {
+  afterEach(() => Navbar.resetStartMetrics());
+
+  it.each([
+    ['stage', () => <BoxSelector />, 'select stage'],
+    ['level', () => <LevelSelector screenValue={{ box: 1 }} />, 'select level'],
+  ])(
+    'the %s selector starts its list and caption under the bar, below the inset',
+    (_, draw, caption) => {
+      Navbar.resetStartMetrics();
+      const insets = { top: 47, right: 0, bottom: 34, left: 0 };
+      render(
+        <SafeAreaInsetsContext.Provider value={insets}>{draw()}</SafeAreaInsetsContext.Provider>,
+      );
+      expect(styleOf('navbar-inset').height).toBe(47);
+      // the list box begins where the bar ends (the bar's 2-wide border lies over its edge)
+      expect(styleOf('selector-list')).toMatchObject({ top: 47 + Navbar.height, bottom: 0 });
+      expect(StyleSheet.flatten(screen.getByText(caption).props.style).marginTop).toBeCloseTo(
+        0.145 * 640,
+        9,
+      );
+    },
+  );
 });

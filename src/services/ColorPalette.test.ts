@@ -27,7 +27,7 @@ afterEach(() => {
 
 /** A fresh palette whose start-up read has finished. */
 async function loadedPalette(): Promise<ColorPaletteService> {
-  const palette = new ColorPaletteService();
+  const palette = new ColorPaletteService().start();
   await palette.loaded;
   return palette;
 }
@@ -36,7 +36,7 @@ async function loadedPalette(): Promise<ColorPaletteService> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('colour lookup', () => {
-  const palette = new ColorPaletteService();
+  const palette = new ColorPaletteService().start();
 
   it('exports a ready instance of the class', () => {
     expect(ColorPalette).toBeInstanceOf(ColorPaletteService);
@@ -136,7 +136,7 @@ describe('stage colours', () => {
 });
 
 describe('channels', () => {
-  const palette = new ColorPaletteService();
+  const palette = new ColorPaletteService().start();
 
   it.each([
     [0xe33d63ff, { r: 0xe3, g: 0x3d, b: 0x63, a: 0xff }],
@@ -158,7 +158,7 @@ describe('channels', () => {
 });
 
 describe('shades', () => {
-  const palette = new ColorPaletteService();
+  const palette = new ColorPaletteService().start();
 
   it.each([
     // 0.9 × 245 = 220.5 rounds up to 221.
@@ -225,7 +225,7 @@ describe('selecting a palette', () => {
   it('is restored by the next start once the read has completed', async () => {
     (await loadedPalette()).setPalette(9);
     await settle();
-    const next = new ColorPaletteService();
+    const next = new ColorPaletteService().start();
     expect(next.getSelectedId()).toBe(0);
     await next.loaded;
     expect(next.getSelectedId()).toBe(9);
@@ -259,7 +259,7 @@ describe('selecting a palette', () => {
       setItem: (key, value) => store.setItem(key, value),
     };
     setStorageBackend(slow);
-    const p = new ColorPaletteService();
+    const p = new ColorPaletteService().start();
     p.setPalette(7);
     finishRead('2');
     await p.loaded;
@@ -295,7 +295,7 @@ describe('loading the stored choice', () => {
   it('keeps palette 0 and settles quietly when the read fails', async () => {
     store.data.set(KEY, '9');
     store.failReads = true;
-    const p = new ColorPaletteService();
+    const p = new ColorPaletteService().start();
     await expect(p.loaded).resolves.toBeUndefined();
     expect(p.getSelectedId()).toBe(0);
   });
@@ -307,7 +307,7 @@ describe('loading the stored choice', () => {
       },
       setItem: async () => {},
     });
-    const p = new ColorPaletteService();
+    const p = new ColorPaletteService().start();
     await p.loaded;
     expect(p.getSelectedId()).toBe(0);
   });

@@ -3,7 +3,9 @@
 // the one mixing rule every derived shade (darker, lighter, contrast) comes from.
 // Colours are RGBA integers 0xRRGGBBAA throughout.
 
+import { BLOCKED_ID, EMPTY_ID } from '../engine/tileRules';
 import { storage } from '../platform/storage';
+import { StartOnce } from '../shared/StartOnce';
 
 export interface RGBA {
   r: number;
@@ -47,14 +49,15 @@ const UNKNOWN_COLOUR = 0x000000ff;
 const STAGE_COLUMNS = [1, 6, 3, 2, 4, 5, 7];
 
 export class ColorPaletteService {
-  readonly EMPTY_ID = 0;
-  readonly BLOCKED_ID = 6;
+  readonly EMPTY_ID = EMPTY_ID;
+  readonly BLOCKED_ID = BLOCKED_ID;
 
   /** The selected palette id. Palette 0 holds until the stored choice has been read. */
   current = 0;
 
   /** Settles once the stored choice has been read (or found missing or unreadable). */
   readonly loaded: Promise<void>;
+  private readonly startup = new StartOnce(() => this.load());
 
   // Set as soon as the player picks a palette: a start-up read that completes
   // after that would otherwise put back the older stored choice.
@@ -65,7 +68,13 @@ export class ColorPaletteService {
 
   constructor() {
     this.blockedColour = this.getDarkColor(0xfcfcfcff);
-    this.loaded = this.load();
+    this.loaded = this.startup.done;
+  }
+
+  /** Reads the stored choice; the composition root calls it once at start-up. */
+  start(): this {
+    this.startup.run();
+    return this;
   }
 
   getColor(id: number, paletteId: number = this.current): number {

@@ -1,14 +1,13 @@
 // Japanese and both Chinese languages: the numbered buttons 1 to 20 show Chinese numerals.
 
-import { LanguageStrings, type LanguageKey } from './LanguageStrings';
+import { LanguageStrings } from './LanguageStrings';
 
 const UNITS = ['一', '二', '三', '四', '五', '六', '七', '八', '九'];
 const TEN = '十';
 
 export class HanziStrings extends LanguageStrings {
-  constructor(languageKey: LanguageKey) {
-    super(languageKey);
-    for (let n = 1; n <= 20; n++) this.strings.set(String(n), hanziNumeral(n));
+  protected override numeral(n: number): string {
+    return n >= 1 && n <= 20 ? hanziNumeral(n) : super.numeral(n);
   }
 }
 

@@ -1,14 +1,13 @@
 // Korean: the numbered buttons 1 to 20 show Sino-Korean numerals.
 
-import { LanguageStrings, type LanguageKey } from './LanguageStrings';
+import { LanguageStrings } from './LanguageStrings';
 
 const UNITS = ['일', '이', '삼', '사', '오', '육', '칠', '팔', '구'];
 const TEN = '십';
 
 export class KoreanStrings extends LanguageStrings {
-  constructor(languageKey: LanguageKey) {
-    super(languageKey);
-    for (let n = 1; n <= 20; n++) this.strings.set(String(n), koreanNumeral(n));
+  protected override numeral(n: number): string {
+    return n >= 1 && n <= 20 ? koreanNumeral(n) : super.numeral(n);
   }
 }
 

@@ -1,7 +1,8 @@
 import { captureDebugLog, setDebugLogSink } from '../platform/debugLog';
 import { HanziStrings } from './HanziStrings';
 import { KoreanStrings } from './KoreanStrings';
-import { LanguageStrings, STRING_TABLE, type LanguageKey } from './LanguageStrings';
+import { LanguageStrings, type LanguageKey } from './LanguageStrings';
+import { STRING_TABLE } from './stringTable';
 import { English } from './strings/English';
 
 const LANGUAGE_KEYS = Object.keys(STRING_TABLE) as LanguageKey[];
@@ -47,6 +48,17 @@ const STRING_KEYS = [
   'level_singular',
   'level_plural',
 ];
+// Texts the browser build shows beyond those: the share-copied notice and the
+// game-service panel's headings. They come after the others in every table.
+const BROWSER_KEYS = [
+  'share_copied',
+  'achievements_title',
+  'leaderboards_title',
+  'nothing_recorded',
+];
+// The hint's texts: its popup's title, bodies and button labels.
+const HINT_KEYS = ['hint_lost_title', 'hint_lost_body', 'hint_not_found_body', 'undo', 'restart'];
+const ALL_KEYS = [...STRING_KEYS, ...BROWSER_KEYS, ...HINT_KEYS];
 const NUMBER_KEYS = Array.from({ length: 101 }, (_, n) => String(n));
 
 const placeholdersOf = (text: string) => (text.match(/%[0-9]+|%!/g) ?? []).sort();
@@ -92,8 +104,8 @@ describe('the string table', () => {
   describe.each(LANGUAGE_KEYS)('%s', (languageKey) => {
     const { strings } = new LanguageStrings(languageKey);
 
-    it('holds exactly the 37 string keys, the numbers 0 to 100 and the space', () => {
-      expect([...strings.keys()].sort()).toEqual([' ', ...STRING_KEYS, ...NUMBER_KEYS].sort());
+    it('holds exactly the 37 string keys, the browser and hint texts, the numbers 0 to 100 and the space', () => {
+      expect([...strings.keys()].sort()).toEqual([' ', ...ALL_KEYS, ...NUMBER_KEYS].sort());
     });
 
     it('has a text for every key', () => {
@@ -103,7 +115,7 @@ describe('the string table', () => {
     });
 
     it('uses the same placeholders as English in every text', () => {
-      for (const key of STRING_KEYS) {
+      for (const key of ALL_KEYS) {
         const text = strings.get(key) ?? '';
         expect({ key, placeholders: placeholdersOf(text) }).toEqual({
           key,
@@ -276,7 +288,7 @@ describe('dumptext', () => {
     strings.dumptext();
     expect(lines).toEqual([
       'TEXT DUMP:',
-      NUMBER_KEYS.join('') + ' ' + STRING_KEYS.join('') + numerals + '0123456789',
+      NUMBER_KEYS.join('') + ' ' + ALL_KEYS.join('') + numerals + '0123456789',
     ]);
   });
 });

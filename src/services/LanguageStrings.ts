@@ -1,49 +1,15 @@
-// The string table of all 18 languages, and LanguageStrings: the texts of one
-// language as the game looks them up, with the numbers 0 to 100 added as texts
-// of their own so numbered buttons can look their labels up like any other.
+// LanguageStrings: the texts of one language as the game looks them up, with
+// the numbers 0 to 100 added as texts of their own so numbered buttons can look
+// their labels up like any other. The texts come from the string table
+// (stringTable.ts): at once on phones; in the browser once `load` has fetched
+// the language's script.
 
 import { debugLog } from '../platform/debugLog';
-import { Arabic } from './strings/Arabic';
-import { Catalan } from './strings/Catalan';
-import { ChineseSimplified } from './strings/ChineseSimplified';
-import { ChineseTraditional } from './strings/ChineseTraditional';
-import { Dutch } from './strings/Dutch';
-import { English, type LanguageTexts } from './strings/English';
-import { French } from './strings/French';
-import { German } from './strings/German';
-import { Hebrew } from './strings/Hebrew';
-import { Italian } from './strings/Italian';
-import { Japanese } from './strings/Japanese';
-import { Korean } from './strings/Korean';
-import { Polish } from './strings/Polish';
-import { Portuguese } from './strings/Portuguese';
-import { Russian } from './strings/Russian';
-import { Spanish } from './strings/Spanish';
-import { Turkish } from './strings/Turkish';
-import { Vietnamese } from './strings/Vietnamese';
+import type { LanguageKey } from './languageKeys';
+import type { LanguageTexts } from './strings/English';
+import { bundledTexts, loadTexts } from './stringTable';
 
-export const STRING_TABLE = {
-  English,
-  French,
-  German,
-  Portuguese,
-  Russian,
-  Spanish,
-  Italian,
-  Japanese,
-  Hebrew,
-  Polish,
-  Arabic,
-  Dutch,
-  'Chinese (Simplified)': ChineseSimplified,
-  'Chinese (Traditional)': ChineseTraditional,
-  Turkish,
-  Vietnamese,
-  Korean,
-  Catalan,
-} as const satisfies Record<string, LanguageTexts>;
-
-export type LanguageKey = keyof typeof STRING_TABLE;
+export { LANGUAGE_KEYS, type LanguageKey } from './languageKeys';
 
 /** A value filled into a placeholder: numbers show as decimal digits. */
 export type StringParam = string | number;
@@ -57,12 +23,32 @@ export class LanguageStrings {
   /** String key to text. Number keys "0" to "100" map to their own digits unless a subclass renames them. */
   readonly strings = new Map<string, string>();
 
+  readonly languageKey: LanguageKey;
+  private loading: Promise<void> | null = null;
+
   constructor(languageKey: LanguageKey) {
+    this.languageKey = languageKey;
+    const texts = bundledTexts(languageKey);
+    this.fill(texts ?? {});
+    if (texts !== null) this.loading = Promise.resolve();
+  }
+
+  /** Resolves once the language's texts are in the map; start-up waits for it. Never rejects. */
+  load(): Promise<void> {
+    this.loading ??= loadTexts(this.languageKey).then((texts) => this.fill(texts));
+    return this.loading;
+  }
+
+  /** The label of a number key; 0 to 100 are their own digits unless a language writes them otherwise. */
+  protected numeral(n: number): string {
+    return String(n);
+  }
+
+  private fill(texts: Readonly<Partial<LanguageTexts>>): void {
+    this.strings.clear();
     this.strings.set(' ', ' ');
-    const texts: Readonly<Record<string, string>> =
-      STRING_TABLE[languageKey] ?? STRING_TABLE.English;
     for (const [key, text] of Object.entries(texts)) this.strings.set(key, text);
-    for (let n = 0; n <= HIGHEST_NUMBER; n++) this.strings.set(String(n), String(n));
+    for (let n = 0; n <= HIGHEST_NUMBER; n++) this.strings.set(String(n), this.numeral(n));
   }
 
   /** True when the key has a text and the text is not empty. */

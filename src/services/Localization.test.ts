@@ -1,7 +1,8 @@
 import { captureDebugLog, setDebugLogSink } from '../platform/debugLog';
 import { HanziStrings } from './HanziStrings';
 import { KoreanStrings } from './KoreanStrings';
-import { LanguageStrings, STRING_TABLE, type LanguageKey } from './LanguageStrings';
+import { LanguageStrings, type LanguageKey } from './LanguageStrings';
+import { STRING_TABLE } from './stringTable';
 import { createLocalization, detectLangCode } from './Localization';
 
 afterEach(() => setDebugLogSink(null));

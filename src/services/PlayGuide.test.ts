@@ -5,13 +5,11 @@ import { MemoryStorage } from '../platform/MemoryStorage';
 import { platformName } from '../platform/platformName';
 import { setStorageBackend } from '../platform/storage';
 import { openURL } from '../platform/urlOpener';
-import { ScreenManager } from '../screens/ScreenManager';
 import { ColorPalette } from './ColorPalette';
 import { Localization } from './Localization';
 import { PlayGuideClass, REVIEW_COUNT_KEY } from './PlayGuide';
 import { FakeLevelScreen, RecordingPopup, playLevel } from './testing/guideHarness';
 
-jest.mock('../screens/ScreenManager', () => ({ ScreenManager: { screenManager: null } }));
 jest.mock('../platform/urlOpener', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 jest.mock('../platform/platformName', () => ({
   platformName: jest.fn(() => 'android'),
@@ -28,7 +26,8 @@ let store: MemoryStorage;
 async function startGuide(stored?: string): Promise<PlayGuideClass> {
   store = new MemoryStorage(stored === undefined ? {} : { [REVIEW_COUNT_KEY]: stored });
   setStorageBackend(store);
-  const guide = new PlayGuideClass();
+  const guide = new PlayGuideClass().start();
+  guide.connectPopup(() => popup);
   await guide.loaded;
   return guide;
 }
@@ -48,7 +47,6 @@ beforeEach(() => {
   Celda.pintando = 0;
   ColorPalette.current = 0;
   popup = new RecordingPopup();
-  (ScreenManager as { screenManager: unknown }).screenManager = { popup };
   openURLMock.mockReset().mockResolvedValue(undefined);
   (platformName as jest.Mock).mockReturnValue('android');
   jest.requireMock('../platform/platformName').isIOS.mockReturnValue(false);
@@ -254,7 +252,8 @@ describe('the rating prompt', () => {
     expect(popup.calls).toEqual([]);
 
     setStorageBackend(store);
-    const nextRun = new PlayGuideClass();
+    const nextRun = new PlayGuideClass().start();
+    nextRun.connectPopup(() => popup);
     await nextRun.loaded;
     for (let n = 1; n <= 20; n++) enter(nextRun, 4, n);
     expect(popup.calls).toEqual([]);
@@ -324,7 +323,8 @@ describe('the stored countdown', () => {
     store = new MemoryStorage({ [REVIEW_COUNT_KEY]: '-1' });
     store.failReads = true;
     setStorageBackend(store);
-    const guide = new PlayGuideClass();
+    const guide = new PlayGuideClass().start();
+    guide.connectPopup(() => popup);
     await expect(guide.loaded).resolves.toBeUndefined();
     expect(guide.reAskReviewCount).toBe(0);
     enter(guide, 2, 5);
@@ -345,7 +345,8 @@ describe('the stored countdown', () => {
   it('is not put back by a start-up read that completes after the player answered', async () => {
     store = new MemoryStorage({ [REVIEW_COUNT_KEY]: '3' });
     setStorageBackend(store);
-    const guide = new PlayGuideClass();
+    const guide = new PlayGuideClass().start();
+    guide.connectPopup(() => popup);
     guide.cancelReview();
     await guide.loaded;
     expect(guide.reAskReviewCount).toBe(7);

@@ -12,8 +12,8 @@ import type { BoardGuide, BoardNavbar, BoardOwner } from '../engine/ports';
 import { debugLog } from '../platform/debugLog';
 import { isIOS } from '../platform/platformName';
 import { storage } from '../platform/storage';
+import { StartOnce } from '../shared/StartOnce';
 import { openURL } from '../platform/urlOpener';
-import { ScreenManager } from '../screens/ScreenManager';
 import { ColorPalette } from './ColorPalette';
 import { Localization } from './Localization';
 import { decide } from './tutorialTrees';
@@ -68,11 +68,8 @@ const LAST_LEVEL_WITHOUT_REVIEW = 15;
 /** Help popups only show with the first three palettes, whose colours the help texts name. */
 const LAST_HELP_PALETTE = 2;
 
-function shellPopup(): GuidePopup | null {
-  const popup = ScreenManager.screenManager?.popup as Partial<GuidePopup> | null | undefined;
-  if (typeof popup?.init !== 'function' || typeof popup.preblockScreen !== 'function') return null;
-  return popup as GuidePopup;
-}
+/** Where the guide finds the game's popup; the composition root connects the shell's. */
+export type GuidePopupSource = () => Partial<GuidePopup> | null | undefined;
 
 /** The decimal integer at the start of a stored text; 0 when there is none. */
 export function readStoredCount(text: string | null): number {
@@ -92,13 +89,32 @@ export class PlayGuideClass implements BoardGuide {
 
   /** Settles once the stored counter has been read, or found missing or unreadable. */
   readonly loaded: Promise<void>;
+  private readonly startup = new StartOnce(() => this.load());
+  private popupSource: GuidePopupSource = () => null;
 
   // Set by the first write of this run: a start-up read that completes after
   // it would otherwise put back the older stored value.
   private counterSetThisRun = false;
 
   constructor() {
-    this.loaded = this.load();
+    this.loaded = this.startup.done;
+  }
+
+  /** Connects the popup the help texts and the rating prompt show in. */
+  connectPopup(source: GuidePopupSource): void {
+    this.popupSource = source;
+  }
+
+  private popup(): GuidePopup | null {
+    const popup = this.popupSource();
+    if (typeof popup?.init !== 'function' || typeof popup.preblockScreen !== 'function') return null;
+    return popup as GuidePopup;
+  }
+
+  /** Reads the stored counter; the composition root calls it once at start-up. */
+  start(): this {
+    this.startup.run();
+    return this;
   }
 
   private async load(): Promise<void> {
@@ -177,9 +193,9 @@ export class PlayGuideClass implements BoardGuide {
     if (box !== 1 || level >= HELP_LEVELS_BELOW || level <= this.lastHelp) return;
     if (ColorPalette.getSelectedId() > LAST_HELP_PALETTE) return;
     this.lastHelp = level;
-    shellPopup()?.preblockScreen();
+    this.popup()?.preblockScreen();
     screen.timers.setTimeout(() => {
-      shellPopup()?.init(
+      this.popup()?.init(
         Localization.get('help'),
         Localization.get(`help_${level}`),
         undefined,
@@ -197,7 +213,7 @@ export class PlayGuideClass implements BoardGuide {
     if (n === this.lastLevel) return;
     this.lastLevel = n;
     if (this.getReviewAskCounter() !== 0) return;
-    shellPopup()?.init(
+    this.popup()?.init(
       Localization.get('rate_us_title'),
       Localization.get('rate_us_body'),
       this.openReview,

@@ -75,7 +75,7 @@ let log: string[];
 const originalStorage = getStorageBackend();
 
 function makeManager(layer: SoundPlayerLayer = players): SoundManagerService {
-  return new SoundManagerService({ players: layer });
+  return new SoundManagerService({ players: layer }).start();
 }
 
 /** Plays each cue in turn, `gap` ms apart, letting loads complete in between. */

@@ -49,6 +49,7 @@ export class SoundManagerService {
   private mutedFlag = false;
   /** Set by the first toggle: a stored value read after it would undo the player's choice. */
   private mutedChosen = false;
+  private started = false;
 
   constructor(options: SoundManagerOptions = {}) {
     this.players = options.players ?? soundPlayer;
@@ -56,12 +57,22 @@ export class SoundManagerService {
     for (const [cue, file] of Object.entries(SOUND_CUES)) {
       this.cues.set(cue, { file, lastStart: 0, freePlayers: [], active: 0 });
     }
+  }
+
+  /**
+   * Sets the audio mode and reads the stored mute flag; the composition root
+   * calls it once at start-up. A second call does nothing.
+   */
+  start(): this {
+    if (this.started) return this;
+    this.started = true;
     try {
       this.players.setPlaybackCategory();
     } catch (e) {
       debugLog('failed to set the audio mode', e);
     }
     this.loadMuted();
+    return this;
   }
 
   get muted(): boolean {
@@ -85,7 +96,7 @@ export class SoundManagerService {
 
     const idle = state.freePlayers.pop();
     if (idle) {
-      this.start(state, idle);
+      this.startPlayback(state, idle);
       return;
     }
     this.playerCount += 1;
@@ -110,16 +121,16 @@ export class SoundManagerService {
         load.reported = true;
         load.ready = result.ready;
         if (!result.ready) failed(result.error);
-        else if (load.player) this.start(state, load.player);
+        else if (load.player) this.startPlayback(state, load.player);
       });
     } catch (e) {
       failed(e);
       return;
     }
-    if (load.ready) this.start(state, load.player);
+    if (load.ready) this.startPlayback(state, load.player);
   }
 
-  private start(state: CueState, player: SoundPlayer): void {
+  private startPlayback(state: CueState, player: SoundPlayer): void {
     let ended = false;
     state.active += 1;
     const onEnd = () => {

@@ -41,6 +41,12 @@ export interface SolveOptions {
   nodeLimit?: number;
   /** A winning line already known (say, from the generator): only shorter ones are searched. */
   line?: MoveTuple[];
+  /**
+   * Asked before every expansion; true ends the search there, as reaching the
+   * node limit does: the best line found so far comes back unproven. A game
+   * uses it to keep a search inside a time budget.
+   */
+  shouldStop?: () => boolean;
 }
 
 const DEFAULT_NODE_LIMIT = 2_000_000;
@@ -235,10 +241,19 @@ class NodeLimitReached extends Error {}
 /** Iterative deepening with a shared transposition table. */
 export class Solver {
   nodes = 0;
+  /**
+   * Expansions the quick first line may spend. A caller that goes on with a
+   * stopped search on the same solver (its failed positions are kept) sets 0
+   * once the quick line has had its try.
+   */
+  firstLineLimit = 20_000;
   private failedWith = new Map<string, number>();
   private shapes: ((b: BoardValue) => BoardValue)[] = [];
 
-  constructor(private readonly nodeLimit: number) {}
+  constructor(
+    private readonly nodeLimit: number,
+    private readonly shouldStop: () => boolean = () => false,
+  ) {}
 
   private key(b: BoardValue): string {
     return this.shapes.length === 0 ? boardToString(b) : searchKey(this.shapes, b);
@@ -252,7 +267,7 @@ export class Solver {
     // A symmetric start keeps meeting mirror images of its own positions.
     this.shapes = selfSymmetries(start);
     // A quick first line caps the depths worth proving.
-    const first = known ?? this.anyLine(start, total, Math.min(20_000, this.nodeLimit));
+    const first = known ?? this.anyLine(start, total, Math.min(this.firstLineLimit, this.nodeLimit));
     const cap = first === null ? total : first.length - 1;
     try {
       for (let limit = Math.max(1, lowerBound(start)); limit <= cap; limit++) {
@@ -279,13 +294,6 @@ export class Solver {
     };
   }
 
-  /** A line of at most `budget` moves from b; `bound` is b's lower bound when already known. */
-  /**
-   * A line of at most `budget` moves from b, which is known to need more than
-   * budget - 1 moves or has not been searched with this budget yet. A child
-   * is looked up in the table before its bound is worked out: in a proof most
-   * children were refuted in an earlier, shallower round.
-   */
   /** Any winning line of at most `budget` moves, not necessarily the shortest; null when none is found. */
   lineWithin(start: BoardValue, budget: number): MoveTuple[] | null {
     if (evaluateBoard(start).solved) return [];
@@ -299,8 +307,14 @@ export class Solver {
     }
   }
 
+  /**
+   * A line of at most `budget` moves from b, which is known to need more than
+   * budget - 1 moves or has not been searched with this budget yet. A child
+   * is looked up in the table before its bound is worked out: in a proof most
+   * children were refuted in an earlier, shallower round.
+   */
   private search(b: BoardValue, budget: number, key = this.key(b)): MoveTuple[] | null {
-    if (++this.nodes > this.nodeLimit) throw new NodeLimitReached();
+    if (++this.nodes > this.nodeLimit || this.shouldStop()) throw new NodeLimitReached();
     const next: { move: MoveTuple; board: BoardValue; key: string }[] = [];
     for (const m of legalMoves(b)) {
       const r = settleMove(b, m.from, m.to);
@@ -332,7 +346,7 @@ export class Solver {
     let spent = 0;
     const walk = (b: BoardValue, budget: number): MoveTuple[] | null => {
       const key = this.key(b);
-      if (seen.has(key) || ++spent > limit) return null;
+      if (seen.has(key) || ++spent > limit || this.shouldStop()) return null;
       seen.add(key);
       for (const c of children(b, true)) {
         if (c.solved) return [c.move];
@@ -349,7 +363,10 @@ export class Solver {
 }
 
 export function solveBoard(b: BoardValue, options: SolveOptions = {}): SolveResult {
-  return new Solver(options.nodeLimit ?? DEFAULT_NODE_LIMIT).solve(b, options.line ?? null);
+  return new Solver(options.nodeLimit ?? DEFAULT_NODE_LIMIT, options.shouldStop).solve(
+    b,
+    options.line ?? null,
+  );
 }
 
 /** A winning line of at most `maxLength` moves if the search meets one within its node budget. */

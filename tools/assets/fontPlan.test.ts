@@ -6,6 +6,7 @@
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import {
   FONT_PLAN,
@@ -13,58 +14,88 @@ import {
   describeCharacter,
   missingCharacters,
   requiredCharacters,
-  type FontFamilyPlan,
 } from './fontPlan';
-import { NAME_ID, readNames, withNames } from './fontNames';
-import { checksum, collectionFace, isCollection, mappedCodePoints, readTables } from './sfnt';
+
+// Expo's test preset puts in a TextDecoder that knows only UTF-8; fontkit reads
+// some font names in other encodings, so it gets Node's own, before it loads.
+globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
+const { coverageProblems, mappedCodePoints, openFace } =
+  jest.requireActual<typeof import('./fontCoverage')>('./fontCoverage');
 
 const FONT_DIR = join(__dirname, '..', '..', 'assets', 'fonts');
+const SRC = join(__dirname, '..', '..', 'src', 'platform');
 
-function shipped(plan: FontFamilyPlan): Uint8Array {
-  return new Uint8Array(readFileSync(join(FONT_DIR, `${plan.family}.ttf`)));
-}
+const plan = (family: string) => FONT_PLAN.find((p) => p.family === family)!;
 
-describe.each(FONT_PLAN.map((plan) => [plan.family, plan] as const))('%s', (_family, plan) => {
-  const mapped = mappedCodePoints(shipped(plan));
+// Every shipped file: the phones' TrueType/OpenType and the browser's WOFF2.
+const SHIPPED = FONT_PLAN.flatMap((p) =>
+  [p.fileType, 'woff2'].map((ext) => [`${p.family}.${ext}`, p] as const),
+);
+
+describe.each(SHIPPED)('%s', (file, p) => {
+  const face = openFace(join(FONT_DIR, file));
+  const mapped = mappedCodePoints(face);
+  const needed = requiredCharacters(p);
 
   it('draws every character its languages, English and the product name need', () => {
-    const missing = missingCharacters(requiredCharacters(plan), mapped);
-    expect(missing.map(describeCharacter)).toEqual([]);
+    expect(missingCharacters(needed, mapped).map(describeCharacter)).toEqual([]);
   });
 
-  if (plan.treatment !== 'copy') {
-    it('holds nothing beyond those characters', () => {
-      const needed = new Set([...requiredCharacters(plan)].map((c) => c.codePointAt(0)));
-      const extra = [...mapped].filter((code) => !needed.has(code));
-      expect(extra.map((code) => describeCharacter(String.fromCodePoint(code)))).toEqual([]);
-    });
+  it('holds nothing beyond those characters', () => {
+    const codes = new Set([...needed].map((c) => c.codePointAt(0)));
+    const extra = [...mapped].filter((code) => !codes.has(code));
+    expect(extra.map((code) => describeCharacter(String.fromCodePoint(code)))).toEqual([]);
+  });
 
-    it('says in its names how and when it was changed', () => {
-      const notice = readNames(shipped(plan)).get(NAME_ID.description);
-      expect(notice).toMatch(/^Changed for the game Tincora on \d{4}-\d{2}-\d{2}: cut down/);
-      expect(notice).toContain(plan.source);
+  it('says in its names how and when it was changed, and from what', () => {
+    const notice = face.getName('description', 'en') ?? '';
+    expect(notice).toMatch(/^Changed for the game Tincora on \d{4}-\d{2}-\d{2}: cut down/);
+    expect(notice).toContain(p.source);
+  });
+
+  if (p.lineSpacing) {
+    it('sets its lines as far apart as asked', () => {
+      expect((face.ascent - face.descent) / face.unitsPerEm).toBeCloseTo(p.lineSpacing!, 2);
+      expect(face.lineGap).toBe(0);
     });
   }
 
-  if (plan.renamedAs) {
+  if (p.renamedAs) {
     it('no longer goes by the reserved name of its source', () => {
-      const names = readNames(shipped(plan));
-      expect(names.get(NAME_ID.family)).toBe(plan.renamedAs);
-      for (const id of [
-        NAME_ID.family,
-        NAME_ID.uniqueId,
-        NAME_ID.fullName,
-        NAME_ID.postScriptName,
-      ]) {
-        expect(names.get(id)).not.toMatch(/nanum/i);
+      expect(face.familyName).toBe(p.renamedAs);
+      const reserved = /nanum|noto|comfortaa/i;
+      for (const name of [face.familyName, face.fullName, face.postscriptName]) {
+        expect(name).not.toMatch(reserved);
       }
     });
   }
 });
 
-describe('requiredCharacters', () => {
-  const plan = (family: string) => FONT_PLAN.find((p) => p.family === family)!;
+describe('the shipped files', () => {
+  it('are the same font twice: phone file and WOFF2 map the same characters', () => {
+    for (const p of FONT_PLAN) {
+      const phone = mappedCodePoints(openFace(join(FONT_DIR, `${p.family}.${p.fileType}`)));
+      const web = mappedCodePoints(openFace(join(FONT_DIR, `${p.family}.woff2`)));
+      expect([p.family, [...web].sort()]).toEqual([p.family, [...phone].sort()]);
+    }
+  });
 
+  // Metro only bundles what is required by name, so a family the tool writes
+  // but a table misses (or a file that changed its type) fails here.
+  it.each([
+    ['fontFiles.ts', (p: (typeof FONT_PLAN)[number]) => `${p.family}.${p.fileType}`],
+    ['fontFiles.web.ts', (p: (typeof FONT_PLAN)[number]) => `${p.family}.woff2`],
+  ])('are each required by %s under their family', (table, fileOf) => {
+    const text = readFileSync(join(SRC, table), 'utf8');
+    const entries = [
+      ...text.matchAll(/'([^']+)': require\('\.\.\/\.\.\/assets\/fonts\/([^']+)'\)/g),
+    ];
+    const required = Object.fromEntries(entries.map(([, family, file]) => [family, file]));
+    expect(required).toEqual(Object.fromEntries(FONT_PLAN.map((p) => [p.family, fileOf(p)])));
+  });
+});
+
+describe('requiredCharacters', () => {
   it.each([
     // numerals that only the Korean and Hanzi number keys produce
     ['subset-ko-NanumGothicLight', '팔'],
@@ -74,6 +105,9 @@ describe('requiredCharacters', () => {
     ['subset-he-FreeSans', '['],
     ['subset-cj-WenQuanYiMicroHei', '%'],
     ['Code-Pro-Light-Demo', 'T'],
+    // Cyrillic and Vietnamese come through the Roboto faces
+    ['Roboto-Thin', 'Я'],
+    ['Roboto-Regular', 'ệ'],
   ])('%s needs %s', (family, char) => {
     expect(requiredCharacters(plan(family)).has(char)).toBe(true);
   });
@@ -86,77 +120,33 @@ describe('requiredCharacters', () => {
   it('keeps one language family out of another', () => {
     expect(requiredCharacters(plan('subset-he-FreeSans')).has('ש')).toBe(true);
     expect(requiredCharacters(plan('subset-ar-pashtuab')).has('ש')).toBe(false);
+    expect(requiredCharacters(plan('Roboto-Thin')).has('한')).toBe(false);
   });
 });
 
-describe('sfnt', () => {
-  const single = shipped(FONT_PLAN.find((p) => p.family === 'subset-he-FreeSans')!);
-  const other = shipped(FONT_PLAN.find((p) => p.family === 'Code-Pro-Light-Demo')!);
+describe('coverageProblems', () => {
+  const hebrew = join(FONT_DIR, 'subset-he-FreeSans.ttf');
 
-  // A two-face collection built from two shipped fonts, tables laid out as a
-  // .ttc does: one header, then each face's table directory, then the data.
-  function collectionOf(faces: Uint8Array[]): Uint8Array {
-    const header = 12 + faces.length * 4;
-    const out = new Uint8Array(header + faces.reduce((sum, f) => sum + f.length, 0));
-    const view = new DataView(out.buffer);
-    view.setUint32(0, 0x74746366);
-    view.setUint32(4, 0x00010000);
-    view.setUint32(8, faces.length);
-    let at = header;
-    faces.forEach((face, i) => {
-      view.setUint32(12 + i * 4, at);
-      out.set(face, at);
-      const tables = new DataView(face.buffer, face.byteOffset).getUint16(4);
-      for (let t = 0; t < tables; t++) {
-        const record = at + 12 + t * 16 + 8;
-        view.setUint32(record, view.getUint32(record) + at);
-      }
-      at += face.length;
-    });
-    return out;
-  }
-
-  it('takes each face out of a collection with its own characters', () => {
-    const ttc = collectionOf([single, other]);
-    expect(isCollection(ttc)).toBe(true);
-    expect(isCollection(single)).toBe(false);
-    expect(mappedCodePoints(ttc, 1)).toEqual(mappedCodePoints(other));
-    expect(mappedCodePoints(collectionFace(ttc, 0))).toEqual(mappedCodePoints(single));
-    expect(mappedCodePoints(collectionFace(ttc, 1))).toEqual(mappedCodePoints(other));
+  it('passes a font that draws everything asked of it', () => {
+    const p = plan('subset-he-FreeSans');
+    expect(coverageProblems([{ plan: p, path: hebrew, needed: requiredCharacters(p) }])).toEqual(
+      [],
+    );
   });
 
-  it('rewrites the names and nothing else, with checksums a platform accepts', () => {
-    const names = new Map([
-      [NAME_ID.family, 'Test Family'],
-      [NAME_ID.subfamily, 'Bold'],
-      [NAME_ID.description, 'Ünïcode and a long line '.repeat(20)],
+  it('names the family, the file and each character it cannot draw', () => {
+    const p = plan('subset-ar-pashtuab');
+    const [problem, ...rest] = coverageProblems([
+      { plan: p, path: hebrew, needed: new Set(['a', 'ש', 'ب', 'ت']) },
     ]);
-    const renamed = withNames(single, names);
-    expect(readNames(renamed)).toEqual(names);
-    expect(mappedCodePoints(renamed)).toEqual(mappedCodePoints(single));
-
-    const before = readTables(single);
-    const after = readTables(renamed);
-    expect([...after.keys()].sort()).toEqual([...before.keys()].sort());
-    for (const [tag, data] of after) {
-      if (tag === 'name' || tag === 'head') continue;
-      expect(Buffer.from(data).equals(Buffer.from(before.get(tag)!))).toBe(true);
-    }
-    // The whole file sums to the magic number once head's adjustment is in.
-    expect(checksum(renamed, 0, renamed.length)).toBe(0xb1b0afba);
-    const directory = new DataView(renamed.buffer, renamed.byteOffset);
-    [...after.entries()].forEach(([tag, data], i) => {
-      if (tag !== 'head')
-        expect(directory.getUint32(12 + i * 16 + 4)).toBe(checksum(data, 0, data.length));
-    });
+    expect(rest).toEqual([]);
+    expect(problem).toBe(`subset-ar-pashtuab (${hebrew}) lacks 2: U+0628 ب, U+062A ت`);
   });
 
   it.each([
-    ['a face the collection lacks', () => collectionFace(collectionOf([single]), 1)],
-    ['a face other than 0 of a single font', () => mappedCodePoints(single, 1)],
-    ['a truncated font', () => mappedCodePoints(single.subarray(0, 200))],
-    ['something that is not a font', () => mappedCodePoints(new Uint8Array(8))],
-  ])('refuses %s', (_what, read) => {
-    expect(read).toThrow();
+    ['a face other than 0 of a single font', () => openFace(hebrew, 1)],
+    ['something that is not a font', () => openFace(join(FONT_DIR, 'README.md'))],
+  ])('refuses %s', (_what, open) => {
+    expect(open).toThrow();
   });
 });

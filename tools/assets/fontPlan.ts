@@ -6,12 +6,8 @@ import { HanziStrings } from '../../src/services/HanziStrings';
 import { KoreanStrings } from '../../src/services/KoreanStrings';
 import { LanguageStrings, type LanguageKey } from '../../src/services/LanguageStrings';
 
-/** How the tool turns the source file into the shipped one. */
-export type FontTreatment =
-  /** Subset to the characters of `languages` (and marked as changed in its name table). */
-  | 'subset'
-  /** Shipped byte for byte as it comes; the tool still checks it covers `languages`. */
-  | 'copy';
+/** The outlines of the source, which give the phones' file its extension. */
+export type FontFileType = 'ttf' | 'otf';
 
 export interface FontFamilyPlan {
   family: string;
@@ -19,20 +15,28 @@ export interface FontFamilyPlan {
   source: string;
   /** Face to take when the source is a collection (.ttc). */
   faceIndex: number;
+  /** "ttf" for TrueType outlines, "otf" for CFF ones; the tool checks the source has them. */
+  fileType: FontFileType;
   /** The Debian package the source comes from; its copyright file ships beside the fonts. */
   debianPackage: string;
   /** Full licence texts the copyright file only refers to (names of Debian's common licences). */
   commonLicences: readonly string[];
   licence: string;
-  treatment: FontTreatment;
   /**
-   * The internal family name a subset gets when the source's licence reserves
-   * its own name: a modified font may not go by it. The game still registers
-   * the font under `family`.
+   * The internal family name the subset gets when the source's name is
+   * reserved to unmodified copies (or is a trademark): a modified font may not
+   * go by it. The game still registers the font under `family`.
    */
   renamedAs?: string;
   /** Languages whose every text this family must be able to draw. */
   languages: readonly LanguageKey[];
+  /** The layout features kept; all of them when left out. */
+  layoutFeatures?: readonly string[];
+  /**
+   * The line height, in em, the face asks for, where its own is too tight for
+   * text of several lines; left out, the source's own stays.
+   */
+  lineSpacing?: number;
 }
 
 const CJK: readonly LanguageKey[] = ['Japanese', 'Chinese (Simplified)', 'Chinese (Traditional)'];
@@ -55,11 +59,26 @@ const ROBOTO_LANGUAGES: readonly LanguageKey[] = [
 
 const ROBOTO = {
   faceIndex: 0,
+  fileType: 'ttf',
   debianPackage: 'fonts-roboto-unhinted',
   commonLicences: ['Apache-2.0'],
   licence: 'Apache License 2.0',
-  treatment: 'copy',
   languages: ROBOTO_LANGUAGES,
+} as const;
+
+// Noto Sans CJK: one clean sans for Japanese and both Chinese scripts. The
+// Japanese face of the collection is taken; it carries the Chinese regional
+// forms as well, which the browser picks by the page's language. "Noto" is a
+// trademark, so the subsets go by names of their own. Only the features that
+// horizontal text applies by itself are kept: the vertical, historical and
+// width forms would be a fifth of the file and are never drawn.
+const NOTO_CJK = {
+  faceIndex: 0,
+  fileType: 'otf',
+  commonLicences: [],
+  licence: 'SIL Open Font License 1.1',
+  languages: CJK,
+  layoutFeatures: ['ccmp', 'locl', 'calt', 'liga', 'clig', 'kern', 'mark', 'mkmk'],
 } as const;
 
 export const FONT_PLAN: readonly FontFamilyPlan[] = [
@@ -67,43 +86,40 @@ export const FONT_PLAN: readonly FontFamilyPlan[] = [
   { family: 'Roboto-Regular', source: 'Roboto-Regular.ttf', ...ROBOTO },
   {
     family: 'subset-cj-BabelStoneHan',
-    source: 'BabelStoneHan.ttf',
-    faceIndex: 0,
-    debianPackage: 'fonts-babelstone-han',
-    commonLicences: [],
-    licence: 'Arphic Public License (a few symbol glyphs CC BY-SA 3.0/4.0)',
-    treatment: 'subset',
-    languages: CJK,
+    source: 'NotoSansCJK-Light.ttc',
+    debianPackage: 'fonts-noto-cjk-extra',
+    renamedAs: 'Tincora CJK Light',
+    ...NOTO_CJK,
   },
   {
     family: 'subset-cj-WenQuanYiMicroHei',
-    source: 'wqy-microhei.ttc',
-    faceIndex: 0,
-    debianPackage: 'fonts-wqy-microhei',
-    commonLicences: ['Apache-2.0', 'GPL-3'],
-    licence: 'Apache License 2.0 or GPL 3 with font embedding exception',
-    treatment: 'subset',
-    languages: CJK,
+    source: 'NotoSansCJK-Regular.ttc',
+    debianPackage: 'fonts-noto-cjk',
+    renamedAs: 'Tincora CJK',
+    ...NOTO_CJK,
   },
   {
     family: 'subset-ko-NanumGothicLight',
     source: 'NanumGothicLight.ttf',
     faceIndex: 0,
+    fileType: 'ttf',
     debianPackage: 'fonts-nanum-extra',
     commonLicences: [],
     licence: 'SIL Open Font License 1.1',
-    treatment: 'subset',
     renamedAs: 'Tincora Hangul Light',
     languages: ['Korean'],
+    // Nanum Gothic Light sets its lines 1.0 em apart, so the popups' lines of
+    // Hangul touched; 1.4 em is about what the Chinese and Japanese face asks for.
+    lineSpacing: 1.4,
   },
   {
     family: 'subset-ko-NanumGothicBold',
     source: 'NanumGothicBold.ttf',
     faceIndex: 0,
+    fileType: 'ttf',
     debianPackage: 'fonts-nanum',
     commonLicences: [],
     licence: 'SIL Open Font License 1.1',
-    treatment: 'subset',
     renamedAs: 'Tincora Hangul',
     languages: ['Korean'],
   },
@@ -111,51 +127,52 @@ export const FONT_PLAN: readonly FontFamilyPlan[] = [
     family: 'subset-ar-pashtuab',
     source: 'Amiri-Regular.ttf',
     faceIndex: 0,
+    fileType: 'ttf',
     debianPackage: 'fonts-hosny-amiri',
     commonLicences: [],
     licence: 'SIL Open Font License 1.1',
-    treatment: 'subset',
     languages: ['Arabic'],
   },
   {
     family: 'subset-ar-pashtukn',
     source: 'Amiri-Bold.ttf',
     faceIndex: 0,
+    fileType: 'ttf',
     debianPackage: 'fonts-hosny-amiri',
     commonLicences: [],
     licence: 'SIL Open Font License 1.1',
-    treatment: 'subset',
     languages: ['Arabic'],
   },
   {
     family: 'subset-he-FreeSans',
     source: 'FreeSans.ttf',
     faceIndex: 0,
+    fileType: 'ttf',
     debianPackage: 'fonts-freefont-ttf',
     commonLicences: ['GPL-3'],
     licence: 'GNU GPL 3 or later, with the font exception',
-    treatment: 'subset',
     languages: ['Hebrew'],
   },
   {
     family: 'subset-he-FreeSansBold',
     source: 'FreeSansBold.ttf',
     faceIndex: 0,
+    fileType: 'ttf',
     debianPackage: 'fonts-freefont-ttf',
     commonLicences: ['GPL-3'],
     licence: 'GNU GPL 3 or later, with the font exception',
-    treatment: 'subset',
     languages: ['Hebrew'],
   },
   {
+    // The product title: only "TINCORA" and the characters every family keeps.
     family: 'Code-Pro-Light-Demo',
     source: 'Comfortaa-Light.ttf',
     faceIndex: 0,
+    fileType: 'ttf',
     debianPackage: 'fonts-comfortaa',
     commonLicences: [],
     licence: 'SIL Open Font License 1.1',
-    // Shipped unchanged: Comfortaa is a reserved name, and the whole face is small.
-    treatment: 'copy',
+    renamedAs: 'Tincora Title Light',
     languages: [],
   },
 ];
@@ -163,8 +180,7 @@ export const FONT_PLAN: readonly FontFamilyPlan[] = [
 /** Where Debian installs these fonts; searched after any directories the caller adds. */
 export const DEBIAN_FONT_DIRS: readonly string[] = [
   '/usr/share/fonts/truetype/roboto/unhinted/RobotoTTF',
-  '/usr/share/fonts/truetype/babelstone',
-  '/usr/share/fonts/truetype/wqy',
+  '/usr/share/fonts/opentype/noto',
   '/usr/share/fonts/truetype/nanum',
   '/usr/share/fonts/opentype/fonts-hosny-amiri',
   '/usr/share/fonts/truetype/freefont',

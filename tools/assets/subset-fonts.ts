@@ -1,8 +1,9 @@
 // Builds assets/fonts/: every font family the game draws with, cut down to
-// the characters the string table needs, with the licences of their sources
-// and a README table. The output is committed; the app never runs this.
+// the characters the string table needs, once as TrueType/OpenType for the
+// phones and once as WOFF2 for the browser, with the licences of their
+// sources and a README table. The output is committed; the app never runs this.
 //
-//   npx tsx tools/assets/subset-fonts.ts [options]
+//   npm run fonts [-- options]        (npx tsx tools/assets/subset-fonts.ts)
 //
 //   --out DIR             write somewhere else than assets/fonts
 //   --font-dir DIR        look for source fonts in DIR first (repeatable)
@@ -10,30 +11,42 @@
 //
 // FONT_DIRS (colon-separated) adds directories the same way as --font-dir.
 // Without either, the sources are looked up where Debian's font packages put
-// them: apt-get install fonts-roboto-unhinted fonts-babelstone-han
-// fonts-wqy-microhei fonts-nanum fonts-nanum-extra fonts-hosny-amiri
-// fonts-freefont-ttf fonts-comfortaa. The licence notes come from the same
-// packages' copyright files (FONT_DOC_DIR, FONT_COMMON_LICENSES_DIR override).
+// them. The cutting is done by fontTools (Debian's python3-fonttools, with
+// python3-brotli for WOFF2), through tools/assets/subset_fonts.py:
 //
-// Run it again whenever a text of the string table changes: the "subset-"
-// families hold only the characters of today's texts. It stops with a list of
-// the characters when a source font cannot draw one of them, before anything
-// is written.
+//   apt-get install python3-fonttools python3-brotli fonts-roboto-unhinted \
+//     fonts-noto-cjk fonts-noto-cjk-extra fonts-nanum fonts-nanum-extra \
+//     fonts-hosny-amiri fonts-freefont-ttf fonts-comfortaa
+//
+// FONT_PYTHON names another Python with fontTools. The licence notes come from
+// the same packages' copyright files (FONT_DOC_DIR, FONT_COMMON_LICENSES_DIR override).
+//
+// Run it again whenever a text of the string table changes: the families hold
+// only the characters of today's texts. It stops with a list of the
+// characters when a source font cannot draw one of them, before anything is
+// written. The output depends only on the sources and the texts: the one date
+// written into the fonts is that of the newest commit of the string tables or
+// the font plan (SOURCE_DATE_EPOCH, in seconds, overrides it).
 
-import { readFileSync, writeFileSync, mkdirSync, existsSync, copyFileSync } from 'node:fs';
-import { join, resolve, isAbsolute } from 'node:path';
-import subsetFont from 'subset-font';
+import { spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { isAbsolute, join, resolve } from 'node:path';
 
 import {
   DEBIAN_FONT_DIRS,
   FONT_PLAN,
   describeCharacter,
-  missingCharacters,
   requiredCharacters,
   type FontFamilyPlan,
 } from './fontPlan';
-import { NAME_ID, readNames, withNames } from './fontNames';
-import { collectionFace, isCollection, mappedCodePoints } from './sfnt';
+import { coverageProblems } from './fontCoverage';
 
 interface Options {
   outDir: string;
@@ -101,105 +114,81 @@ function findSource(plan: FontFamilyPlan, options: Options): string {
   fail(`${plan.family}: ${plan.source} not found (install ${plan.debianPackage} or pass --font)`);
 }
 
-interface Prepared {
-  plan: FontFamilyPlan;
-  sourcePath: string;
-  font: Uint8Array;
-  needed: Set<string>;
+interface Job {
+  family: string;
+  source: string;
+  faceIndex: number;
+  fileType: string;
+  text: string;
+  outBase: string;
+  rename: string | null;
+  notice: string;
+  date: string;
+  layoutFeatures: readonly string[];
+  lineSpacing: number | null;
 }
 
-/** Reads every source and checks it can draw its characters; nothing is written yet. */
-function prepare(options: Options): Prepared[] {
-  const prepared: Prepared[] = [];
-  const problems: string[] = [];
-  for (const plan of FONT_PLAN) {
-    const sourcePath = findSource(plan, options);
-    const file = new Uint8Array(readFileSync(sourcePath));
-    const font = isCollection(file) ? collectionFace(file, plan.faceIndex) : file;
-    const needed = requiredCharacters(plan);
-    const missing = missingCharacters(needed, mappedCodePoints(font));
-    if (missing.length > 0) {
-      problems.push(
-        `${plan.family} (${sourcePath}) lacks ${missing.length}: ${missing.map(describeCharacter).join(', ')}`,
-      );
-    }
-    prepared.push({ plan, sourcePath, font, needed });
-  }
-  if (problems.length > 0) fail(`characters missing from the fonts:\n  ${problems.join('\n  ')}`);
-  return prepared;
-}
-
-async function subset({ plan, font, needed }: Prepared): Promise<Uint8Array> {
-  const text = [...needed].join('');
-  // fontverter, inside subset-font, only recognises a Node Buffer. Hinting is
-  // dropped: phones draw unhinted (Roboto ships unhinted too), and for Nanum
-  // it is half the file. Layout closure stays on, or Arabic loses its joining forms.
-  const options = { targetFormat: 'truetype', noHinting: true } as const;
-  const out = new Uint8Array(await subsetFont(Buffer.from(font), text, options));
-  // The subsetter never reports a dropped character, so look at what came out.
-  const lost = missingCharacters(needed, mappedCodePoints(out));
-  if (lost.length > 0) {
-    fail(`${plan.family}: the subset lost ${lost.map(describeCharacter).join(', ')}`);
-  }
-  return out;
+interface Report {
+  missing: Record<string, number[]>;
+  written: { family: string; sizes: Record<string, number> }[];
 }
 
 /**
- * Says in the font itself how and when it was changed (the Arphic, Apache and
- * GPL licences ask for that), and gives it a name of its own where the
- * original name is reserved to unmodified copies.
+ * The day written into every font: given by SOURCE_DATE_EPOCH, else the day
+ * of the newest commit that changed a text or the plan, so a rerun over the
+ * same texts writes the same bytes.
  */
-function markChanged(plan: FontFamilyPlan, font: Uint8Array, day: string): Uint8Array {
-  const names = readNames(font);
-  const original = names.get(NAME_ID.fullName) ?? plan.source;
-  let renamed = '';
-  if (plan.renamedAs) {
-    const style = names.get(NAME_ID.subfamily) ?? 'Regular';
-    const postScript = `${plan.renamedAs}-${style}`.replace(/ /g, '');
-    names.set(NAME_ID.family, plan.renamedAs);
-    names.set(
-      NAME_ID.fullName,
-      style === 'Regular' ? plan.renamedAs : `${plan.renamedAs} ${style}`,
-    );
-    names.set(NAME_ID.postScriptName, postScript);
-    names.set(NAME_ID.uniqueId, `${postScript};${day}`);
-    names.delete(NAME_ID.typographicFamily);
-    names.delete(NAME_ID.typographicSubfamily);
-    renamed = `, and renamed, since "${original}" is reserved to the unmodified font`;
+function buildDay(): string {
+  const epoch = process.env.SOURCE_DATE_EPOCH;
+  if (epoch) {
+    const seconds = Number(epoch);
+    if (!Number.isInteger(seconds) || seconds < 0) fail('SOURCE_DATE_EPOCH must be whole seconds');
+    return new Date(seconds * 1000).toISOString().slice(0, 10);
   }
-  names.set(
-    NAME_ID.description,
-    `Changed for the game Tincora on ${day}: cut down by its font tool (HarfBuzz subsetter) ` +
-      `to the characters of the game's texts, with hinting removed${renamed}. ` +
-      `Made from ${plan.source} (${original}) of the Debian package ${plan.debianPackage}.`,
+  const log = spawnSync(
+    'git',
+    ['log', '-1', '--format=%cs', '--', 'src/services/strings', 'tools/assets/fontPlan.ts'],
+    { cwd: REPO, encoding: 'utf8' },
   );
-  return withNames(font, names);
+  const day = log.status === 0 ? log.stdout.trim() : '';
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day))
+    fail('no git history to date the fonts by; set SOURCE_DATE_EPOCH');
+  return day;
 }
 
-/** The day a shipped subset says it was made; null for a file that is not one of ours. */
-function shippedDay(font: Uint8Array): string | null {
-  try {
-    const notice = readNames(font).get(NAME_ID.description) ?? '';
-    return /^Changed for the game Tincora on (\d{4}-\d{2}-\d{2}):/.exec(notice)?.[1] ?? null;
-  } catch {
-    return null; // damaged or foreign: simply written anew
-  }
+/** Says in the font how and when it was changed, as the Apache, GPL and OFL licences ask. */
+function notice(plan: FontFamilyPlan, day: string): string {
+  const renamed = plan.renamedAs
+    ? `, and renamed, since the original name is reserved to the unmodified font`
+    : '';
+  return (
+    `Changed for the game Tincora on ${day}: cut down by its font tool (fontTools subsetter) ` +
+    `to the characters of the game's texts, with hinting removed${renamed}. ` +
+    `Made from ${plan.source} of the Debian package ${plan.debianPackage}.`
+  );
 }
 
-/**
- * The finished file. A changed font carries the day it was made; when a rerun
- * changes nothing but that day, the file already shipped is kept as it is.
- */
-async function build(item: Prepared, outPath: string): Promise<Uint8Array> {
-  if (item.plan.treatment === 'copy') return item.font;
-  const cut = await subset(item);
-  const today = new Date().toISOString().slice(0, 10);
-  const shipped = existsSync(outPath) ? new Uint8Array(readFileSync(outPath)) : null;
-  const day = shipped ? shippedDay(shipped) : null;
-  if (shipped && day && day !== today) {
-    if (Buffer.from(markChanged(item.plan, cut, day)).equals(shipped)) return shipped;
+function python(): string {
+  if (process.env.FONT_PYTHON) return process.env.FONT_PYTHON;
+  // Debian's fontTools lives with Debian's own Python, which may not be first on PATH.
+  return existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3';
+}
+
+function runFontTools(jobs: Job[]): Report {
+  const script = join(__dirname, 'subset_fonts.py');
+  const run = spawnSync(python(), [script], {
+    input: JSON.stringify(jobs),
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.error) fail(`cannot run ${python()}: ${run.error.message}`);
+  if (run.status !== 0) {
+    const hint = /No module named/.test(run.stderr)
+      ? ' (apt-get install python3-fonttools python3-brotli, or set FONT_PYTHON)'
+      : '';
+    fail(`fontTools failed${hint}:\n${run.stderr.trim().slice(-2000)}`);
   }
-  return markChanged(item.plan, cut, today);
+  return JSON.parse(run.stdout) as Report;
 }
 
 function copyLicences(options: Options): void {
@@ -217,59 +206,105 @@ function copyLicences(options: Options): void {
     if (!existsSync(from)) fail(`no licence text ${name} at ${from}`);
     copyFileSync(from, join(dir, `${name}.txt`));
   }
+  // Licences of sources the plan no longer uses go with them.
+  const kept = new Set(
+    [...packages].map((n) => `${n}.copyright.txt`).concat([...common].map((n) => `${n}.txt`)),
+  );
+  for (const name of readdirSync(dir)) if (!kept.has(name)) unlinkSync(join(dir, name));
 }
 
 function kilobytes(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
-function readme(rows: { plan: FontFamilyPlan; sourcePath: string; size: number }[]): string {
+function readme(
+  rows: { plan: FontFamilyPlan; sourcePath: string; sizes: Record<string, number> }[],
+): string {
   const lines = [
     '# Fonts',
     '',
-    'Written by `npx tsx tools/assets/subset-fonts.ts`; run it again after changing any text of',
-    'the string table. The "subset-" families hold only the characters their languages need',
-    '(plus digits, ASCII punctuation and the English texts). Each subset says in its name',
-    'table how and when it was changed, and the two Nanum subsets go by a name of their own,',
-    'since the Nanum names are reserved to unmodified copies. The other families are the',
-    "Debian files unchanged. Each source's licence is in `LICENSES/`, under its package name.",
+    'Written by `npm run fonts` (`tools/assets/subset-fonts.ts`, which says what to install);',
+    'run it again after changing any text of the string table. Every family holds only the',
+    'characters its languages need (plus digits, ASCII punctuation and the English texts), as',
+    'TrueType or OpenType for the phones and as WOFF2 for the browser. Each subset says in its',
+    "name table how and when it was changed; where the source's name is reserved to unmodified",
+    "copies (or is a trademark), the subset goes by a name of its own. Each source's licence is",
+    'in `LICENSES/`, under its package name.',
     '',
-    '| family | source font | Debian package | licence | size |',
-    '|---|---|---|---|---|',
+    '| family | source font | Debian package | licence | phones | browser |',
+    '|---|---|---|---|---|---|',
   ];
-  for (const { plan, sourcePath, size } of rows) {
+  for (const { plan, sourcePath, sizes } of rows) {
     const file = sourcePath.split('/').pop();
     const face = plan.faceIndex > 0 ? ` (face ${plan.faceIndex})` : '';
-    const how = plan.treatment === 'copy' ? '' : ', subset';
     const renamed = plan.renamedAs ? `, named "${plan.renamedAs}" inside` : '';
     lines.push(
-      `| ${plan.family} | ${file}${face}${how}${renamed} | ${plan.debianPackage} | ${plan.licence} | ${kilobytes(size)} |`,
+      `| ${plan.family} | ${file}${face}${renamed} | ${plan.debianPackage} | ${plan.licence} | ` +
+        `${kilobytes(sizes[plan.fileType])} | ${kilobytes(sizes.woff2)} |`,
     );
   }
+  const total = (ext: 'phone' | 'woff2') =>
+    rows.reduce(
+      (sum, { plan, sizes }) => sum + sizes[ext === 'phone' ? plan.fileType : 'woff2'],
+      0,
+    );
+  lines.push(`| all | | | | ${kilobytes(total('phone'))} | ${kilobytes(total('woff2'))} |`);
   return lines.join('\n') + '\n';
 }
 
-async function main(): Promise<void> {
-  const options = parseArgs(process.argv.slice(2));
-  const prepared = prepare(options);
-  mkdirSync(options.outDir, { recursive: true });
-  const rows: { plan: FontFamilyPlan; sourcePath: string; size: number }[] = [];
-  for (const item of prepared) {
-    const outPath = join(options.outDir, `${item.plan.family}.ttf`);
-    const out = await build(item, outPath);
-    writeFileSync(outPath, out);
-    rows.push({ plan: item.plan, sourcePath: item.sourcePath, size: out.length });
-    console.log(
-      `${item.plan.family.padEnd(30)} ${kilobytes(out.length).padStart(10)}  ${item.needed.size} characters`,
-    );
+/** Font files in the folder that the plan no longer writes (a family renamed, a type changed). */
+function removeStale(outDir: string): void {
+  const kept = new Set(
+    FONT_PLAN.flatMap((plan) => [`${plan.family}.${plan.fileType}`, `${plan.family}.woff2`]),
+  );
+  for (const name of readdirSync(outDir)) {
+    if (/\.(ttf|otf|woff2?)$/.test(name) && !kept.has(name)) unlinkSync(join(outDir, name));
   }
-  copyLicences(options);
-  writeFileSync(join(options.outDir, 'README.md'), readme(rows));
-  const total = rows.reduce((sum, row) => sum + row.size, 0);
-  console.log(`${'total'.padEnd(30)} ${kilobytes(total).padStart(10)}`);
 }
 
-main().catch((error: unknown) => {
-  // Some library errors quote the whole font back; keep the report readable.
-  fail((error instanceof Error ? error.message : String(error)).slice(0, 500));
-});
+function main(): void {
+  const options = parseArgs(process.argv.slice(2));
+  const day = buildDay();
+  mkdirSync(options.outDir, { recursive: true });
+  const sources = FONT_PLAN.map((plan) => findSource(plan, options));
+  const jobs: Job[] = FONT_PLAN.map((plan, i) => ({
+    family: plan.family,
+    source: sources[i],
+    faceIndex: plan.faceIndex,
+    fileType: plan.fileType,
+    // Sorted, so the same texts make the same job whatever order they came in.
+    text: [...requiredCharacters(plan)].sort().join(''),
+    outBase: join(options.outDir, plan.family),
+    rename: plan.renamedAs ?? null,
+    notice: notice(plan, day),
+    date: day,
+    layoutFeatures: plan.layoutFeatures ?? ['*'],
+    lineSpacing: plan.lineSpacing ?? null,
+  }));
+  const unreadable = coverageProblems(
+    FONT_PLAN.map((plan, i) => ({ plan, path: sources[i], needed: requiredCharacters(plan) })),
+  );
+  if (unreadable.length > 0)
+    fail(`characters missing from the fonts:\n  ${unreadable.join('\n  ')}`);
+  const report = runFontTools(jobs);
+  const problems = Object.entries(report.missing).map(
+    ([family, codes]) =>
+      `${family} lacks ${codes.length}: ${codes.map((c) => describeCharacter(String.fromCodePoint(c))).join(', ')}`,
+  );
+  if (problems.length > 0) fail(`characters missing from the fonts:\n  ${problems.join('\n  ')}`);
+
+  const rows = report.written.map(({ family, sizes }) => {
+    const i = FONT_PLAN.findIndex((plan) => plan.family === family);
+    const plan = FONT_PLAN[i];
+    console.log(
+      `${family.padEnd(30)} ${kilobytes(sizes[plan.fileType]).padStart(10)} ${kilobytes(sizes.woff2).padStart(10)}  ` +
+        `${jobs[i].text.length} characters`,
+    );
+    return { plan, sourcePath: sources[i], sizes };
+  });
+  removeStale(options.outDir);
+  copyLicences(options);
+  writeFileSync(join(options.outDir, 'README.md'), readme(rows));
+}
+
+main();

@@ -79,6 +79,34 @@ describe('saved games', () => {
   });
 });
 
+describe('another tab on the same store', () => {
+  it('every load reads the saved game afresh, and an upload keeps the names the other tab wrote', async () => {
+    start({ [SAVED_GAMES_KEY]: JSON.stringify({ default: '10' }) });
+    await expect(bridge.loadSavedGameData({ name: 'default' })).resolves.toMatchObject({
+      data: '10',
+    });
+    // The other tab's bridge writes behind this one's back.
+    store.data.set(SAVED_GAMES_KEY, JSON.stringify({ default: '11', other: '5' }));
+    await expect(bridge.loadSavedGameData({ name: 'default' })).resolves.toMatchObject({
+      data: '11',
+    });
+    store.data.set(SAVED_GAMES_KEY, JSON.stringify({ default: '12', other: '6' }));
+    await bridge.uploadSavedGameData({ name: 'default', data: '13' });
+    expect(stored(SAVED_GAMES_KEY)).toEqual({ default: '13', other: '6' });
+  });
+
+  it('keeps the better score and percentage of either tab', async () => {
+    start();
+    await bridge.submitLeaderboardScore({ score: 4, leaderboardIdentifier: 'board' });
+    store.data.set(SCORES_KEY, JSON.stringify({ board: 2, other: 7 }));
+    store.data.set(ACHIEVEMENTS_KEY, JSON.stringify({ a: 60 }));
+    await bridge.submitAchievementScore({ percentComplete: 20, achievementIdentifier: 'a' });
+    await bridge.submitLeaderboardScore({ score: 3, leaderboardIdentifier: 'board' });
+    expect(stored(SCORES_KEY)).toEqual({ board: 4, other: 7 });
+    expect(stored(ACHIEVEMENTS_KEY)).toEqual({ a: 60 });
+  });
+});
+
 describe('scores and achievements', () => {
   it('keeps the best score and the highest percentage, capped at 100, through a burst of submissions', async () => {
     start();

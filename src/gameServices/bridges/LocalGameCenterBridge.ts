@@ -2,7 +2,13 @@
 // leaderboard scores and the achievement percentages in the key-value store,
 // so the cloud sync and the progress push run for real in the browser, and it
 // shows its leaderboards and achievements through the in-app overlay.
+//
+// Another tab of the game shares the same store, so nothing read is trusted
+// for long: every load and every update reads the stored record afresh, and
+// the updates of this tab run one at a time, so a burst of submissions never
+// races over its own record.
 
+import { debugLog } from '../../platform/debugLog';
 import { storage } from '../../platform/storage';
 import { MISSING_PERCENT, MISSING_SCORE, type GameCenterBridge } from './GameCenterBridge';
 import { GameCenterPanelEvents, type GameCenterPanelEmitter } from './GameCenterPanelEvents';
@@ -14,21 +20,21 @@ export const ACHIEVEMENTS_KEY = 'LocalGameCenter:achievements';
 
 const UNAVAILABLE = 'Game Center is not available';
 
-interface Records {
-  savedGames: Map<string, string>;
-  scores: Map<string, number>;
-  achievements: Map<string, number>;
-}
-
 export class LocalGameCenterBridge implements GameCenterBridge {
-  // Read once and then kept in memory, so that the burst of submissions of one
-  // progress push updates one record instead of racing over the store.
-  private records: Promise<Records> | null = null;
+  // The end of the last operation; the next one starts after it.
+  private queue: Promise<unknown> = Promise.resolve();
+  // Saved games this tab could not store: they stay this run's answer until
+  // a later write stores them.
+  private readonly unsaved = new Map<string, string>();
+  // The best this tab has seen or sent; scores and percentages only rise, so
+  // taking the larger of these and the stored ones never loses anything.
+  private readonly scores = new Map<string, number>();
+  private readonly achievements = new Map<string, number>();
 
   constructor(private readonly panel: GameCenterPanelEmitter = GameCenterPanelEvents) {}
 
   async init(_options: { leaderboardIdentifier: string }): Promise<boolean> {
-    await this.load();
+    await this.serial(() => this.readBest(SCORES_KEY, this.scores));
     return true;
   }
 
@@ -39,11 +45,7 @@ export class LocalGameCenterBridge implements GameCenterBridge {
     const score = Number(options?.score);
     if (!score || !Number.isFinite(score)) throw new Error(MISSING_SCORE);
     const id = identifier(options.leaderboardIdentifier);
-    const { scores } = await this.load();
-    if (score > (scores.get(id) ?? 0)) {
-      scores.set(id, score);
-      save(SCORES_KEY, scores);
-    }
+    await this.serial(() => this.raise(SCORES_KEY, this.scores, id, score));
     return true;
   }
 
@@ -54,17 +56,13 @@ export class LocalGameCenterBridge implements GameCenterBridge {
     const percent = Number(options?.percentComplete);
     if (!percent || !Number.isFinite(percent)) throw new Error(MISSING_PERCENT);
     const id = identifier(options.achievementIdentifier);
-    const { achievements } = await this.load();
     const capped = Math.min(100, percent);
-    if (capped > (achievements.get(id) ?? 0)) {
-      achievements.set(id, capped);
-      save(ACHIEVEMENTS_KEY, achievements);
-    }
+    await this.serial(() => this.raise(ACHIEVEMENTS_KEY, this.achievements, id, capped));
     return true;
   }
 
   async openLeaderboardModal(): Promise<boolean> {
-    const { scores } = await this.load();
+    const scores = await this.serial(() => this.readBest(SCORES_KEY, this.scores));
     const entries = [...scores].map(([id, score]) => ({ identifier: id, score }));
     if (!this.panel.show({ kind: 'leaderboards', entries })) throw new Error(UNAVAILABLE);
     return true;
@@ -77,33 +75,72 @@ export class LocalGameCenterBridge implements GameCenterBridge {
   }
 
   async getAchievements(): Promise<{ identifier: string; percentComplete: number }[]> {
-    const { achievements } = await this.load();
+    const achievements = await this.serial(() =>
+      this.readBest(ACHIEVEMENTS_KEY, this.achievements),
+    );
     return [...achievements].map(([id, percent]) => ({ identifier: id, percentComplete: percent }));
   }
 
   async loadSavedGameData(options: { name: string }): Promise<SavedGameAnswer> {
-    const { savedGames } = await this.load();
-    const data = savedGames.get(identifier(options?.name)) ?? null;
-    return { isConflict: false, data, conflictData: null };
+    const name = identifier(options?.name);
+    // Read afresh: another tab may have written the saved game since.
+    const savedGames = await this.serial(() => this.readSavedGames());
+    return { isConflict: false, data: savedGames.get(name) ?? null, conflictData: null };
   }
 
   async uploadSavedGameData(options: { name: string; data: string }): Promise<boolean> {
     if (typeof options?.data !== 'string') throw new Error("Missing 'data' from saved game object");
     const name = identifier(options.name);
-    const { savedGames } = await this.load();
-    savedGames.set(name, options.data);
-    save(SAVED_GAMES_KEY, savedGames);
+    const data = options.data;
+    await this.serial(async () => {
+      const savedGames = await this.readSavedGames();
+      savedGames.set(name, data);
+      this.unsaved.set(name, data);
+      const stored = await this.write(SAVED_GAMES_KEY, savedGames);
+      if (stored) this.unsaved.clear();
+    });
     return true;
   }
 
-  private load(): Promise<Records> {
-    // A failed read is not remembered: answering "nothing saved" instead would
-    // let the next sync overwrite a saved game that is only out of reach.
-    this.records ??= readRecords().catch((e: unknown) => {
-      this.records = null;
-      throw e;
-    });
-    return this.records;
+  /** Runs one operation after the ones before it; a failed one does not stop the next. */
+  private serial<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(operation, operation);
+    this.queue = run.catch(() => {});
+    return run;
+  }
+
+  // A failed read fails the operation: answering "nothing saved" instead would
+  // let the next sync overwrite a saved game that is only out of reach.
+  private async readSavedGames(): Promise<Map<string, string>> {
+    const text = await storage.get(SAVED_GAMES_KEY);
+    const savedGames = readMap(text, (v): v is string => typeof v === 'string');
+    for (const [name, data] of this.unsaved) savedGames.set(name, data);
+    return savedGames;
+  }
+
+  /** The stored record merged into this tab's best, which it returns. */
+  private async readBest(key: string, best: Map<string, number>): Promise<Map<string, number>> {
+    return mergeBest(best, readMap(await storage.get(key), isPositiveNumber));
+  }
+
+  private async raise(key: string, best: Map<string, number>, id: string, value: number) {
+    const stored = readMap(await storage.get(key), isPositiveNumber);
+    mergeBest(best, stored);
+    if (value > (best.get(id) ?? 0)) best.set(id, value);
+    // The record is written only when it would hold more than it does.
+    const behind = [...best].some(([k, v]) => v > (stored.get(k) ?? 0));
+    if (behind) await this.write(key, best);
+  }
+
+  /** True when the record was stored; a failure goes to the debug log. */
+  private async write(key: string, map: Map<string, unknown>): Promise<boolean> {
+    try {
+      await storage.write(key, JSON.stringify(Object.fromEntries(map)));
+      return true;
+    } catch (e) {
+      debugLog(`Error persisting ${key}...`, e);
+      return false;
+    }
   }
 }
 
@@ -112,17 +149,9 @@ function identifier(value: unknown): string {
   return value;
 }
 
-async function readRecords(): Promise<Records> {
-  const [savedGames, scores, achievements] = await Promise.all([
-    storage.get(SAVED_GAMES_KEY),
-    storage.get(SCORES_KEY),
-    storage.get(ACHIEVEMENTS_KEY),
-  ]);
-  return {
-    savedGames: readMap(savedGames, (v): v is string => typeof v === 'string'),
-    scores: readMap(scores, isPositiveNumber),
-    achievements: readMap(achievements, isPositiveNumber),
-  };
+function mergeBest(best: Map<string, number>, other: Map<string, number>): Map<string, number> {
+  for (const [id, value] of other) if (value > (best.get(id) ?? 0)) best.set(id, value);
+  return best;
 }
 
 function isPositiveNumber(v: unknown): v is number {
@@ -142,8 +171,4 @@ function readMap<T>(text: string | null, isValue: (v: unknown) => v is T): Map<s
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return map;
   for (const [key, entry] of Object.entries(value)) if (isValue(entry)) map.set(key, entry);
   return map;
-}
-
-function save(key: string, map: Map<string, unknown>): void {
-  storage.set(key, JSON.stringify(Object.fromEntries(map)), `Error persisting ${key}...`);
 }

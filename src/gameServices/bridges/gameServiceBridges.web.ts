@@ -12,11 +12,12 @@ export type { GameServiceBridges } from './gameServiceBridges';
 export function gameServiceBridges(): GameServiceBridges {
   return {
     playGames: nativeBridge<PlayGamesBridge>(
-      'RNGooglePlayGames',
+      'TincoraPlayGames',
       PLAY_GAMES_METHODS,
       'Play Games is not available',
       null,
     ),
     gameCenter: new LocalGameCenterBridge(),
+    present: { playGames: false, gameCenter: true },
   };
 }

@@ -59,4 +59,13 @@ export const Arabic: LanguageTexts = {
   leaderboard_completed_levels: 'المستويات المكتملة',
   level_singular: 'مستوى',
   level_plural: 'مستويات',
+  share_copied: 'تم النسخ! الصقه في أي مكان لمشاركته.',
+  achievements_title: 'الإنجازات',
+  leaderboards_title: 'لوحات الصدارة',
+  nothing_recorded: 'لا شيء مسجّل بعد',
+  hint_lost_title: 'لا سبيل إلى الفوز',
+  hint_lost_body: 'لم يعد بإمكان أي تسلسل من الحركات حل هذه اللوحة.',
+  hint_not_found_body: 'لم يُعثر على تسلسل من الحركات يحل هذه اللوحة.',
+  undo: 'تراجع',
+  restart: 'إعادة',
 };

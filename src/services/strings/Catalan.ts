@@ -59,4 +59,13 @@ export const Catalan: LanguageTexts = {
   leaderboard_completed_levels: 'Nivells completats',
   level_singular: 'nivell',
   level_plural: 'nivells',
+  share_copied: "Copiat! Enganxa'l on vulguis per compartir-lo.",
+  achievements_title: 'Assoliments',
+  leaderboards_title: 'Classificacions',
+  nothing_recorded: 'Encara no hi ha res',
+  hint_lost_title: 'Ja no es pot guanyar',
+  hint_lost_body: 'Cap seqüència de moviments no pot resoldre ja aquest tauler.',
+  hint_not_found_body: "No s'ha trobat cap seqüència de moviments que resolgui aquest tauler.",
+  undo: 'desfés',
+  restart: 'torna a començar',
 };

@@ -55,4 +55,13 @@ export const ChineseSimplified: LanguageTexts = {
   leaderboard_completed_levels: '已完成关卡',
   level_singular: '关卡',
   level_plural: '关卡',
+  share_copied: '已复制！粘贴到任意位置即可分享。',
+  achievements_title: '成就',
+  leaderboards_title: '排行榜',
+  nothing_recorded: '暂无记录',
+  hint_lost_title: '无法获胜',
+  hint_lost_body: '已没有任何走法能解开这个棋盘。',
+  hint_not_found_body: '没有找到能解开这个棋盘的走法。',
+  undo: '撤销',
+  restart: '重来',
 };

@@ -55,4 +55,13 @@ export const ChineseTraditional: LanguageTexts = {
   leaderboard_completed_levels: '已完成關卡',
   level_singular: '關卡',
   level_plural: '關卡',
+  share_copied: '已複製！貼到任何地方即可分享。',
+  achievements_title: '成就',
+  leaderboards_title: '排行榜',
+  nothing_recorded: '暫無記錄',
+  hint_lost_title: '無法獲勝',
+  hint_lost_body: '已沒有任何走法能解開這個棋盤。',
+  hint_not_found_body: '沒有找到能解開這個棋盤的走法。',
+  undo: '復原',
+  restart: '重來',
 };

@@ -59,4 +59,13 @@ export const Dutch: LanguageTexts = {
   leaderboard_completed_levels: 'Voltooide levels',
   level_singular: 'level',
   level_plural: 'levels',
+  share_copied: 'Gekopieerd! Plak het waar je wilt om het te delen.',
+  achievements_title: 'Prestaties',
+  leaderboards_title: 'Ranglijsten',
+  nothing_recorded: 'Nog niets behaald',
+  hint_lost_title: 'Winnen kan niet meer',
+  hint_lost_body: 'Geen enkele reeks zetten kan dit bord nog oplossen.',
+  hint_not_found_body: 'Er is geen reeks zetten gevonden die dit bord oplost.',
+  undo: 'ongedaan maken',
+  restart: 'opnieuw',
 };

@@ -59,6 +59,15 @@ export const English = {
   leaderboard_completed_levels: 'Completed Levels',
   level_singular: 'level',
   level_plural: 'levels',
+  share_copied: 'Copied! Paste it anywhere to share it.',
+  achievements_title: 'Achievements',
+  leaderboards_title: 'Leaderboards',
+  nothing_recorded: 'Nothing recorded yet',
+  hint_lost_title: 'No way to win',
+  hint_lost_body: 'No line of moves can solve this board any more.',
+  hint_not_found_body: 'No line of moves that solves this board was found.',
+  undo: 'undo',
+  restart: 'restart',
 } as const;
 
 export type StringKey = keyof typeof English;

@@ -59,4 +59,13 @@ export const French: LanguageTexts = {
   leaderboard_completed_levels: 'Niveaux terminés',
   level_singular: 'niveau',
   level_plural: 'niveaux',
+  share_copied: 'Copié\u00a0! Collez-le où vous voulez pour le partager.',
+  achievements_title: 'Succès',
+  leaderboards_title: 'Classements',
+  nothing_recorded: "Rien d'enregistré pour l'instant",
+  hint_lost_title: 'Plus moyen de gagner',
+  hint_lost_body: 'Plus aucune suite de coups ne peut résoudre ce plateau.',
+  hint_not_found_body: "Aucune suite de coups résolvant ce plateau n'a été trouvée.",
+  undo: 'annuler',
+  restart: 'recommencer',
 };

@@ -59,4 +59,13 @@ export const German: LanguageTexts = {
   leaderboard_completed_levels: 'Gelöste Level',
   level_singular: 'Level',
   level_plural: 'Level',
+  share_copied: 'Kopiert! Füge es irgendwo ein, um es zu teilen.',
+  achievements_title: 'Erfolge',
+  leaderboards_title: 'Bestenlisten',
+  nothing_recorded: 'Noch nichts erreicht',
+  hint_lost_title: 'Kein Sieg mehr möglich',
+  hint_lost_body: 'Keine Zugfolge kann dieses Spielfeld mehr lösen.',
+  hint_not_found_body: 'Es wurde keine Zugfolge gefunden, die dieses Spielfeld löst.',
+  undo: 'zurück',
+  restart: 'neu starten',
 };

@@ -58,4 +58,13 @@ export const Hebrew: LanguageTexts = {
   leaderboard_completed_levels: 'רמות שהושלמו',
   level_singular: 'רמה',
   level_plural: 'רמות',
+  share_copied: 'הועתק! הדביקו בכל מקום כדי לשתף.',
+  achievements_title: 'הישגים',
+  leaderboards_title: 'טבלאות מובילים',
+  nothing_recorded: 'עדיין אין כלום',
+  hint_lost_title: 'אין דרך לנצח',
+  hint_lost_body: 'שום רצף מהלכים כבר לא יכול לפתור את הלוח הזה.',
+  hint_not_found_body: 'לא נמצא רצף מהלכים שפותר את הלוח הזה.',
+  undo: 'ביטול',
+  restart: 'התחלה מחדש',
 };

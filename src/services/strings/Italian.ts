@@ -59,4 +59,13 @@ export const Italian: LanguageTexts = {
   leaderboard_completed_levels: 'Livelli completati',
   level_singular: 'livello',
   level_plural: 'livelli',
+  share_copied: 'Copiato! Incollalo dove vuoi per condividerlo.',
+  achievements_title: 'Obiettivi',
+  leaderboards_title: 'Classifiche',
+  nothing_recorded: 'Ancora niente',
+  hint_lost_title: 'Non si può più vincere',
+  hint_lost_body: 'Nessuna sequenza di mosse può più risolvere questo schema.',
+  hint_not_found_body: 'Non è stata trovata alcuna sequenza di mosse che risolva questo schema.',
+  undo: 'annulla',
+  restart: 'ricomincia',
 };

@@ -58,4 +58,13 @@ export const Japanese: LanguageTexts = {
   leaderboard_completed_levels: 'クリアしたレベル',
   level_singular: 'レベル',
   level_plural: 'レベル',
+  share_copied: 'コピーしました！好きな場所に貼り付けて共有してください。',
+  achievements_title: '実績',
+  leaderboards_title: 'ランキング',
+  nothing_recorded: 'まだ記録がありません',
+  hint_lost_title: 'クリアできません',
+  hint_lost_body: 'この盤面はもうどの手順でもクリアできません。',
+  hint_not_found_body: 'この盤面をクリアできる手順は見つかりませんでした。',
+  undo: '戻す',
+  restart: 'やり直す',
 };

@@ -61,4 +61,13 @@ export const Korean: LanguageTexts = {
   leaderboard_completed_levels: '완료한 레벨',
   level_singular: '레벨',
   level_plural: '레벨',
+  share_copied: '복사했습니다! 원하는 곳에 붙여 넣어 공유하세요.',
+  achievements_title: '업적',
+  leaderboards_title: '순위표',
+  nothing_recorded: '아직 기록이 없습니다',
+  hint_lost_title: '이길 수 없습니다',
+  hint_lost_body: '이제 어떤 수순으로도 이 보드를 풀 수 없습니다.',
+  hint_not_found_body: '이 보드를 푸는 수순을 찾지 못했습니다.',
+  undo: '되돌리기',
+  restart: '다시 시작',
 };

@@ -60,4 +60,13 @@ export const Polish: LanguageTexts = {
   leaderboard_completed_levels: 'Ukończone poziomy',
   level_singular: 'poziom',
   level_plural: 'poziomy',
+  share_copied: 'Skopiowano! Wklej w dowolnym miejscu, aby udostępnić.',
+  achievements_title: 'Osiągnięcia',
+  leaderboards_title: 'Rankingi',
+  nothing_recorded: 'Jeszcze nic tu nie ma',
+  hint_lost_title: 'Nie da się już wygrać',
+  hint_lost_body: 'Żadna sekwencja ruchów nie rozwiąże już tej planszy.',
+  hint_not_found_body: 'Nie znaleziono sekwencji ruchów, która rozwiązuje tę planszę.',
+  undo: 'cofnij',
+  restart: 'od nowa',
 };

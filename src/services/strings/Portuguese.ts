@@ -59,4 +59,14 @@ export const Portuguese: LanguageTexts = {
   leaderboard_completed_levels: 'Níveis concluídos',
   level_singular: 'nível',
   level_plural: 'níveis',
+  share_copied: 'Copiado! Cole onde quiser para compartilhar.',
+  achievements_title: 'Conquistas',
+  leaderboards_title: 'Classificações',
+  nothing_recorded: 'Nada registrado ainda',
+  hint_lost_title: 'Sem saída',
+  hint_lost_body: 'Nenhuma sequência de jogadas resolve mais este tabuleiro.',
+  hint_not_found_body:
+    'Não foi encontrada nenhuma sequência de jogadas que resolva este tabuleiro.',
+  undo: 'desfazer',
+  restart: 'recomeçar',
 };

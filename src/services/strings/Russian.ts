@@ -59,4 +59,13 @@ export const Russian: LanguageTexts = {
   leaderboard_completed_levels: 'Пройденные уровни',
   level_singular: 'уровень',
   level_plural: 'уровни',
+  share_copied: 'Скопировано! Вставьте текст куда угодно, чтобы поделиться.',
+  achievements_title: 'Достижения',
+  leaderboards_title: 'Таблицы рекордов',
+  nothing_recorded: 'Пока ничего нет',
+  hint_lost_title: 'Победа невозможна',
+  hint_lost_body: 'Это поле больше не решить никакой последовательностью ходов.',
+  hint_not_found_body: 'Не найдено последовательности ходов, которая решает это поле.',
+  undo: 'отменить',
+  restart: 'заново',
 };

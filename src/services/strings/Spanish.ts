@@ -59,4 +59,13 @@ export const Spanish: LanguageTexts = {
   leaderboard_completed_levels: 'Niveles completados',
   level_singular: 'nivel',
   level_plural: 'niveles',
+  share_copied: '¡Copiado! Pégalo donde quieras para compartirlo.',
+  achievements_title: 'Logros',
+  leaderboards_title: 'Clasificaciones',
+  nothing_recorded: 'Aún no hay nada',
+  hint_lost_title: 'Ya no se puede ganar',
+  hint_lost_body: 'Ninguna secuencia de movimientos puede resolver ya este tablero.',
+  hint_not_found_body: 'No se encontró ninguna secuencia de movimientos que resuelva este tablero.',
+  undo: 'deshacer',
+  restart: 'reiniciar',
 };

@@ -60,4 +60,13 @@ export const Turkish: LanguageTexts = {
   leaderboard_completed_levels: 'Tamamlanan Seviyeler',
   level_singular: 'seviye',
   level_plural: 'seviyeler',
+  share_copied: 'Kopyalandı! Paylaşmak için istediğin yere yapıştır.',
+  achievements_title: 'Başarılar',
+  leaderboards_title: 'Lider tabloları',
+  nothing_recorded: 'Henüz kayıt yok',
+  hint_lost_title: 'Kazanmanın yolu yok',
+  hint_lost_body: 'Hiçbir hamle dizisi artık bu tahtayı çözemez.',
+  hint_not_found_body: 'Bu tahtayı çözen bir hamle dizisi bulunamadı.',
+  undo: 'geri al',
+  restart: 'yeniden başla',
 };

@@ -59,4 +59,13 @@ export const Vietnamese: LanguageTexts = {
   leaderboard_completed_levels: 'Màn đã hoàn thành',
   level_singular: 'màn',
   level_plural: 'màn',
+  share_copied: 'Đã sao chép! Hãy dán vào bất cứ đâu để chia sẻ.',
+  achievements_title: 'Thành tích',
+  leaderboards_title: 'Bảng xếp hạng',
+  nothing_recorded: 'Chưa có gì được ghi lại',
+  hint_lost_title: 'Không thể thắng',
+  hint_lost_body: 'Không còn chuỗi nước đi nào giải được bàn này.',
+  hint_not_found_body: 'Không tìm thấy chuỗi nước đi nào giải được bàn này.',
+  undo: 'hoàn tác',
+  restart: 'chơi lại',
 };

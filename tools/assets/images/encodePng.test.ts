@@ -1,6 +1,11 @@
+/**
+ * @jest-environment node
+ */
+import './testing/nodeTextDecoder';
+
 import { crc32, inflateSync } from 'zlib';
 
-import { encodePng, filterRow, unpremultiply } from './encodePng';
+import { encodePng, unpremultiply } from './encodePng';
 
 interface Decoded {
   width: number;
@@ -149,29 +154,6 @@ describe('encodePng', () => {
     ['too few bytes', 2, 2, 15],
   ])('refuses %s', (_label, width, height, bytes) => {
     expect(() => encodePng(width, height, new Uint8Array(bytes))).toThrow(/encodePng/);
-  });
-});
-
-describe('filterRow', () => {
-  // Rows with large jumps make every predictor wrap around a byte somewhere.
-  let seed = 11;
-  const noise = (length: number) =>
-    Uint8Array.from({ length }, () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) % 256);
-  const above = noise(512);
-  const row = noise(512);
-
-  it.each([
-    [0, 'none'],
-    [1, 'left'],
-    [2, 'up'],
-    [3, 'average'],
-    [4, 'Paeth'],
-  ])('filter %i (%s) is undone exactly by a standard reader', (filter, _name) => {
-    for (const bpp of [1, 2, 3, 4]) {
-      const filtered = filterRow(filter, row, above, bpp);
-      expect(filtered[0]).toBe(filter);
-      expect([...unfilterRow(filtered, above, bpp)]).toEqual([...row]);
-    }
   });
 });
 

@@ -3,7 +3,7 @@
 // (gap and dot pitch a fifth of a tile, dots a little smaller) so the logo
 // looks like a corner of a real level.
 
-import { COLOURS, darker, n, picture, Picture } from './svg';
+import { COLOURS, darker, n, picture, Picture, svgDocument } from './svg';
 
 /** The logo's own box; it is drawn in this space and scaled into every icon. */
 const LOGO = 170;
@@ -60,6 +60,11 @@ function icon(file: string, px: number, share: number, background: string | null
     box,
     `${ground}<g transform="translate(${n(offset)} ${n(offset)})">${logoBody()}</g>`,
   );
+}
+
+/** The logo as an SVG document in its own box; the web page draws it inline as its first frame. */
+export function logoSvg(): string {
+  return svgDocument(LOGO, LOGO, logoBody());
 }
 
 export function logoPictures(): Picture[] {

@@ -66,6 +66,13 @@ function share(): Picture {
   );
 }
 
+function hint(): Picture {
+  // A light bulb: a round glass narrowing into its neck, and the screw base below.
+  const glass =
+    'M18.5 33.5V31C18.5 27.5 12 24.5 12 17A12 12 0 0 1 36 17C36 24.5 29.5 27.5 29.5 31V33.5Z';
+  return square('navbar-hint.png', `<path d="${glass}M19 40H29M21.5 45H26.5" ${line}/>`);
+}
+
 /**
  * A three-step podium with a star over the winner's step, centred on cx with its
  * base at `base`; `scale` 1 is the size used in the bar.
@@ -104,5 +111,5 @@ function scoreboard(): Picture {
 }
 
 export function navbarPictures(): Picture[] {
-  return [back(), undo(), restart(), share(), scoreboard()];
+  return [back(), undo(), restart(), share(), scoreboard(), hint()];
 }

@@ -1,0 +1,55 @@
+// `npm run bench`: the browser figures. Builds the game (as `npm start` does)
+// and Expo's blank app, serves both on 127.0.0.1 with the game's server, and
+// prints start-up against the blank app, Lighthouse's mobile mode on both, and
+// the paint-wave frames. Port: BENCH_PORT (default 8097). Runs: BENCH_RUNS
+// (start-up, default 7), BENCH_LIGHTHOUSE_RUNS (default 3) and
+// BENCH_RENDER_RUNS (default 5); 0 skips that part. BENCH_BUILD=0 reuses the
+// builds already in dist/.
+
+import { chromium } from 'playwright-core';
+
+import { lighthouseBenchmark } from './lighthouse';
+import { renderBenchmark } from './render';
+import { buildApps, portFromEnv, serve } from './server';
+import { startupBenchmark } from './startup';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('../tools/chromium');
+
+const runsFromEnv = (name: string, fallback: number) => {
+  const value = Number(process.env[name] ?? fallback);
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+};
+
+async function main(): Promise<void> {
+  const executablePath: string | null = findChromium();
+  if (!executablePath)
+    throw new Error('the benchmark needs Chromium (chromium on PATH or CHROMIUM_PATH)');
+  await buildApps();
+  const server = await serve(portFromEnv('BENCH_PORT', 8097));
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(asRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    await startupBenchmark(browser, server.origin, runsFromEnv('BENCH_RUNS', 7));
+    const lighthouseRuns = runsFromEnv('BENCH_LIGHTHOUSE_RUNS', 3);
+    if (lighthouseRuns > 0) lighthouseBenchmark(server.origin, executablePath, lighthouseRuns);
+    const renderRuns = runsFromEnv('BENCH_RENDER_RUNS', 5);
+    if (renderRuns > 0) await renderBenchmark(browser, server.origin, renderRuns);
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

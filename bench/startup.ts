@@ -1,0 +1,105 @@
+// Start-up against Expo's blank app, both served by the game's server and
+// measured in the same run, at 360 × 640 with the CPU slowed 4×:
+// - the JavaScript each page loads before its first screen, gzipped;
+// - from navigation to the game's play button taking a press, against the
+//   blank app's first text doing the same (medians of interleaved runs, each
+//   a first visit in a fresh browser context);
+// - each page's first contentful paint in those runs.
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BLANK_DIST, BLANK_PATH, DIST } from './server';
+import { kb, median, ratio, verdict } from './stats';
+
+const VIEW = { width: 360, height: 640 };
+const THROTTLE = 4;
+const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+
+const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The bundler's scripts a built page names (in script tags, preloads or its loader), as files of the build. */
+function pageScripts(dist: string, base: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/"([^"]*\/_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]);
+  return [...new Set(named)].map((src) => join(dist, src.slice(base.length - 1)));
+}
+
+interface Sizes {
+  game: number;
+  blank: number;
+}
+
+/** JavaScript the page loads before its first screen, gzipped: the page's scripts (English needs no language script). */
+function scriptSizes(): Sizes {
+  const sum = (files: string[]) => files.reduce((n, f) => n + gzipped(f), 0);
+  return { game: sum(pageScripts(DIST, '/')), blank: sum(pageScripts(BLANK_DIST, BLANK_PATH)) };
+}
+
+interface Start {
+  readyMs: number;
+  fcpMs: number;
+  scriptBytes: number;
+}
+
+/** One first visit: ms from navigation until the target text takes a press, and the page's FCP. */
+async function oneStart(browser: Browser, url: string, target: string): Promise<Start> {
+  const context = await browser.newContext({ viewport: VIEW });
+  await context.addInitScript(`
+    try {
+      localStorage.clear();
+      localStorage.setItem('Helper:reAskReviewCount', '-1');
+      localStorage.setItem('SoundManager:muted', 'true');
+    } catch (e) {}
+  `);
+  const page: Page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const scripts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push(
+      response.body().then(
+        (body) => gzipSync(body, { level: 9 }).length,
+        () => 0, // a response without a body (a redirect, a failed fetch)
+      ),
+    );
+  });
+  const started = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  // a trial click waits until the text is visible, still, and topmost under its centre
+  await page.getByText(target, { exact: true }).click({ trial: true, timeout: 60_000 });
+  const readyMs = Date.now() - started;
+  const fcpMs = (await page.evaluate(
+    `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1`,
+  )) as number;
+  const scriptBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  await context.close();
+  return { readyMs, fcpMs, scriptBytes };
+}
+
+export async function startupBenchmark(browser: Browser, origin: string, runs: number) {
+  const sizes = scriptSizes();
+  const game: Start[] = [];
+  const blank: Start[] = [];
+  for (let i = 0; i < runs; i++) {
+    game.push(await oneStart(browser, origin + '/', 'play'));
+    blank.push(await oneStart(browser, origin + BLANK_PATH, BLANK_TEXT));
+  }
+  const m = (list: Start[], key: keyof Start) => median(list.map((s) => s[key]));
+  const ready = { game: m(game, 'readyMs'), blank: m(blank, 'readyMs') };
+  const jsGoal = sizes.game <= 1.6 * sizes.blank;
+  const readyGoal = ready.game <= 2 * ready.blank;
+  console.log(
+    [
+      `start-up against Expo's blank app: 360 × 640, CPU slowed ${THROTTLE}×, ${runs} interleaved first visits each, medians`,
+      `  JavaScript before the first screen, gzipped: game ${kb(sizes.game)}, blank ${kb(sizes.blank)}: ${ratio(sizes.game, sizes.blank)} (goal at most 1.6×: ${verdict(jsGoal)})`,
+      `  ... as fetched in the runs:                 game ${kb(m(game, 'scriptBytes'))}, blank ${kb(m(blank, 'scriptBytes'))}`,
+      `  navigation to a clickable play button:      ${ready.game.toFixed(0)} ms, blank's first text ${ready.blank.toFixed(0)} ms: ${ratio(ready.game, ready.blank)} (goal at most 2×: ${verdict(readyGoal)})`,
+      `  first contentful paint:                     game ${m(game, 'fcpMs').toFixed(0)} ms, blank ${m(blank, 'fcpMs').toFixed(0)} ms`,
+    ].join('\n'),
+  );
+}

@@ -1,0 +1,81 @@
+// Start-up in the browser: the page draws its own first frame before the
+// script runs, the game replaces it, and the player's language arrives as a
+// script of its own, also offline and also when that script cannot be had.
+import { expect, test } from '@playwright/test';
+
+import { openGame, PHONE } from './helpers';
+
+test.use({ viewport: PHONE });
+
+test('the page shows the logo on white before the game’s script has run', async ({ page }) => {
+  // hold the game's script back (a deferred script also holds back the page's
+  // load events): what shows is the page alone
+  await page.route('**/_expo/static/js/web/index-*.js', () => {});
+  await page.goto('/', { waitUntil: 'commit' });
+  const logo = page.locator('#first-frame svg');
+  await expect(logo).toBeVisible();
+  const box = await logo.boundingBox();
+  expect(box!.width).toBeCloseTo(0.425 * 0.6 * PHONE.width, 0);
+  expect(box!.x + box!.width / 2).toBeCloseTo(PHONE.width / 2, 0);
+  const ground = await page
+    .locator('#first-frame')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(ground).toBe('rgb(255, 255, 255)');
+});
+
+test('the game’s menu replaces the first frame, and the play button takes the press', async ({
+  page,
+}) => {
+  await openGame(page);
+  await expect(page.locator('#first-frame')).toHaveCount(0);
+  await page.getByText('play', { exact: true }).click();
+  await expect(page.getByText('select stage', { exact: true })).toBeVisible();
+});
+
+test('the faces the menu waits for are fetched once, by the page’s preloads', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (/\.(woff2?|ttf|otf)$/.test(r.url())) fonts.push(new URL(r.url()).pathname);
+  });
+  await openGame(page);
+  await expect(page.getByText('play', { exact: true })).toBeVisible();
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+  // the title face and the two faces of the shared row
+  expect(preloaded).toHaveLength(3);
+  expect([...fonts].sort()).toEqual([...preloaded].sort());
+});
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the texts arrive with their own script', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname.replace(/^.*\//, ''));
+    });
+    await openGame(page);
+    await expect(page.getByText('jouer', { exact: true })).toBeVisible();
+    const languages = scripts.filter((s) => !s.startsWith('index-') && s !== 'sw.js');
+    expect(languages.map((s) => s.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['French']);
+  });
+
+  test('the game starts in English when the French script cannot be fetched', async ({ page }) => {
+    await page.route('**/_expo/static/js/web/French-*.js', (route) => route.abort());
+    await openGame(page);
+    await expect(page.getByText('play', { exact: true })).toBeVisible();
+    await expect(page.locator('#first-frame')).toHaveCount(0);
+  });
+
+  test('after the first visit the French texts start offline too', async ({ page, context }) => {
+    await openGame(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByText('jouer', { exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,92 @@
+import { GameServices } from '../gameServices/GameServices';
+import { MemoryStorage } from '../platform/MemoryStorage';
+import { setStorageBackend } from '../platform/storage';
+import { LevelData } from '../progress/LevelData';
+import { ScreenManager } from '../screens/ScreenManager';
+import { ColorPalette } from '../services/ColorPalette';
+import { PlayGuide } from '../services/PlayGuide';
+import { SoundManager } from '../services/SoundManager';
+
+// Everything the game is built from, imported the way index.ts imports it.
+import { composeGame } from './composeGame';
+import { connectServices } from './connectServices';
+import { gameRoot } from './GameRoot';
+
+const STORED = {
+  'ColorPalette:current': '4',
+  'SoundManager:muted': 'true',
+  'LevelData:progress': '[[5,3]]',
+  'LevelData:lastGame': JSON.stringify({ box: 1, level: 2, tablero: '3320000000' }),
+  'Helper:reAskReviewCount': '3',
+};
+
+let store: MemoryStorage;
+let reads: jest.SpyInstance;
+
+beforeAll(() => {
+  jest.useFakeTimers();
+  store = new MemoryStorage(STORED);
+  reads = jest.spyOn(store, 'getItem');
+  setStorageBackend(store);
+});
+
+afterAll(() => {
+  jest.useRealTimers();
+});
+
+describe('the composition root', () => {
+  it('importing the game reads nothing and sets no timer', () => {
+    expect(typeof gameRoot).toBe('function');
+    expect(reads).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(LevelData.loaded).toBe(false);
+    expect(ColorPalette.current).toBe(0);
+    expect(SoundManager.muted).toBe(false);
+  });
+
+  it('connects the progress store to the palette, the game service and a cloud sync, starting nothing', () => {
+    const { cloud } = connectServices();
+    expect(connectServices().cloud).toBe(cloud);
+    expect(LevelData.getLevelColor(1, 3)).toBe(ColorPalette.getColor(3));
+    expect(LevelData.getBoxColor(2)).toBe(ColorPalette.getBoxColor(2));
+    expect([...GameServices.achievementStepsHash]).toEqual([
+      ...[1, 2, 3, 4, 5, 6, 7].map((s) => [`achievement_complete_stage_${s}`, 20]),
+      ...[2, 3, 4, 5, 6, 7].map((s) => [`achievement_unlock_stage_${s}`, 15]),
+    ]);
+    expect(cloud.getStringForCloud()).toHaveLength(140);
+    expect(reads).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starts every service once: stored palette, mute flag, progress, last game and review counter', async () => {
+    const game = composeGame();
+    expect(composeGame()).toBe(game);
+    await Promise.all([ColorPalette.loaded, LevelData.loading, PlayGuide.loaded]);
+    expect(ColorPalette.current).toBe(4);
+    expect(SoundManager.muted).toBe(true);
+    expect(LevelData.getLevelCompletion(1, 1)).toBe(5);
+    expect([LevelData.lastBox, LevelData.lastLevel]).toEqual([1, 2]);
+    expect(PlayGuide.reAskReviewCount).toBe(3);
+    // each stored key read once, whatever the order of their answers
+    const keys = reads.mock.calls.map(([key]) => key);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(game.setup.defaultTextAlign).toBe('left');
+    // the two start-up cloud syncs wait on their timers
+    expect(jest.getTimerCount()).toBeGreaterThanOrEqual(2);
+  });
+
+  it("hands the guide the shell's popup", () => {
+    const popup = { init: jest.fn(), preblockScreen: jest.fn() };
+    ScreenManager.screenManager = { popup } as unknown as ScreenManager;
+    PlayGuide.levelScreen = { getBox: () => 3, getLevel: () => 4 } as typeof PlayGuide.levelScreen;
+    PlayGuide.reAskReviewCount = 0;
+    try {
+      PlayGuide.requestReview();
+    } finally {
+      ScreenManager.screenManager = null;
+      PlayGuide.levelScreen = null;
+    }
+    expect(popup.init).toHaveBeenCalledTimes(1);
+    expect(popup.init.mock.calls[0].slice(4)).toEqual(['rate', 'not_now']);
+  });
+});

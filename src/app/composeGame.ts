@@ -1,0 +1,53 @@
+// The composition root. It builds and connects the program-wide services in
+// one explicit order, then starts their reads and timers. Nothing else in the
+// game wires collaborators or starts work because it was imported; index.ts
+// calls this once, before the root component mounts.
+//
+//   0. layout        the phone's own right-to-left mirroring off: the game
+//                    mirrors itself for Arabic and Hebrew
+//   1. storage       the key-value store behind src/platform/storage (its
+//                    default backend; nothing to build)
+//   2. language      Localization, chosen from the device locale
+//   3. wiring        palette → progress, platform bridges → game services,
+//                    progress → game services and its cloud sync
+//   4. palettes      read the stored palette
+//   5. sound         audio mode and the stored mute flag
+//   6. level data    read the last game and the progress, schedule the
+//                    start-up cloud syncs
+//   7. guide         the tutorial guide's popup, and its stored review counter
+//   8. shell setup   fonts, text direction and title offsets for the language,
+//                    worked out once and handed to the screen manager
+
+import { platformName } from '../platform/platformName';
+import { keepSystemLayoutLeftToRight } from '../platform/systemLayoutDirection';
+import { LevelData } from '../progress/LevelData';
+import { fontSetupFor, type FontSetup } from '../screens/fontSetup';
+import { ScreenManager } from '../screens/ScreenManager';
+import { ColorPalette } from '../services/ColorPalette';
+import { Localization } from '../services/Localization';
+import { PlayGuide } from '../services/PlayGuide';
+import { SoundManager } from '../services/SoundManager';
+import { connectServices, type GameConnections } from './connectServices';
+
+export interface ComposedGame extends GameConnections {
+  setup: FontSetup;
+}
+
+let composed: ComposedGame | null = null;
+
+export function composeGame(): ComposedGame {
+  if (composed !== null) return composed;
+  keepSystemLayoutLeftToRight();
+  const connections = connectServices();
+  // the browser fetches the language's texts as a script of their own: start now,
+  // the screen manager waits for them with the fonts
+  void Localization.load();
+  ColorPalette.start();
+  SoundManager.start();
+  LevelData.start();
+  PlayGuide.connectPopup(() => ScreenManager.screenManager?.popup);
+  PlayGuide.start();
+  const setup = fontSetupFor(Localization.langCode, platformName());
+  composed = { ...connections, setup };
+  return composed;
+}

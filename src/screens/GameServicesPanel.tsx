@@ -1,0 +1,213 @@
+// The browser's Game Center screen: the leaderboard scores or the achievement
+// percentages that the local stand-in keeps, drawn as the game's own popup
+// (title bar in the stage colour, white body, the palette's ok button) with
+// every title from the string table. It listens while mounted; with no panel
+// mounted the stand-in reports the screen as unavailable, as Game Center does.
+
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import {
+  GameCenterPanelEvents,
+  type GameCenterPanelEmitter,
+  type PanelContent,
+} from '../gameServices/bridges/GameCenterPanelEvents';
+import { ColorPalette } from '../services/ColorPalette';
+import { Localization } from '../services/Localization';
+import { rgba } from '../shared/rgba';
+import { popupSizes } from './Popup';
+import { shellSetup } from './shellSetup';
+import { TextButton } from './TextButton';
+
+const BACKDROP_COLOR = 0x00000077;
+const WHITE = 0xffffffff;
+
+export interface GameServicesPanelProps {
+  events?: GameCenterPanelEmitter;
+}
+
+const ITEM_TITLES: readonly [RegExp, string][] = [
+  [/^achievement_complete_stage_(\d+)$/, 'complete_stage_X'],
+  [/^achievement_unlock_stage_(\d+)$/, 'unlock_stage_X'],
+];
+
+/**
+ * The player's name of a game-service item, from its logical name:
+ * "achievement_complete_stage_3" is "Complete Stage 3" in English. A name the
+ * game does not know (never one of its own) is shown as it comes.
+ */
+export function itemTitle(identifier: string): string {
+  for (const [pattern, key] of ITEM_TITLES) {
+    const match = pattern.exec(identifier);
+    if (match) return Localization.get(key, [Number(match[1])]);
+  }
+  if (Localization.exists(identifier)) return Localization.get(identifier);
+  return identifier;
+}
+
+/** Stage order: completing a stage before unlocking the next, stage by stage. */
+function stageOrder(identifier: string): number {
+  const match = /_stage_(\d+)$/.exec(identifier);
+  if (!match) return 0;
+  return Number(match[1]) * 2 + (identifier.includes('_unlock_') ? -1 : 0);
+}
+
+interface Row {
+  id: string;
+  title: string;
+  value: string;
+}
+
+function rowsOf(content: PanelContent): Row[] {
+  if (content.kind === 'leaderboards') {
+    return content.entries.map((e) => ({
+      id: e.identifier,
+      title: itemTitle(e.identifier),
+      value: String(e.score),
+    }));
+  }
+  return [...content.entries]
+    .sort((a, b) => stageOrder(a.identifier) - stageOrder(b.identifier))
+    .map((e) => ({
+      id: e.identifier,
+      title: itemTitle(e.identifier),
+      value: `${Math.round(e.percentComplete)}%`,
+    }));
+}
+
+export function GameServicesPanel({ events = GameCenterPanelEvents }: GameServicesPanelProps) {
+  const [content, setContent] = useState<PanelContent | null>(null);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => events.subscribe(setContent), [events]);
+
+  if (!content) return null;
+
+  const { fonts, titleMargins, defaultTextAlign } = shellSetup();
+  const rtl = defaultTextAlign === 'right';
+  const { titleSize, bodySize, dialogWidth, buttonHeight, padding } = popupSizes(width);
+  const rows = rowsOf(content);
+  const bodyColor = rgba(ColorPalette.getDarkColor(ColorPalette.getBoxColor(4), 0.6));
+  const heading = Localization.get(
+    content.kind === 'leaderboards' ? 'leaderboards_title' : 'achievements_title',
+  );
+
+  return (
+    <View
+      style={[styles.backdrop, { backgroundColor: rgba(BACKDROP_COLOR) }]}
+      accessibilityViewIsModal
+      testID="game-center-panel"
+    >
+      <View style={{ width: dialogWidth, maxHeight: 0.85 * height }}>
+        <View
+          style={{
+            height: 1.6 * titleSize,
+            backgroundColor: rgba(ColorPalette.getBoxColor(5)),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={{
+              color: rgba(WHITE),
+              fontSize: titleSize,
+              fontFamily: fonts.DEFAULT_FONT_2,
+              marginTop: titleMargins.popupTitle * titleSize,
+              textAlign: 'center',
+            }}
+          >
+            {heading}
+          </Text>
+        </View>
+        <ScrollView
+          style={[styles.list, { backgroundColor: rgba(WHITE) }]}
+          contentContainerStyle={{ paddingHorizontal: bodySize, paddingTop: 0.6 * bodySize }}
+        >
+          {rows.length === 0 ? (
+            <Text
+              style={{
+                color: bodyColor,
+                fontSize: bodySize,
+                fontFamily: fonts.DEFAULT_FONT,
+                textAlign: defaultTextAlign,
+                paddingVertical: 0.4 * bodySize,
+              }}
+            >
+              {Localization.get('nothing_recorded')}
+            </Text>
+          ) : (
+            rows.map((row) => (
+              <View
+                key={row.id}
+                testID={`game-center-row-${row.id}`}
+                style={[
+                  styles.row,
+                  { flexDirection: rtl ? 'row-reverse' : 'row', paddingVertical: 0.35 * bodySize },
+                ]}
+              >
+                <Text
+                  style={{
+                    flexShrink: 1,
+                    color: bodyColor,
+                    fontSize: bodySize,
+                    fontFamily: fonts.DEFAULT_FONT,
+                    textAlign: defaultTextAlign,
+                  }}
+                >
+                  {row.title}
+                </Text>
+                <Text
+                  style={{
+                    color: bodyColor,
+                    fontSize: bodySize,
+                    fontFamily: fonts.DEFAULT_NUMBERS,
+                    marginLeft: rtl ? 0 : bodySize,
+                    marginRight: rtl ? bodySize : 0,
+                    writingDirection: 'ltr',
+                  }}
+                >
+                  {row.value}
+                </Text>
+              </View>
+            ))
+          )}
+        </ScrollView>
+        <View style={{ backgroundColor: rgba(WHITE), padding }}>
+          <TextButton
+            style={{ height: buttonHeight, width: dialogWidth - 2 * padding }}
+            color={ColorPalette.getColor(2)}
+            text="ok"
+            audio="back"
+            onClick={() => events.hide()}
+            textMarginTop={titleMargins.textButton}
+            testID="game-center-close"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  list: { flexGrow: 0, flexShrink: 1 },
+  row: {
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEE',
+  },
+});
+
+export default GameServicesPanel;

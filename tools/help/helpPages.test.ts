@@ -1,0 +1,90 @@
+/**
+ * @jest-environment node
+ */
+// The help pages in public/help: one per language, up to date with their
+// words, each the English page's content, and each where the game looks for it.
+
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { helpPageIn } from '../../src/platform/helpPagePath';
+import { LANGUAGE_TAGS } from '../../src/services/languageTags';
+import type { LanguageKey } from '../../src/services/LanguageStrings';
+import { STRING_TABLE } from '../../src/services/stringTable';
+import { HELP_DIR, helpPages } from './build-help';
+import { helpFileName } from './helpPage';
+import { HELP_TEXTS } from './helpTextsByLanguage';
+
+const LANGUAGES = Object.keys(STRING_TABLE) as LanguageKey[];
+const pages = helpPages();
+
+/** The tags of the page in order, without their text: what a translation must keep. */
+function outline(html: string): string[] {
+  return [...html.matchAll(/<(\/?)(h1|h2|p|ul|li|b|div class="[a-z ]+"|footer)\b/g)].map(
+    ([, close, tag]) => close + tag,
+  );
+}
+
+describe.each(LANGUAGES)('the help page in %s', (language) => {
+  const { tag, dir } = LANGUAGE_TAGS[language];
+  const file = helpFileName(tag);
+  const html = pages.get(file)!;
+
+  it('is committed as the generator writes it', () => {
+    expect(readFileSync(join(HELP_DIR, file), 'utf8')).toBe(html);
+  });
+
+  it('is where the game opens it, in the browser and on phones', () => {
+    expect(helpPageIn('/help/index.html', tag)).toBe(`/help/${file}`);
+    expect(helpPageIn('https://tincora.app/help/index.html', tag)).toBe(
+      `https://tincora.app/help/${file}`,
+    );
+    expect(existsSync(join(HELP_DIR, file))).toBe(true);
+  });
+
+  it('names its language and direction', () => {
+    expect(html).toContain(`<html lang="${tag}" dir="${dir}">`);
+  });
+
+  it("has the English page's sections, lists, pictures and emphasis", () => {
+    expect(outline(html)).toEqual(outline(pages.get('index.html')!));
+  });
+
+  it('is written in its own words, with the slogan of its string table', () => {
+    expect(html).toContain(`<footer>Tincora · ${STRING_TABLE[language].slogan}</footer>`);
+    if (language !== 'English') {
+      const english = HELP_TEXTS.English;
+      const own = HELP_TEXTS[language];
+      // Headings may coincide ("Controls" in Catalan); whole sentences may not.
+      for (const key of ['goal', 'movesIntro', 'chain', 'stage6', 'opening'] as const) {
+        expect([key, own[key]]).not.toEqual([key, english[key]]);
+      }
+    }
+  });
+});
+
+it('has one page per language and nothing else written', () => {
+  expect(pages.size).toBe(18);
+  expect(new Set(LANGUAGES.map((l) => helpFileName(LANGUAGE_TAGS[l].tag))).size).toBe(18);
+});
+
+it('is precached by the service worker in every language', async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { writeServiceWorker } = require('../build-web.js') as {
+    writeServiceWorker: (dist?: string) => Promise<void>;
+  };
+  const dist = mkdtempSync(join(tmpdir(), 'tincora-sw-'));
+  try {
+    mkdirSync(join(dist, 'help'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html>');
+    for (const [file, html] of pages) writeFileSync(join(dist, 'help', file), html);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await writeServiceWorker(dist);
+    log.mockRestore();
+    const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+    for (const file of pages.keys()) expect(worker).toContain(`"help/${file}"`);
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+}, 30000);

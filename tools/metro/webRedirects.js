@@ -1,0 +1,54 @@
+// The browser build's module redirects, so tree shaking can drop the parts of
+// react-native-web the game never uses:
+// - the stack navigator reads InteractionManager off `import * as
+//   ReactNative`, which keeps every export of react-native-web; its cards get
+//   a module that imports InteractionManager alone;
+// - Animated lists its FlatList and SectionList, which bring the virtualised
+//   lists; it gets stand-ins that fetch them on first use.
+// Each redirect applies to one importing package and one relative import, on
+// the web only; the stand-ins sit beside this file.
+/* global __dirname */
+'use strict';
+
+const path = require('node:path');
+
+const sep = path.sep;
+const standIn = (file) => path.join(__dirname, file);
+const ANIMATED = ['react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'];
+
+/** [part of the importing file's path, the import it makes, the stand-in]. */
+const REDIRECTS = [
+  [
+    `${sep}@react-navigation${sep}stack${sep}`,
+    /^\.{1,2}\/(.*\/)?InteractionManager(\.js)?$/,
+    standIn('stackInteractionManager.js'),
+  ],
+  [
+    sep + ANIMATED.join(sep),
+    /^\.\/components\/AnimatedFlatList(\.js)?$/,
+    standIn('lazyAnimatedFlatList.js'),
+  ],
+  [
+    sep + ANIMATED.join(sep),
+    /^\.\/components\/AnimatedSectionList(\.js)?$/,
+    standIn('lazyAnimatedSectionList.js'),
+  ],
+];
+
+/** The stand-in for an import, or null when the import resolves as usual. */
+function redirectFor(originModulePath, moduleName, platform) {
+  if (platform !== 'web') return null;
+  for (const [origin, request, filePath] of REDIRECTS) {
+    if (originModulePath.includes(origin) && request.test(moduleName)) return filePath;
+  }
+  return null;
+}
+
+/** Metro's resolveRequest with the redirects in front. */
+function resolveWithRedirects(context, moduleName, platform) {
+  const filePath = redirectFor(context.originModulePath, moduleName, platform);
+  if (filePath !== null) return { type: 'sourceFile', filePath };
+  return context.resolveRequest(context, moduleName, platform);
+}
+
+module.exports = { redirectFor, resolveWithRedirects };

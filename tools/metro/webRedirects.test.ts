@@ -1,0 +1,44 @@
+// The browser build's module redirects: each applies to its one importer on
+// the web, and nowhere else.
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { resolveWithRedirects } = require('./webRedirects');
+
+const nm = (...parts: string[]) => path.join(__dirname, '..', '..', 'node_modules', ...parts);
+const STACK_CARD = nm('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
+const ANIMATED = nm(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const GAME = path.join(__dirname, '..', '..', 'src', 'screens', 'MainScreen.tsx');
+
+/** Where the config sends an import, or "default" when Metro's own resolution takes it. */
+function resolve(origin: string, request: string, platform: string): string {
+  const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: 'default' }));
+  const context = { originModulePath: origin, resolveRequest: fallback };
+  const result = resolveWithRedirects(context, request, platform);
+  return path.basename(result.filePath);
+}
+
+describe('browser build redirects', () => {
+  it.each([
+    [STACK_CARD, '../InteractionManager', 'web', 'stackInteractionManager.js'],
+    [STACK_CARD, '../InteractionManager.js', 'web', 'stackInteractionManager.js'],
+    [ANIMATED, './components/AnimatedFlatList', 'web', 'lazyAnimatedFlatList.js'],
+    [ANIMATED, './components/AnimatedSectionList', 'web', 'lazyAnimatedSectionList.js'],
+    // everything else resolves as usual
+    [ANIMATED, './components/AnimatedScrollView', 'web', 'default'],
+    [STACK_CARD, '../InteractionManager', 'android', 'default'],
+    [ANIMATED, './components/AnimatedFlatList', 'ios', 'default'],
+    [GAME, '../InteractionManager', 'web', 'default'],
+    [GAME, './components/AnimatedFlatList', 'web', 'default'],
+    [STACK_CARD, 'react-native', 'web', 'default'],
+  ])('%s imports %s on %s: %s', (origin, request, platform, expected) => {
+    expect(resolve(origin, request, platform)).toBe(expected);
+  });
+});
