@@ -25,7 +25,7 @@ import {
 import { checkCatalogue } from './checker';
 import { fingerprint } from './fingerprint';
 import { curveFailures } from './curveRules';
-import { designStage } from './design';
+import { designStage, type DesignPick } from './design';
 import { featuresOf, featureText } from './features';
 import { candidateLine, DEFAULTS, generate, type GenerateOptions } from './generator';
 import { showBoard } from './show';
@@ -125,6 +125,12 @@ async function check(args: string[]): Promise<number> {
     failures.push(...curveFailures(await runFigureJobs(__filename, jobs(false), jobCount(args))));
   }
   for (const f of failures) console.error(`FAIL ${f}`);
+  const unproven = stored().flatMap((stage, s) =>
+    (stage ?? []).flatMap((x, l) => (x.proven ? [] : [`stage ${s + 1} level ${l + 1}`])),
+  );
+  if (unproven.length > 0) {
+    console.log(`best line not yet proven shortest: ${unproven.join(', ')}`);
+  }
   const took = ((Date.now() - started) / 1000).toFixed(1);
   if (failures.length > 0) {
     console.error(`level check: ${failures.length} failures (${took} s)`);
@@ -156,7 +162,15 @@ function design(args: string[]): number {
     if (s + 1 === stage) return;
     for (const text of boards) taken.add(shapeKey(boardFromString(text)!));
   });
-  const picks = designStage(stage, taken, (line) => console.error(line));
+  // --rows 3,7 --base FILE: redesign those rows and keep the rest of an earlier --save.
+  const rowsAt = args.indexOf('--rows');
+  const only = rowsAt >= 0 ? args[rowsAt + 1].split(',').map(Number) : null;
+  const baseAt = args.indexOf('--base');
+  const base =
+    baseAt >= 0
+      ? (JSON.parse(fs.readFileSync(args[baseAt + 1], 'utf8')).picks as DesignPick[])
+      : [];
+  const picks = designStage(stage, taken, (line) => console.error(line), only, base);
   console.log(levelTable(picks.map((p) => p.figures)));
   console.log(stageTable(picks.map((p) => p.figures)));
   const saveAt = args.indexOf('--save');

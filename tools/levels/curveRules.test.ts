@@ -16,6 +16,7 @@ describe('spearman', () => {
 });
 
 const TARGETS = [1, 2, 3, 4, 5];
+const ALL = [2, 3, 4, 5, 6, 7];
 
 /** A stage that keeps every rule: rates falling from 40% to 0.1%, its feature working. */
 function stage(s: number): LevelFigures[] {
@@ -58,7 +59,7 @@ const at = (all: LevelFigures[], s: number, l: number) =>
 
 describe('curve rules', () => {
   it('pass a catalogue that keeps them', () => {
-    expect(curveFailures(catalogue())).toEqual([]);
+    expect(curveFailures(catalogue(), ALL)).toEqual([]);
   });
 
   it.each<[string, (all: LevelFigures[]) => void, string]>([
@@ -134,7 +135,7 @@ describe('curve rules', () => {
   ])('name %s', (_name, spoil, message) => {
     const all = catalogue();
     spoil(all);
-    const failures = curveFailures(all);
+    const failures = curveFailures(all, ALL);
     expect(failures.some((f) => f.startsWith(message))).toBe(true);
   });
 
@@ -145,6 +146,6 @@ describe('curve rules', () => {
       .forEach((f) =>
         Object.assign(f, { randomRate: 0.9, greedyListing: true, tiles: 90, movers: 1 }),
       );
-    expect(curveFailures(all)).toEqual([]);
+    expect(curveFailures(all, ALL)).toEqual([]);
   });
 });

@@ -274,11 +274,20 @@ export function designStage(
   stage: number,
   taken: Set<string>,
   log: (s: string) => void,
+  /** Design only these rows (from 1) and keep `base`, the picks of an earlier run, for the rest. */
+  only: number[] | null = null,
+  base: DesignPick[] = [],
 ): DesignPick[] {
   const plan = STAGE_PLANS[stage];
   const given = GIVEN_BOARDS.filter((g) => g.stage === stage);
   const pinned = new Map<number, Trial>();
   const loose: Trial[] = [];
+  for (const p of base) {
+    if (given.some((g) => g.level === p.level)) continue;
+    taken.add(shapeKey(boardFromString(p.text)!));
+    if (plan.some((r) => r.pin === p.level)) pinned.set(p.level, p);
+    else loose.push(p);
+  }
   // Rows aim at the curve in the order of their planned steps; pinned rows at their own place.
   const rows = plan
     .map((row, i) => ({ row, i }))
@@ -290,13 +299,14 @@ export function designStage(
     (k) => !given.some((g) => g.level === k + 1) && !rows.some(({ row }) => row.pin === k + 1),
   );
   for (const { row, i } of rows) {
+    if (only !== null && !only.includes(i + 1)) continue;
     const k = row.pin !== undefined ? row.pin - 1 : freeSlots[order.findIndex((o) => o.i === i)];
     const aim = curveRate(stage, k);
-    let found = designRow(stage, i + 1, row, aim, taken, 30);
-    if (found.length === 0) found = designRow(stage, i + 1, row, aim, taken, 40, 6);
+    let found = designRow(stage, i + 1, row, aim, taken, 20);
+    if (found.length === 0) found = designRow(stage, i + 1, row, aim, taken, 20, 6);
     if (found.length === 0 && row.mustMatter !== undefined) {
       log(`stage ${stage} row ${i + 1}: no candidate where the ${row.mustMatter} matter; relaxing`);
-      found = designRow(stage, i + 1, { ...row, mustMatter: undefined }, aim, taken, 40, 4);
+      found = designRow(stage, i + 1, { ...row, mustMatter: undefined }, aim, taken, 30, 4);
     }
     if (found.length === 0 && row.minInner !== undefined) {
       log(`stage ${stage} row ${i + 1}: no candidate with a list of ${row.minInner}; relaxing`);

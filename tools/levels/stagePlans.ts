@@ -153,8 +153,8 @@ const stage4: PlanRow[] = [
   row(14, 9, 4, 11, 8, long),
   row(16, 8, 4, 11, 10, long),
   row(18, 7, 4, 11, 10, long),
-  row(15, 10, 4, 12, 10, long),
-  row(18, 10, 4, 12, 12, long),
+  row(10, 6, 4, 11, 6, long),
+  row(13, 8, 4, 12, 8, long),
 ];
 
 const walls = (blocked: number, p: PlanRow = {}): PlanRow => ({
@@ -245,11 +245,11 @@ const stage7: PlanRow[] = [
   row(9, 9, 4, 9, 3, marks(4, wall6(8, { blockingMarkers: 0.2 }))),
   row(7, 10, 4, 10, 3, marks(4, in7(3, wall6(6)))),
   row(10, 8, 5, 10, 3, marks(4, in7(3, { maxUnder: 1 }))),
-  row(8, 11, 5, 10, 3, marks(5, wall6(8))),
-  row(9, 10, 5, 11, 3, in7(4, { minInner: 4, ...deep })),
-  row(10, 12, 5, 11, 4, marks(5, wall6(10, { blockingMarkers: 0.2 }))),
-  row(11, 11, 5, 11, 4, marks(5, in7(4))),
-  row(12, 14, 5, 11, 4, marks(6, in7(4, wall6(12, { regions: 5, movers: 6 })))),
+  row(8, 7, 5, 10, 3, marks(4, wall6(7))),
+  row(7, 8, 5, 10, 3, in7(4, { minInner: 4, ...deep })),
+  row(8, 8, 5, 11, 3, marks(4, wall6(8, { blockingMarkers: 0.2 }))),
+  row(9, 7, 5, 11, 3, marks(4, in7(4))),
+  row(8, 9, 5, 11, 3, marks(4, in7(4, wall6(8)))),
 ];
 
 export const STAGE_PLANS: Record<number, PlanRow[]> = {

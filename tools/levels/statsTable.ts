@@ -76,7 +76,7 @@ export function stageTable(all: readonly LevelFigures[]): string {
   const designed = stages.filter((s) => CURVE.designedStages.includes(s));
   if (designed.length > 1) {
     rows.push(
-      `stage medians of stages ${designed[0]} to ${designed[designed.length - 1]}: rho ${spearman(designed, medians).toFixed(2)}`,
+      `stage medians of stages ${designed.join(', ')}: rho ${spearman(designed, medians).toFixed(2)}`,
     );
   }
   rows.push(
