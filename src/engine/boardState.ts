@@ -81,6 +81,21 @@ export function neighbourPositions(p: Pos): Pos[] {
   ];
 }
 
+/**
+ * The cell indices above, below, left and right of cell k that lie on a
+ * board of the given size, in the order a paint spreads.
+ */
+export function neighbourIndices(b: { width: number; height: number }, k: number): number[] {
+  const x = Math.floor(k / b.height);
+  const y = k % b.height;
+  const out: number[] = [];
+  if (y > 0) out.push(k - 1);
+  if (y < b.height - 1) out.push(k + 1);
+  if (x > 0) out.push(k - b.height);
+  if (x < b.width - 1) out.push(k + b.height);
+  return out;
+}
+
 export function neighbours(b: BoardValue, p: Pos): (TileData | undefined)[] {
   return neighbourPositions(p).map((q) => cellAt(b, q));
 }

@@ -14,6 +14,7 @@ import {
   boardToString,
   evaluateBoard,
   legalMoves,
+  neighbourIndices,
   settleMove,
   type BoardValue,
   type Pos,
@@ -50,17 +51,38 @@ export interface SolveOptions {
 
 const DEFAULT_NODE_LIMIT = 2_000_000;
 
+// Read once: the search visits these millions of times.
+const EMPTY = EMPTY_ID;
+const BLOCKED = BLOCKED_ID;
+
+const tables = new Map<string, number[][]>();
+
+/** The neighbour indices of every cell of a board of b's size, built once per size. */
+function neighbourTable(b: BoardValue): number[][] {
+  const key = `${b.width}x${b.height}`;
+  let t = tables.get(key);
+  if (t === undefined) {
+    t = [...Array(b.width * b.height).keys()].map((k) => neighbourIndices(b, k));
+    tables.set(key, t);
+  }
+  return t;
+}
+
 export function totalMoves(b: BoardValue): number {
   return evaluateBoard(b).totalMoves;
 }
 
 /**
- * Moves still needed, never more than the truth. A move changes colours only
- * inside one area of cells that blocked cells fence off (slides never cross a
- * fence), and there it repaints one region with a colour already present, so
- * per move at most one colour vanishes from one area. Hence the sum over areas
- * of their colours other than the target. A tile with inner colours needs one
- * paint per remaining entry, plus one when its innermost colour is not the target.
+ * Moves still needed, never more than the truth. Blocked cells fence the
+ * board into areas that no slide crosses, and every move repaints (or blocks)
+ * one one-colour region of one area. Within an area:
+ * - a colour other than the target needs at least one such move, since its
+ *   tiles only ever leave by being painted;
+ * - a colour that no tile with moves and no marker of the area carries is
+ *   frozen: its tiles never move and no tile can take it on, so its regions
+ *   never merge, and each of them needs a move of its own.
+ * A tile with inner colours needs one paint per remaining entry, plus one
+ * when its innermost colour is not the target.
  */
 export function lowerBound(b: BoardValue): number {
   let inner = 0;
@@ -75,61 +97,65 @@ export function lowerBound(b: BoardValue): number {
 
 function anyColourBound(b: BoardValue): number {
   const colours = new Set<number>();
-  for (const t of b.cells)
-    if (t.estado !== EMPTY_ID && t.estado !== BLOCKED_ID) colours.add(t.estado);
+  for (const t of b.cells) if (t.estado !== EMPTY && t.estado !== BLOCKED) colours.add(t.estado);
   return Math.max(0, colours.size - 1);
 }
 
 function areaBound(b: BoardValue): number {
   const n = b.cells.length;
-  const h = b.height;
-  const seen = new Uint8Array(n);
-  const stack = new Int32Array(n);
+  const near = neighbourTable(b);
+  const inArea = new Uint8Array(n);
+  const stack: number[] = [];
   let sum = 0;
   for (let i = 0; i < n; i++) {
-    if (seen[i] || b.cells[i].estado === BLOCKED_ID) continue;
-    let colours = 0; // bit set of colours other than the target
-    let top = 0;
-    stack[top++] = i;
-    seen[i] = 1;
-    while (top > 0) {
-      const k = stack[--top];
-      const c = b.cells[k].estado;
-      if (c !== EMPTY_ID && c !== b.target) colours |= 1 << c;
-      const y = k % h;
-      for (let d = 0; d < 4; d++) {
-        const m =
-          d === 0
-            ? y > 0
-              ? k - 1
-              : -1
-            : d === 1
-              ? y < h - 1
-                ? k + 1
-                : -1
-              : d === 2
-                ? k - h
-                : k + h;
-        if (m < 0 || m >= n || seen[m] || b.cells[m].estado === BLOCKED_ID) continue;
-        seen[m] = 1;
-        stack[top++] = m;
+    if (inArea[i] || b.cells[i].estado === BLOCKED) continue;
+    let present = 0; // bit set of the colours other than the target
+    let live = 0; // bit set of the colours on a tile with moves or on a marker
+    const members: number[] = [];
+    inArea[i] = 1;
+    stack.push(i);
+    while (stack.length > 0) {
+      const k = stack.pop()!;
+      members.push(k);
+      const t = b.cells[k];
+      if (t.estado !== EMPTY && t.estado !== b.target) present |= 1 << t.estado;
+      if (t.movimientosRestantes > 0) live |= 1 << t.estado;
+      if (t.cambiaAEstado !== 0) live |= 1 << t.cambiaAEstado;
+      for (const m of near[k]) {
+        if (inArea[m] || b.cells[m].estado === BLOCKED) continue;
+        inArea[m] = 1;
+        stack.push(m);
       }
     }
-    for (let c = colours; c !== 0; c &= c - 1) sum++;
+    for (let c = present & live; c !== 0; c &= c - 1) sum++;
+    const frozen = present & ~live;
+    if (frozen !== 0) sum += frozenRegions(b, members, frozen);
   }
   return sum;
 }
 
-/** Cell indices above, below, left and right of cell k; -1 outside the board. */
-function around(b: BoardValue, k: number): number[] {
-  const x = Math.floor(k / b.height);
-  const y = k % b.height;
-  return [
-    y > 0 ? k - 1 : -1,
-    y < b.height - 1 ? k + 1 : -1,
-    x > 0 ? k - b.height : -1,
-    x < b.width - 1 ? k + b.height : -1,
-  ];
+/** One-colour regions among `members` whose colour is in the bit set `colours`. */
+function frozenRegions(b: BoardValue, members: readonly number[], colours: number): number {
+  const near = neighbourTable(b);
+  const seen = new Set<number>();
+  let regions = 0;
+  for (const k of members) {
+    const c = b.cells[k].estado;
+    if (seen.has(k) || (colours & (1 << c)) === 0) continue;
+    regions++;
+    const stack = [k];
+    seen.add(k);
+    while (stack.length > 0) {
+      const j = stack.pop()!;
+      for (const m of near[j]) {
+        if (!seen.has(m) && b.cells[m].estado === c) {
+          seen.add(m);
+          stack.push(m);
+        }
+      }
+    }
+  }
+  return regions;
 }
 
 /**
@@ -143,8 +169,7 @@ export function targetIsStuck(b: BoardValue): boolean {
   for (const t of b.cells) {
     if (t.cambiaAEstado === b.target) return false;
     if (t.estado === b.target && t.movimientosRestantes > 0) return false;
-    if (t.estado !== EMPTY_ID && t.estado !== BLOCKED_ID && t.estado !== b.target)
-      targetLeft = true;
+    if (t.estado !== EMPTY && t.estado !== BLOCKED && t.estado !== b.target) targetLeft = true;
     if (t.coloresInternos !== null) targetLeft = true;
   }
   return targetLeft;
@@ -168,12 +193,13 @@ interface Child {
  * count most (a win is a single region), then tiles not yet of the target.
  */
 function distance(b: BoardValue): number {
+  const near = neighbourTable(b);
   const seen = new Uint8Array(b.cells.length);
   let regions = 0;
   let away = 0;
   for (let i = 0; i < b.cells.length; i++) {
     const t = b.cells[i];
-    if (t.estado === EMPTY_ID || t.estado === BLOCKED_ID) continue;
+    if (t.estado === EMPTY || t.estado === BLOCKED) continue;
     if (t.estado !== b.target || t.coloresInternos !== null) away++;
     if (seen[i]) continue;
     regions++;
@@ -181,8 +207,8 @@ function distance(b: BoardValue): number {
     seen[i] = 1;
     while (stack.length > 0) {
       const k = stack.pop()!;
-      for (const n of around(b, k)) {
-        if (n >= 0 && !seen[n] && b.cells[n].estado === t.estado) {
+      for (const n of near[k]) {
+        if (!seen[n] && b.cells[n].estado === t.estado) {
           seen[n] = 1;
           stack.push(n);
         }
@@ -245,6 +271,7 @@ export class Solver {
     const cap = first === null ? total : first.length - 1;
     try {
       for (let limit = Math.max(1, lowerBound(start)); limit <= cap; limit++) {
+        if (lowerBound(start) > limit) continue;
         const line = this.search(start, limit);
         if (line !== null) {
           return { moves: line, movesLeft: total - line.length, proven: true, nodes: this.nodes };
@@ -267,16 +294,47 @@ export class Solver {
     };
   }
 
-  private search(b: BoardValue, budget: number): MoveTuple[] | null {
-    if (lowerBound(b) > budget) return null;
-    const key = this.key(b);
-    const seen = this.failedWith.get(key);
-    if (seen !== undefined && seen >= budget) return null;
+  /** Any winning line of at most `budget` moves, not necessarily the shortest; null when none is found. */
+  lineWithin(start: BoardValue, budget: number): MoveTuple[] | null {
+    if (evaluateBoard(start).solved) return [];
+    this.shapes = selfSymmetries(start);
+    if (budget < 1 || lowerBound(start) > budget) return null;
+    try {
+      return this.search(start, budget);
+    } catch (e) {
+      if (!(e instanceof NodeLimitReached)) throw e;
+      return null;
+    }
+  }
+
+  /**
+   * A line of at most `budget` moves from b, which is known to need more than
+   * budget - 1 moves or has not been searched with this budget yet. A child
+   * is looked up in the table before its bound is worked out: in a proof most
+   * children were refuted in an earlier, shallower round.
+   */
+  private search(b: BoardValue, budget: number, key = this.key(b)): MoveTuple[] | null {
     if (++this.nodes > this.nodeLimit || this.shouldStop()) throw new NodeLimitReached();
-    for (const c of children(b, false)) {
-      if (c.solved) return [c.move];
-      if (budget <= 1 || c.bound > budget - 1) continue;
-      const rest = this.search(c.board, budget - 1);
+    const next: { move: MoveTuple; board: BoardValue; key: string }[] = [];
+    for (const m of legalMoves(b)) {
+      const r = settleMove(b, m.from, m.to);
+      if (!r.ok) continue;
+      if (r.status === 'solved') return [toTuple(m)];
+      if (budget <= 1 || r.status === 'lost') continue;
+      const childKey = this.key(r.board);
+      const failed = this.failedWith.get(childKey);
+      if (failed !== undefined && failed >= budget - 1) continue;
+      if (targetIsStuck(r.board) || lowerBound(r.board) > budget - 1) {
+        this.failedWith.set(childKey, budget - 1);
+        continue;
+      }
+      next.push({ move: toTuple(m), board: r.board, key: childKey });
+    }
+    for (const c of next) {
+      // A shallower branch may have refuted this child meanwhile.
+      const failed = this.failedWith.get(c.key);
+      if (failed !== undefined && failed >= budget - 1) continue;
+      const rest = this.search(c.board, budget - 1, c.key);
       if (rest !== null) return [c.move, ...rest];
     }
     this.failedWith.set(key, budget);
@@ -309,6 +367,15 @@ export function solveBoard(b: BoardValue, options: SolveOptions = {}): SolveResu
     b,
     options.line ?? null,
   );
+}
+
+/** A winning line of at most `maxLength` moves if the search meets one within its node budget. */
+export function lineWithin(
+  b: BoardValue,
+  maxLength: number,
+  nodeLimit = DEFAULT_NODE_LIMIT,
+): MoveTuple[] | null {
+  return new Solver(nodeLimit).lineWithin(b, maxLength);
 }
 
 export function solveString(text: string, options: SolveOptions = {}): SolveResult {

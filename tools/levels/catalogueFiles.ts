@@ -12,6 +12,10 @@ export interface StoredSolution {
   moves: MoveTuple[];
   movesLeft: number;
   proven: boolean;
+  /** Positions the last solve expanded: the next solve hands out the longest searches first. */
+  nodes?: number;
+  /** Fingerprint of the board the line was proven on; a changed board is proven again. */
+  board?: string;
 }
 
 export function readJson(file: string): unknown {

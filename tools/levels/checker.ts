@@ -129,9 +129,10 @@ function solvable(b: BoardValue, stored: unknown, searchLimit: number): string |
     const r = replayLine(b, line.moves);
     const total = featuresOf(b).totalMoves;
     if (r.ok && r.solved) {
-      return total - line.moves.length === line.movesLeft
-        ? null
-        : `stored line leaves ${total - line.moves.length} moves, not ${line.movesLeft}`;
+      if (total - line.moves.length !== line.movesLeft) {
+        return `stored line leaves ${total - line.moves.length} moves, not ${line.movesLeft}`;
+      }
+      return null;
     }
   }
   const found = solveBoard(b, { nodeLimit: searchLimit });
@@ -139,12 +140,16 @@ function solvable(b: BoardValue, stored: unknown, searchLimit: number): string |
   return found.proven ? 'cannot be won' : 'no winning line found';
 }
 
-function storedLine(v: unknown): { moves: MoveTuple[]; movesLeft: number } | null {
+function storedLine(v: unknown): { moves: MoveTuple[]; movesLeft: number; proven: boolean } | null {
   if (typeof v !== 'object' || v === null) return null;
-  const { moves, movesLeft } = v as { moves?: unknown; movesLeft?: unknown };
+  const { moves, movesLeft, proven } = v as {
+    moves?: unknown;
+    movesLeft?: unknown;
+    proven?: unknown;
+  };
   if (!Array.isArray(moves) || typeof movesLeft !== 'number') return null;
   const ok = moves.every((m) => Array.isArray(m) && m.length === 4 && m.every(Number.isInteger));
-  return ok ? { moves: moves as MoveTuple[], movesLeft } : null;
+  return ok ? { moves: moves as MoveTuple[], movesLeft, proven: proven === true } : null;
 }
 
 export function checkCatalogue(

@@ -1,19 +1,20 @@
-// The level tool: npm run levels -- COMMAND
+// The level tool: npm run levels -- COMMAND [--jobs N]
 //
-//   check              every catalogue rule, and a winning line for every level
-//   solve              best lines for all levels into solutions.json, with figures
-//   stats              the figures of every level, without writing
+//   check              every catalogue rule, the stored lines, and how the stages play
+//   solve [--again]    best lines for all levels into solutions.json, with figures;
+//                      a line proven for the same board is kept unless --again
+//   stats              the figures of every level and stage, from the stored lines
 //   show STAGE LEVEL   one level drawn as text
 //   generate [--flag value ...]   candidate levels (see generator.ts for the flags)
-//   design STAGE [LEVEL] [--write]  candidates for the stage's plan; --write stores the picks
+//   design STAGE [--write]        new levels for a stage from its plan; --write stores them
 //
-// solve and stats share the levels out among child processes of this same
-// script, one per core, since each level is searched on its own.
+// check, solve and stats share the levels out among child processes of this
+// same script (--jobs, or LEVEL_JOBS, or the cores less one).
 
-import { spawn } from 'child_process';
-import * as os from 'os';
+import * as fs from 'fs';
 
-import { boardFromString, type BoardValue } from '../../src/engine/boardState';
+import { boardFromString } from '../../src/engine/boardState';
+import { shapeKey } from '../../src/solver/symmetry';
 import {
   readCatalogue,
   readSolutions,
@@ -22,125 +23,88 @@ import {
   type StoredSolution,
 } from './catalogueFiles';
 import { checkCatalogue } from './checker';
-import { designStage, pickLine } from './design';
-import { shapeKey } from '../../src/solver/symmetry';
-import { playoutShare } from './difficulty';
+import { fingerprint } from './fingerprint';
+import { curveFailures } from './curveRules';
+import { designStage, type DesignPick } from './design';
 import { featuresOf, featureText } from './features';
 import { candidateLine, DEFAULTS, generate, type GenerateOptions } from './generator';
 import { showBoard } from './show';
-import { replayLine, solveBoard, type MoveTuple } from '../../src/solver/solver';
+import { levelTable, stageTable } from './statsTable';
+import { jobCount, runFigureJobs, serveFigureJobs, type FigureJob } from './workers';
+import type { LevelFigures } from './levelFigures';
 
-const SOLVE_NODE_LIMIT = 120_000;
-
-interface LevelFigures extends StoredSolution {
-  stage: number;
-  level: number;
-  nodes: number;
-  share: number;
-}
+const SOLVE_NODE_LIMIT = 400_000;
 
 function levels(): string[][] {
   return readCatalogue() as string[][];
 }
 
-/** The stored line of a level when it still wins: the search then only looks for shorter ones. */
-function storedLine(b: BoardValue, stage: number, level: number): MoveTuple[] | undefined {
-  const stored = (readSolutions() as StoredSolution[][] | null)?.[stage - 1]?.[level - 1];
-  if (!stored || !Array.isArray(stored.moves)) return undefined;
-  const r = replayLine(b, stored.moves);
-  return r.ok && r.solved ? stored.moves : undefined;
+function stored(): (StoredSolution[] | undefined)[] {
+  return (readSolutions() as StoredSolution[][] | null) ?? [];
 }
 
-function figuresOf(stage: number, level: number, text: string): LevelFigures {
-  const b = boardFromString(text);
-  if (b === null) throw new Error(`stage ${stage} level ${level} is no board`);
-  const line = storedLine(b, stage, level);
-  const r = solveBoard(b, { nodeLimit: SOLVE_NODE_LIMIT, line });
-  return {
-    stage,
-    level,
-    moves: r.moves ?? [],
-    movesLeft: r.movesLeft,
-    proven: r.proven && r.moves !== null,
-    nodes: r.nodes,
-    share: playoutShare(b),
-  };
-}
-
-/** Child side: figures of every level whose running number is part (mod parts). */
-function solvePart(part: number, parts: number): void {
-  const out: LevelFigures[] = [];
-  levels().forEach((stage, s) =>
-    stage.forEach((text, l) => {
-      if ((s * 20 + l) % parts === part) out.push(figuresOf(s + 1, l + 1, text));
+/**
+ * One job per level. With `search` the solver looks for lines shorter than
+ * the stored one; a stored line already proven for this very board (same
+ * fingerprint) is kept as it is unless `again` asks for every proof anew.
+ * Without `search` the stored line is taken as it stands.
+ */
+function jobs(search: boolean, again = false): FigureJob[] {
+  const sol = stored();
+  return levels().flatMap((stage, s) =>
+    stage.map((text, l) => {
+      const known = sol[s]?.[l];
+      const line = known && Array.isArray(known.moves) ? known.moves : undefined;
+      const b = boardFromString(text);
+      const guess = b === null ? 0 : b.cells.length * featuresOf(b).totalMoves;
+      const settled = !again && known?.proven === true && known.board === fingerprint(text);
+      return {
+        stage: s + 1,
+        level: l + 1,
+        text,
+        cost: settled ? 0 : (known?.nodes ?? guess),
+        options:
+          search && !settled
+            ? { line, nodeLimit: SOLVE_NODE_LIMIT }
+            : {
+                line,
+                trustLine: known && {
+                  movesLeft: known.movesLeft,
+                  proven: known.proven,
+                  nodes: known.nodes,
+                },
+              },
+      };
     }),
   );
-  process.stdout.write(JSON.stringify(out));
 }
 
-function runPart(part: number, parts: number): Promise<LevelFigures[]> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [...process.execArgv, __filename, 'solve-part', String(part), String(parts)],
-      {
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
-    let text = '';
-    child.stdout.on('data', (d) => (text += d));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0 ? resolve(JSON.parse(text)) : reject(new Error(`solver part ${part} failed`)),
-    );
-  });
+function printTables(all: LevelFigures[]): void {
+  console.log(levelTable(all));
+  console.log('');
+  console.log(stageTable(all));
 }
 
-async function allFigures(): Promise<LevelFigures[]> {
-  const parts = Math.max(1, Math.min(os.cpus().length, 16));
-  const results = await Promise.all([...Array(parts).keys()].map((p) => runPart(p, parts)));
-  return results.flat().sort((a, c) => a.stage - c.stage || a.level - c.level);
-}
-
-function table(all: LevelFigures[]): string {
-  const cat = levels();
-  const rows = [
-    'stage level size  features                       moves line left proven  share  nodes',
-  ];
-  for (const r of all) {
-    const f = featuresOf(boardFromString(cat[r.stage - 1][r.level - 1])!);
-    rows.push(
-      [
-        String(r.stage).padStart(5),
-        String(r.level).padStart(5),
-        `${f.width}x${f.height}`.padEnd(5),
-        featureText(f).padEnd(30),
-        String(f.totalMoves).padStart(5),
-        String(r.moves.length).padStart(4),
-        String(r.movesLeft).padStart(4),
-        (r.proven ? 'yes' : 'no').padStart(6),
-        `${(r.share * 100).toFixed(1)}%`.padStart(6),
-        String(r.nodes).padStart(6),
-      ].join(' '),
-    );
-  }
-  return rows.join('\n');
-}
-
-async function solveAll(write: boolean): Promise<number> {
+async function solveAll(args: string[]): Promise<number> {
   const started = Date.now();
-  const all = await allFigures();
-  console.log(table(all));
-  const missing = all.filter((r) => r.moves.length === 0 && r.movesLeft < 0);
-  if (write) {
-    const stages: StoredSolution[][] = levels().map((stage, s) =>
+  const all = await runFigureJobs(__filename, jobs(true, args.includes('--again')), jobCount(args));
+  printTables(all);
+  const missing = all.filter((r) => r.moves.length === 0);
+  const byLevel = (s: number, l: number) => all.find((x) => x.stage === s && x.level === l)!;
+  writeSolutions(
+    levels().map((stage, s) =>
       stage.map((_, l) => {
-        const r = all.find((x) => x.stage === s + 1 && x.level === l + 1)!;
-        return { moves: r.moves, movesLeft: r.movesLeft, proven: r.proven };
+        const r = byLevel(s + 1, l + 1);
+        return {
+          moves: r.moves,
+          movesLeft: r.movesLeft,
+          proven: r.proven,
+          nodes: r.nodes,
+          board: fingerprint(levels()[s][l]),
+        };
       }),
-    );
-    writeSolutions(stages);
-  }
+    ),
+  );
   const unproven = all.filter((r) => !r.proven).length;
   console.log(
     `${all.length} levels in ${((Date.now() - started) / 1000).toFixed(1)} s; ` +
@@ -149,10 +113,24 @@ async function solveAll(write: boolean): Promise<number> {
   return missing.length > 0 ? 1 : 0;
 }
 
-function check(): number {
+async function stats(args: string[]): Promise<number> {
+  printTables(await runFigureJobs(__filename, jobs(false), jobCount(args)));
+  return 0;
+}
+
+async function check(args: string[]): Promise<number> {
   const started = Date.now();
   const failures = checkCatalogue(readCatalogue(), readSolutions());
+  if (failures.length === 0) {
+    failures.push(...curveFailures(await runFigureJobs(__filename, jobs(false), jobCount(args))));
+  }
   for (const f of failures) console.error(`FAIL ${f}`);
+  const unproven = stored().flatMap((stage, s) =>
+    (stage ?? []).flatMap((x, l) => (x.proven ? [] : [`stage ${s + 1} level ${l + 1}`])),
+  );
+  if (unproven.length > 0) {
+    console.log(`best line not yet proven shortest: ${unproven.join(', ')}`);
+  }
   const took = ((Date.now() - started) / 1000).toFixed(1);
   if (failures.length > 0) {
     console.error(`level check: ${failures.length} failures (${took} s)`);
@@ -178,27 +156,68 @@ function show(stage: number, level: number): number {
 
 function design(args: string[]): number {
   const stage = Number(args[0]);
-  const only = args[1] !== undefined && args[1] !== '--write' ? Number(args[1]) : null;
   const cat = levels();
   const taken = new Set<string>();
   cat.forEach((boards, s) => {
     if (s + 1 === stage) return;
     for (const text of boards) taken.add(shapeKey(boardFromString(text)!));
   });
-  if (only !== null) {
-    cat[stage - 1].forEach((text, l) => {
-      if (l + 1 !== only && text) taken.add(shapeKey(boardFromString(text)!));
-    });
+  // --rows 3,7 --base FILE: redesign those rows and keep the rest of an earlier --save.
+  const rowsAt = args.indexOf('--rows');
+  const only = rowsAt >= 0 ? args[rowsAt + 1].split(',').map(Number) : null;
+  const baseAt = args.indexOf('--base');
+  const base =
+    baseAt >= 0
+      ? (JSON.parse(fs.readFileSync(args[baseAt + 1], 'utf8')).picks as DesignPick[])
+      : [];
+  const picks = designStage(stage, taken, (line) => console.error(line), only, base);
+  console.log(levelTable(picks.map((p) => p.figures)));
+  console.log(stageTable(picks.map((p) => p.figures)));
+  const saveAt = args.indexOf('--save');
+  if (saveAt >= 0) {
+    fs.writeFileSync(args[saveAt + 1], JSON.stringify({ stage, picks }));
   }
-  const picks = designStage(stage, taken, only);
-  for (const p of picks) console.log(pickLine(p));
+  if (picks.length < cat[stage - 1].length) {
+    console.error(`stage ${stage}: only ${picks.length} levels designed`);
+    return 1;
+  }
   if (args.includes('--write')) {
-    const boards = [...cat[stage - 1]];
-    for (const p of picks) if (p.pick !== null) boards[p.level - 1] = p.pick.text;
-    cat[stage - 1] = boards;
+    cat[stage - 1] = picks.map((p) => p.text);
     writeCatalogue(cat);
+    const sol = stored() as StoredSolution[][];
+    sol[stage - 1] = picks.map(({ text, figures: f }) => ({
+      moves: f.moves,
+      movesLeft: f.movesLeft,
+      proven: f.proven,
+      nodes: f.nodes,
+      board: fingerprint(text),
+    }));
+    writeSolutions(sol);
   }
-  return picks.some((p) => p.pick === null) ? 1 : 0;
+  return 0;
+}
+
+/** Stores the picks that design runs saved with --save (runs of several stages at once). */
+function adopt(files: string[]): number {
+  const cat = levels();
+  const sol = stored() as StoredSolution[][];
+  for (const file of files) {
+    const { stage, picks } = JSON.parse(fs.readFileSync(file, 'utf8')) as {
+      stage: number;
+      picks: { text: string; figures: LevelFigures }[];
+    };
+    cat[stage - 1] = picks.map((p) => p.text);
+    sol[stage - 1] = picks.map(({ text, figures: f }) => ({
+      moves: f.moves,
+      movesLeft: f.movesLeft,
+      proven: f.proven,
+      nodes: f.nodes,
+      board: fingerprint(text),
+    }));
+  }
+  writeCatalogue(cat);
+  writeSolutions(sol);
+  return 0;
 }
 
 export function parseFlags(args: string[]): GenerateOptions {
@@ -217,24 +236,26 @@ async function main(argv: string[]): Promise<number> {
   const [command, ...rest] = argv;
   switch (command) {
     case 'check':
-      return check();
+      return check(rest);
     case 'solve':
-      return solveAll(true);
+      return solveAll(rest);
     case 'stats':
-      return solveAll(false);
-    case 'solve-part':
-      solvePart(Number(rest[0]), Number(rest[1]));
-      return 0;
+      return stats(rest);
+    case 'serve-figures':
+      serveFigureJobs();
+      return new Promise<number>(() => {});
     case 'show':
       return show(Number(rest[0]), Number(rest[1]));
     case 'design':
       return design(rest);
+    case 'adopt':
+      return adopt(rest);
     case 'generate':
       for (const c of generate(parseFlags(rest))) console.log(candidateLine(c));
       return 0;
     default:
       console.error(
-        'usage: npm run levels -- check | solve | stats | show STAGE LEVEL | generate [--flag value ...]',
+        'usage: npm run levels -- check | solve | stats | show STAGE LEVEL | design STAGE [--write] | generate [--flag value ...]',
       );
       return 2;
   }

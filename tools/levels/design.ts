@@ -1,63 +1,363 @@
-// The design run of one stage: for every row of its plan, generate candidates
-// and take the hardest in the row's range that repeats no level chosen so far
-// (nor its mirror, rotation or recolouring), trying a few seeds before giving up.
+// The design run of one stage. Every row of the stage's plan gets candidates
+// built backwards from a won board (scramble.ts); a candidate is kept when the
+// solver proves its best line and it keeps every rule a level after a stage's
+// opening must keep (see curveRules.ts). Each row aims at a random win rate on
+// the stage's curve and moves its number of moves up or down until a
+// candidate lands near it. The picks are then ordered from the most to the
+// least often won by random play, around the levels whose boards are given,
+// and recoloured so that neighbouring levels never share colours and target.
 
-import { boardFromString } from '../../src/engine/boardState';
-import { candidateLine, DEFAULTS, generate, type Candidate } from './generator';
-import { STAGE_PLANS } from './stagePlans';
+import {
+  boardFromString,
+  boardToString,
+  cloneBoard,
+  type BoardValue,
+} from '../../src/engine/boardState';
+import { replayLine, type MoveTuple } from '../../src/solver/solver';
 import { shapeKey } from '../../src/solver/symmetry';
+import { boardFailures } from './checker';
+import { CURVE, isGreedyWin } from './curveRules';
+import { featuresOf } from './features';
+import { DEFAULTS, type GenerateOptions } from './generator';
+import { coloursOf, levelFigures, type LevelFigures } from './levelFigures';
+import { Random } from './Random';
+import { scramble } from './scramble';
+import { GIVEN_BOARDS, STAGE_CURVES, STAGE_PLANS, type PlanRow } from './stagePlans';
 
 export interface DesignPick {
   level: number;
-  pick: Candidate | null;
+  text: string;
+  figures: LevelFigures;
 }
 
-export function designStage(
-  stage: number,
-  taken: Set<string>,
-  only: number | null = null,
-  tries = 60,
-): DesignPick[] {
-  const plan = STAGE_PLANS[stage];
-  if (plan === undefined) throw new Error(`no plan for stage ${stage}`);
-  const out: DesignPick[] = [];
-  plan.forEach((row, i) => {
-    const level = i + 1;
-    if (only !== null && level !== only) return;
-    let pick: Candidate | null = null;
-    const cells = (row.width ?? 5) * (row.height ?? 5);
-    for (let attempt = 0; attempt < 3 && pick === null; attempt++) {
-      // A last attempt may take an easier board, never one that random play wins.
-      const widen = attempt >= 2 ? { minShare: 0, maxShare: 0.25 } : {};
-      const moves = row.moves ?? DEFAULTS.moves;
-      const options = {
-        ...DEFAULTS,
-        ...row,
-        // On a large board every extra tile with moves multiplies the lines to
-        // search; a few tiles with longer chains keep the proof within reach.
-        ...(cells > 80 ? { movers: Math.min(row.movers ?? 3, Math.ceil(moves / 3)) } : {}),
-        ...widen,
-        seed: stage * 10_000 + level * 100 + attempt,
-        tries: cells > 80 ? tries * 2 : tries,
-        keep: 40,
-        enough: cells > 80 ? 2 : 5,
-        // Levels the solver proves quickly keep the full solve of the catalogue fast.
-        nodeLimit: cells > 80 ? 8_000 : 10_000,
-        playouts: 100,
-      };
-      for (const c of generate(options)) {
-        const key = shapeKey(boardFromString(c.text)!);
-        if (taken.has(key)) continue;
-        taken.add(key);
-        pick = c;
-        break;
-      }
-    }
-    out.push({ level, pick });
+/** The random win rate a stage aims at for its k-th easiest level (k from 0). */
+export function curveRate(stage: number, k: number, n = 20): number {
+  const { first, hard, last } = STAGE_CURVES[stage];
+  const h = CURVE.firstHardLevel - 1;
+  if (k < h) return first * Math.pow(hard / first, k / h);
+  return hard * Math.pow(last / hard, (k - h) / (n - 1 - h));
+}
+
+interface Trial {
+  text: string;
+  figures: LevelFigures;
+}
+
+/** Rules every candidate of a row keeps, whatever its place in the stage turns out to be. */
+function misfit(row: PlanRow, f: LevelFigures): string | null {
+  if (!f.proven || f.moves.length === 0) return 'unproven';
+  if (f.movers === 0 || f.tiles / f.movers > CURVE.maxTilesPerMover) return 'idle tiles';
+  if (!row.opening && (isGreedyWin(f) || f.randomRate > CURVE.maxRandomRate)) return 'trivial';
+  if (row.spare !== undefined && f.movesLeft < 1) return 'no slack';
+  // A short line among many spare moves asks for little planning.
+  if (f.movesLeft > MAX_SLACK) return 'too much slack';
+  const need = row.mustMatter;
+  if (need !== undefined && (f.matters[need] === undefined || f.matters[need] === null)) {
+    return 'feature idle';
+  }
+  if (f.innerLengths.length > 0 && f.innerOffTarget * 2 <= f.innerLengths.length) {
+    return 'inner on target';
+  }
+  if (row.minInner !== undefined && Math.max(0, ...f.innerLengths) < row.minInner) {
+    return `inner short ${Math.max(0, ...f.innerLengths)}`;
+  }
+  return null;
+}
+
+const MAX_SLACK = 3;
+
+/** Why candidates were turned down, for the design log. */
+export const refusals = new Map<string, number>();
+const refuse = (why: string) => refusals.set(why, (refusals.get(why) ?? 0) + 1);
+
+/** Adds the row's spare moves to tiles that already move, so the best line leaves them over. */
+function withSpare(b: BoardValue, spare: number, random: Random, maxTileMoves: number): BoardValue {
+  const out = cloneBoard(b);
+  const movers = out.cells.filter(
+    (t) => t.movimientosRestantes > 0 && t.movimientosRestantes < maxTileMoves,
+  );
+  for (let s = 0; s < spare && movers.length > 0; s++)
+    random.pick(movers).movimientosRestantes += 1;
+  return out;
+}
+
+/**
+ * Gives `decoys` resting tiles one move each. Such a tile rarely helps, so a
+ * player who grabs whatever moves wastes moves or paints over finished work.
+ */
+function withDecoys(b: BoardValue, decoys: number, random: Random): BoardValue {
+  const out = cloneBoard(b);
+  const resting = out.cells.filter(
+    (t) =>
+      t.estado >= 1 && t.estado <= 5 && t.movimientosRestantes === 0 && t.coloresInternos === null,
+  );
+  for (const t of random.shuffle(resting).slice(0, decoys)) t.movimientosRestantes = 1;
+  return out;
+}
+
+/**
+ * Drops inner lists that hold nothing but the target colour where the line
+ * still wins without them: painting such a tile is no different from painting
+ * a plain one, so they only look like work.
+ */
+function withoutPlainInner(b: BoardValue, line: MoveTuple[]): BoardValue {
+  let out = b;
+  b.cells.forEach((t, k) => {
+    const list = t.coloresInternos;
+    if (list === null || list.some((c) => c !== 0 && c !== b.target)) return;
+    const trial = cloneBoard(out);
+    trial.cells[k].coloresInternos = null;
+    const r = replayLine(trial, line);
+    if (r.ok && r.solved) out = trial;
   });
   return out;
 }
 
-export function pickLine(p: DesignPick): string {
-  return `level ${String(p.level).padStart(2)}: ${p.pick === null ? 'NO CANDIDATE' : candidateLine(p.pick)}`;
+/**
+ * Gives resting tiles inner lists that the line paints away in order: replay
+ * the line, note the colours that reach each tile without moves, and make the
+ * first of them (up to `depth`) its inner list. The line still wins, and any
+ * other order of painting that tile now fails.
+ */
+function deepened(b: BoardValue, line: MoveTuple[], tiles: number, depth: number): BoardValue {
+  const paints: number[][] = b.cells.map(() => []);
+  let now = b;
+  for (const m of line) {
+    const next = replayLine(now, [m]).board;
+    next.cells.forEach((t, k) => {
+      if (t.estado !== now.cells[k].estado && t.estado >= 1 && t.estado <= 5)
+        paints[k].push(t.estado);
+    });
+    now = next;
+  }
+  const out = cloneBoard(b);
+  const chosen = [...out.cells.keys()]
+    .filter((k) => {
+      const t = out.cells[k];
+      return (
+        t.estado >= 1 && t.estado <= 5 && t.movimientosRestantes === 0 && t.cambiaAEstado === 0
+      );
+    })
+    .filter((k) => paints[k].length >= 2 || out.cells[k].coloresInternos !== null)
+    .sort((a, c) => paints[c].length - paints[a].length)
+    .slice(0, tiles);
+  for (const k of chosen) {
+    const list = paints[k].slice(0, depth);
+    out.cells[k].coloresInternos = list.length > 0 ? list : null;
+  }
+  const r = replayLine(out, line);
+  return r.ok && r.solved ? out : b;
 }
+
+function candidate(
+  o: GenerateOptions,
+  row: PlanRow,
+  random: Random,
+  decoys: number,
+): { text: string; line: ReturnType<typeof scramble>['line'] } | null {
+  const built = scramble(o, random);
+  const layered =
+    o.innerTiles > 0 ? deepened(built.board, built.line, o.innerTiles, o.innerDepth) : built.board;
+  const plain = withoutPlainInner(layered, built.line);
+  const spared = row.spare ? withSpare(plain, row.spare, random, o.maxTileMoves) : plain;
+  const board = decoys > 0 ? withDecoys(spared, decoys, random) : spared;
+  const text = boardToString(board);
+  if (boardFailures(text).length > 0) return null;
+  const b = boardFromString(text)!;
+  const f = featuresOf(b);
+  const has = (n: number, asked: number) => (asked > 0 ? n > 0 : n === 0);
+  if (!has(f.blocked, o.blocked) || !has(f.innerTiles, o.innerTiles) || !has(f.markers, o.markers))
+    return null;
+  if (row.minInner !== undefined && f.maxInner < row.minInner) return null;
+  if (f.markersUnderTiles > o.maxUnder || f.totalMoves > 42 || f.maxTileMoves > 14) return null;
+  if (f.movers === 0 || f.tiles / f.movers > CURVE.maxTilesPerMover) return null;
+  if (!replayLine(b, built.line).solved) return null;
+  return { text, line: built.line };
+}
+
+/** Candidates for one row near `aim`, closest first. */
+export function designRow(
+  stage: number,
+  level: number,
+  row: PlanRow,
+  aim: number,
+  taken: Set<string>,
+  budget = 60,
+  window = 2.5,
+): Trial[] {
+  const random = new Random(stage * 100_003 + level * 1009 + 7);
+  const kept: Trial[] = [];
+  let moves = row.moves ?? DEFAULTS.moves;
+  let decoys = row.decoys ?? 0;
+  const top = row.maxMoves ?? 14;
+  // Deep inner lists are rare: rows that want one look at many more boards.
+  const tries = row.minInner !== undefined && row.minInner >= 3 ? budget * 300 : budget;
+  for (let t = 0; t < tries && kept.length < 3; t++) {
+    // The movers grow with the line, so longer lines also mean more tiles to choose from.
+    const movers = Math.max(2, moves - ((row.moves ?? moves) - (row.movers ?? moves - 2)));
+    const o: GenerateOptions = { ...DEFAULTS, ...row, moves, movers };
+    const c = candidate(o, row, random, decoys);
+    if (c === null) {
+      refuse('built badly');
+      continue;
+    }
+    const key = shapeKey(boardFromString(c.text)!);
+    if (taken.has(key)) continue;
+    // A quick look at random play first: proofs cost far more than playouts.
+    const quick = levelFigures(stage, level, c.text, {
+      line: c.line,
+      nodeLimit: 1,
+      playouts: 300,
+      skipFeatures: true,
+    });
+    const close = quick.randomRate <= aim * window + 0.003 && quick.randomRate >= aim / window;
+    if (!close) {
+      refuse(quick.randomRate > aim ? 'too easy' : 'too hard');
+      if (process.env.DESIGN_DEBUG)
+        console.error(moves, quick.randomRate, quick.moves.length, quick.totalMoves, quick.movers);
+      // Longer lines first; past the longest the row wants, resting tiles with a move.
+      if (quick.randomRate > aim * window) {
+        if (moves < top) moves++;
+        else if (row.decoys !== undefined) decoys = Math.min(decoys + 1, 4);
+      } else if (decoys > (row.decoys ?? 0)) decoys--;
+      else moves = Math.max(moves - 1, 2);
+      continue;
+    }
+    const f = levelFigures(stage, level, c.text, {
+      line: c.line,
+      nodeLimit: row.nodeLimit ?? 15_000,
+    });
+    const why = misfit(row, f);
+    if (why !== null) {
+      refuse(why);
+      continue;
+    }
+    taken.add(key);
+    kept.push({ text: c.text, figures: f });
+  }
+  const dist = (f: LevelFigures) => Math.abs(Math.log((f.randomRate + 0.0005) / (aim + 0.0005)));
+  return kept.sort((a, c) => dist(a.figures) - dist(c.figures));
+}
+
+/** Colour renaming that keeps empty and blocked cells. */
+function recolour(b: BoardValue, perm: number[]): BoardValue {
+  const name = (c: number) => (c >= 1 && c <= 5 ? perm[c - 1] : c);
+  const out = cloneBoard(b);
+  out.target = name(b.target);
+  for (const t of out.cells) {
+    t.estado = name(t.estado);
+    t.cambiaAEstado = name(t.cambiaAEstado);
+    if (t.coloresInternos !== null) t.coloresInternos = t.coloresInternos.map(name);
+  }
+  return out;
+}
+
+const PERMS: number[][] = (() => {
+  const out: number[][] = [];
+  const go = (p: number[], rest: number[]) => {
+    if (rest.length === 0) out.push(p);
+    rest.forEach((c, i) =>
+      go(
+        [...p, c],
+        rest.filter((_, j) => j !== i),
+      ),
+    );
+  };
+  go([], [1, 2, 3, 4, 5]);
+  return out;
+})();
+
+const colourKey = (b: BoardValue) => `${b.target}:${coloursOf(b).join('')}`;
+
+/** Runs the whole stage: picks for every level, ordered and recoloured. */
+export function designStage(
+  stage: number,
+  taken: Set<string>,
+  log: (s: string) => void,
+  /** Design only these rows (from 1) and keep `base`, the picks of an earlier run, for the rest. */
+  only: number[] | null = null,
+  base: DesignPick[] = [],
+): DesignPick[] {
+  const plan = STAGE_PLANS[stage];
+  const given = GIVEN_BOARDS.filter((g) => g.stage === stage);
+  const pinned = new Map<number, Trial>();
+  const loose: Trial[] = [];
+  for (const p of base) {
+    if (given.some((g) => g.level === p.level)) continue;
+    taken.add(shapeKey(boardFromString(p.text)!));
+    if (plan.some((r) => r.pin === p.level)) pinned.set(p.level, p);
+    else loose.push(p);
+  }
+  // Rows aim at the curve in the order of their planned steps; pinned rows at their own place.
+  const rows = plan
+    .map((row, i) => ({ row, i }))
+    .filter(({ i }) => !given.some((g) => g.level === i + 1));
+  const order = rows
+    .filter(({ row }) => row.pin === undefined)
+    .sort((a, c) => (a.row.moves ?? 0) - (c.row.moves ?? 0) || cellsOf(a.row) - cellsOf(c.row));
+  const freeSlots = [...Array(plan.length).keys()].filter(
+    (k) => !given.some((g) => g.level === k + 1) && !rows.some(({ row }) => row.pin === k + 1),
+  );
+  for (const { row, i } of rows) {
+    if (only !== null && !only.includes(i + 1)) continue;
+    const k = row.pin !== undefined ? row.pin - 1 : freeSlots[order.findIndex((o) => o.i === i)];
+    const aim = curveRate(stage, k);
+    let found = designRow(stage, i + 1, row, aim, taken, 20);
+    if (found.length === 0) found = designRow(stage, i + 1, row, aim, taken, 20, 6);
+    if (found.length === 0 && row.mustMatter !== undefined) {
+      log(`stage ${stage} row ${i + 1}: no candidate where the ${row.mustMatter} matter; relaxing`);
+      found = designRow(stage, i + 1, { ...row, mustMatter: undefined }, aim, taken, 30, 4);
+    }
+    if (found.length === 0 && row.minInner !== undefined) {
+      log(`stage ${stage} row ${i + 1}: no candidate with a list of ${row.minInner}; relaxing`);
+      found = designRow(stage, i + 1, { ...row, minInner: undefined }, aim, taken, 80, 6);
+    }
+    if (found.length === 0) {
+      log(`stage ${stage} row ${i + 1}: NO CANDIDATE near ${(aim * 100).toFixed(1)}%`);
+      continue;
+    }
+    const f = found[0].figures;
+    log(
+      `stage ${stage} row ${i + 1}: aim ${(aim * 100).toFixed(1)}% got ${(f.randomRate * 100).toFixed(2)}% ` +
+        `${f.width}x${f.height} line ${f.moves.length} left ${f.movesLeft} nodes ${f.nodes} ` +
+        `matters ${JSON.stringify(f.matters)}`,
+    );
+    if (row.pin !== undefined) pinned.set(row.pin, found[0]);
+    else loose.push(found[0]);
+  }
+  loose.sort((a, c) => c.figures.randomRate - a.figures.randomRate);
+  const out: DesignPick[] = [];
+  const random = new Random(stage * 31);
+  let prev: string | null = null;
+  for (let level = 1; level <= plan.length; level++) {
+    const g = given.find((x) => x.level === level);
+    let text: string;
+    let figures: LevelFigures;
+    if (g !== undefined) {
+      text = g.text;
+      figures = levelFigures(stage, level, text);
+    } else {
+      const p = pinned.get(level) ?? loose.shift();
+      if (p === undefined) break;
+      const b = boardFromString(p.text)!;
+      // The first renaming that gives a new target and a new set of colours.
+      const perm = random
+        .shuffle([...PERMS])
+        .find(
+          (q) => recolour(b, q).target !== targetOfKey(prev) && colourKey(recolour(b, q)) !== prev,
+        )!;
+      text = boardToString(recolour(b, perm));
+      const f = p.figures;
+      figures = levelFigures(stage, level, text, {
+        line: f.moves,
+        trustLine: { movesLeft: f.movesLeft, proven: f.proven, nodes: f.nodes },
+      });
+    }
+    out.push({ level, text, figures });
+    prev = colourKey(boardFromString(text)!);
+  }
+  return out;
+}
+
+const targetOfKey = (key: string | null) => (key === null ? -1 : Number(key.split(':')[0]));
+const cellsOf = (r: PlanRow) => (r.width ?? 5) * (r.height ?? 5);

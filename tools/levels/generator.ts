@@ -3,9 +3,14 @@
 // then moves, inner colours and markers. Only candidates the solver proves
 // winnable are kept, with their figures, best first.
 
-import { boardFromString, boardToString, type BoardValue } from '../../src/engine/boardState';
+import {
+  boardFromString,
+  boardToString,
+  neighbourIndices,
+  type BoardValue,
+} from '../../src/engine/boardState';
 import { BLOCKED_ID, emptyTile, setEstado, type TileData } from '../../src/engine/tileRules';
-import { playoutShare } from './difficulty';
+import { randomWinRate } from './difficulty';
 import { featuresOf } from './features';
 import { Random } from './Random';
 import { solveBoard, type SolveResult } from '../../src/solver/solver';
@@ -38,6 +43,10 @@ export interface GenerateOptions {
   minInner: number;
   /** Share of scramble steps that give the move back to a tile that already has moves (long chains). */
   chain: number;
+  /** Share of scramble paints put next to a tile with inner colours, deepening its list. */
+  layering: number;
+  /** Extra scramble paints, at the start of the line, all onto one resting tile. */
+  focus: number;
   /** Share of scramble steps that undo a slide. */
   slides: number;
   /** Build backwards from a won board instead of at random (see scramble.ts). */
@@ -76,6 +85,8 @@ export const DEFAULTS: GenerateOptions = {
   maxUnder: 0,
   minInner: 0,
   slides: 0.25,
+  layering: 0.5,
+  focus: 0,
   chain: 0,
   mirror: false,
   scramble: false,
@@ -97,17 +108,6 @@ export interface Candidate {
   share: number;
   length: number;
 }
-
-const around = (b: BoardValue, k: number): number[] => {
-  const x = Math.floor(k / b.height);
-  const y = k % b.height;
-  const out: number[] = [];
-  if (y > 0) out.push(k - 1);
-  if (y < b.height - 1) out.push(k + 1);
-  if (x > 0) out.push(k - b.height);
-  if (x < b.width - 1) out.push(k + b.height);
-  return out;
-};
 
 /** Index of the cell mirrored left to right. */
 const mirrorOf = (b: BoardValue, k: number) =>
@@ -137,7 +137,7 @@ export function makeCandidate(o: GenerateOptions, random: Random): BoardValue {
   let guard = 0;
   while (placed < want && guard++ < 10_000) {
     const from = random.pick(grow);
-    const open = around(b, from).filter((n) => half(n) && cells[n].estado === 0);
+    const open = neighbourIndices(b, from).filter((n) => half(n) && cells[n].estado === 0);
     if (open.length === 0) continue;
     const n = random.pick(open);
     put(n, cells[from].estado);
@@ -214,7 +214,7 @@ export function generate(o: GenerateOptions): Candidate[] {
     const b = boardFromString(text)!;
     if (!featuresFit(featuresOf(b), o)) continue;
     // The playouts are cheap next to a proof, so the share range is tried first.
-    const share = playoutShare(b, o.playouts);
+    const share = randomWinRate(b, o.playouts);
     if (share < o.minShare || share > o.maxShare) continue;
     const solution = solveBoard(b, { nodeLimit: o.nodeLimit, line: built.line ?? undefined });
     if (solution.moves === null || !solution.proven) continue;

@@ -12,6 +12,7 @@ import {
   boardToString,
   cloneBoard,
   evaluateBoard,
+  neighbourIndices,
   settleMove,
   type BoardValue,
   type Pos,
@@ -28,16 +29,6 @@ import type { Random } from './Random';
 import { replayLine, type MoveTuple } from '../../src/solver/solver';
 
 const posOf = (b: BoardValue, k: number): Pos => ({ x: Math.floor(k / b.height), y: k % b.height });
-
-function aroundOf(b: BoardValue, k: number): number[] {
-  const { x, y } = posOf(b, k);
-  const out: number[] = [];
-  if (y > 0) out.push(k - 1);
-  if (y < b.height - 1) out.push(k + 1);
-  if (x > 0) out.push(k - b.height);
-  if (x < b.width - 1) out.push(k + b.height);
-  return out;
-}
 
 const isTile = (t: TileData) => t.estado !== EMPTY_ID && t.estado !== BLOCKED_ID;
 
@@ -56,7 +47,9 @@ function wonBoard(o: GenerateOptions, random: Random, target: number, palette: n
     grown.push(k);
   }
   for (let guard = 0; grown.length < want && guard < 20_000; guard++) {
-    const open = aroundOf(b, random.pick(grown)).filter((n) => cells[n].estado === EMPTY_ID);
+    const open = neighbourIndices(b, random.pick(grown)).filter(
+      (n) => cells[n].estado === EMPTY_ID,
+    );
     if (open.length === 0) continue;
     const n = random.pick(open);
     setEstado(cells[n], target);
@@ -79,7 +72,7 @@ function patch(b: BoardValue, random: Random, start: number, avoid: number, size
   const edge = [start];
   while (inside.size < size && edge.length > 0) {
     const from = random.pick(edge);
-    const open = aroundOf(b, from).filter(
+    const open = neighbourIndices(b, from).filter(
       (n) => n !== avoid && !inside.has(n) && b.cells[n].estado === c,
     );
     if (open.length === 0) {
@@ -103,32 +96,54 @@ function unPaint(
   o: GenerateOptions,
   random: Random,
   palette: number[],
+  forced: { m: number; t: number } | null = null,
 ): Step | null {
   const movers = [...b.cells.keys()].filter(
     (k) => isTile(b.cells[k]) && !b.cells[k].coloresInternos,
   );
-  // Half the time paint next to a tile that already has inner colours, to deepen it.
+  // Often paint next to a tile that already has inner colours, to deepen it.
   const layered = movers.filter((k) =>
-    aroundOf(b, k).some(
+    neighbourIndices(b, k).some(
       (n) => b.cells[n].coloresInternos !== null && b.cells[n].estado === b.cells[k].estado,
     ),
   );
   const chained = movers.filter((k) => b.cells[k].movimientosRestantes > 0);
-  const m =
-    chained.length > 0 && random.next() < o.chain
+  const m = forced
+    ? forced.m
+    : chained.length > 0 && random.next() < o.chain
       ? random.pick(chained)
-      : layered.length > 0 && random.next() < 0.5
+      : layered.length > 0 && random.next() < o.layering
         ? random.pick(layered)
         : random.pick(movers);
   if (m === undefined || b.cells[m].movimientosRestantes >= o.maxTileMoves) return null;
   const c = b.cells[m].estado;
-  const touching = aroundOf(b, m).filter((n) => b.cells[n].estado === c);
+  const touching = neighbourIndices(b, m).filter((n) => b.cells[n].estado === c);
   if (touching.length === 0) return null;
   const deep = touching.filter((n) => b.cells[n].coloresInternos !== null);
-  const t = deep.length > 0 && random.next() < 0.7 ? random.pick(deep) : random.pick(touching);
-  const cells = patch(b, random, t, m, random.between(1, Math.max(1, o.regions)));
+  const t = forced
+    ? forced.t
+    : deep.length > 0 && random.next() < 0.7
+      ? random.pick(deep)
+      : random.pick(touching);
+  // A focused paint takes a neighbour along, which can then paint the tile once more.
+  const size = forced
+    ? random.between(2, Math.max(2, o.regions))
+    : random.between(1, Math.max(1, o.regions));
+  const cells = patch(b, random, t, m, size);
+  if (forced && cells.length < 2) return null;
   const before = cloneBoard(b);
-  const colour = random.pick(palette.filter((p) => p !== c));
+  // A focused paint takes a colour that touches the patch nowhere, so that
+  // playing it forward covers the patch alone and the next focused paint fits.
+  const inPatch = new Set(cells);
+  const touchingColours = new Set(
+    cells.flatMap((k) =>
+      neighbourIndices(b, k)
+        .filter((n) => !inPatch.has(n))
+        .map((n) => b.cells[n].estado),
+    ),
+  );
+  const apart = palette.filter((p) => p !== c && !touchingColours.has(p));
+  const colour = random.pick(forced && apart.length > 0 ? apart : palette.filter((p) => p !== c));
   for (const k of cells) {
     const now = b.cells[k];
     setEstado(before.cells[k], colour);
@@ -165,7 +180,7 @@ function unSlide(
   if (p === undefined) return null;
   const tile = b.cells[p];
   if (tile.movimientosRestantes >= o.maxTileMoves) return null;
-  const open = aroundOf(b, p).filter((n) => b.cells[n].estado === EMPTY_ID);
+  const open = neighbourIndices(b, p).filter((n) => b.cells[n].estado === EMPTY_ID);
   if (open.length === 0) return null;
   const q = random.pick(open);
   const before = cloneBoard(b);
@@ -191,7 +206,7 @@ function unBlock(b: BoardValue, random: Random, palette: number[]): Step | null 
   const walls = [...b.cells.keys()].filter((k) => b.cells[k].estado === BLOCKED_ID);
   const p = random.pick(walls);
   if (p === undefined) return null;
-  const open = aroundOf(b, p).filter((n) => b.cells[n].estado === EMPTY_ID);
+  const open = neighbourIndices(b, p).filter((n) => b.cells[n].estado === EMPTY_ID);
   if (open.length === 0) return null;
   const q = random.pick(open);
   const before = cloneBoard(b);
@@ -234,6 +249,35 @@ function withoutIdleMarkers(b: BoardValue, line: MoveTuple[]): BoardValue {
 
 const moversOf = (b: BoardValue) => b.cells.filter((t) => t.movimientosRestantes > 0).length;
 
+/** A resting tile with a neighbour of its own colour, to be painted over and over. */
+function focalTile(b: BoardValue, random: Random): number {
+  const options = [...b.cells.keys()].filter((k) => {
+    const t = b.cells[k];
+    return (
+      isTile(t) &&
+      t.movimientosRestantes === 0 &&
+      t.cambiaAEstado === 0 &&
+      neighbourIndices(b, k).filter((n) => isTile(b.cells[n]) && b.cells[n].estado === t.estado)
+        .length >= 2
+    );
+  });
+  return options.length > 0 ? random.pick(options) : -1;
+}
+
+/** Neighbours of the focal tile that can have painted it: its colour, no inner list, room for a move. */
+function focusMovers(b: BoardValue, o: GenerateOptions, focal: number): number[] {
+  const c = b.cells[focal].estado;
+  return neighbourIndices(b, focal).filter((n) => {
+    const t = b.cells[n];
+    return (
+      isTile(t) &&
+      t.estado === c &&
+      t.coloresInternos === null &&
+      t.movimientosRestantes < o.maxTileMoves
+    );
+  });
+}
+
 /** A board and the winning line that the scramble undid, in playing order. */
 export function scramble(
   o: GenerateOptions,
@@ -244,14 +288,23 @@ export function scramble(
   let b = wonBoard(o, random, target, palette);
   const seen = new Set([boardToString(b)]);
   const line: MoveTuple[] = [];
-  for (let tries = 0; line.length < o.moves && tries < o.moves * 60; tries++) {
+  // The focal tile is painted again and again at the start of the line: a deep inner list.
+  let focal = -1;
+  const length = o.moves + o.focus;
+  for (let tries = 0; line.length < length && tries < length * 60; tries++) {
     const roll = random.next();
+    const focusing = line.length >= o.moves;
+    if (focusing && focal < 0) focal = focalTile(b, random);
+    const around = focusing && focal >= 0 ? focusMovers(b, o, focal) : [];
+    if (focusing && around.length < 2) break;
     const step =
-      roll < o.blockingMarkers
-        ? unBlock(b, random, palette)
-        : roll < o.blockingMarkers + o.slides
-          ? unSlide(b, o, random, palette)
-          : unPaint(b, o, random, palette);
+      around.length > 0
+        ? unPaint(b, o, random, palette, { m: random.pick(around), t: focal })
+        : roll < o.blockingMarkers
+          ? unBlock(b, random, palette)
+          : roll < o.blockingMarkers + o.slides
+            ? unSlide(b, o, random, palette)
+            : unPaint(b, o, random, palette);
     if (step === null) continue;
     if (moversOf(step.before) > o.movers) continue;
     const text = boardToString(step.before);

@@ -100,6 +100,31 @@ describe('solver', () => {
       const r = solveString(text);
       expect(lowerBound(boardFromString(text)!)).toBeLessThanOrEqual(r.moves!.length);
     }
+    // Along every proven line, each position's bound stays within the moves still to come.
+    catalogue.forEach((stage, s) =>
+      stage.forEach((text, l) => {
+        const { moves, proven } = solutions[s][l];
+        if (!proven) return;
+        let b = boardFromString(text)!;
+        moves.forEach((m, k) => {
+          expect(lowerBound(b)).toBeLessThanOrEqual(moves.length - k);
+          b = replayLine(b, [m]).board;
+        });
+      }),
+    );
+  });
+
+  it.each([
+    // Three lone colour 2 tiles that nothing can ever turn colour 2 again: one paint each.
+    ['frozen regions each need their own paint', '3312002001302000', 3],
+    // The same tiles next to each other form one region: one paint.
+    ['a frozen region needs one paint', '3312020200130000', 1],
+    // A colour 2 tile with a move can still gather the others: one paint for the colour.
+    ['a colour that can still move counts once', '3312102001302000', 1],
+    // A blocked cell fences the board into two areas, each with its colour 3 to paint.
+    ['each fenced area counts its own colours', '5111130601130', 2],
+  ])('bounds: %s', (_name, text, bound) => {
+    expect(lowerBound(boardFromString(text)!)).toBe(bound);
   });
 
   it('refuses a line that goes on after the win', () => {

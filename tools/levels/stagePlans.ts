@@ -1,188 +1,258 @@
-// The design plan of stages 2 to 7: for every level the size, colours, moves
-// and special cells asked of the generator, and how hard a random player
-// should find it (the share of random playouts that win). The design command
-// generates candidates for each row and takes the hardest one in the range
-// that is no copy of a level already chosen.
+// The design plan of stages 2 to 7: for every row the size, colours, moves
+// and special cells asked of the generator. The design run (design.ts) aims
+// each row at a random win rate on its stage's curve, then orders the picks
+// from the most to the least often won, so the plan lists the rows roughly
+// from gentle to hard but the order inside it is not the level order.
 //
-// Each stage opens gently, rises, and keeps a few easier breathers. Stage 2
-// is tall boards with chains of paints, stage 3 more colours and more tiles
-// to choose from, stage 4 wide boards and long slides; stages 5 to 7 bring
-// in blocked cells, inner colours and markers one at a time before mixing them.
+// Stage 2 is tall boards with chains of paints, stage 3 more colours and more
+// tiles to choose from, stage 4 wide boards and long slides; stages 5 to 7
+// bring in blocked cells, inner colours and markers and mix them. Rows marked
+// `opening` may be gentle (they become a stage's first levels); rows with
+// `spare` leave a move of slack; `mustMatter` names the special cells that
+// have to change the solution.
 
+import type { Feature } from './featureWork';
 import type { GenerateOptions } from './generator';
 
-export type Plan = Partial<GenerateOptions>;
+export type PlanRow = Partial<GenerateOptions> & {
+  opening?: boolean;
+  /** Extra moves added after the scramble, so the best line leaves some over. */
+  spare?: number;
+  mustMatter?: Feature;
+  /** Some inner list of the board holds at least this many colours. */
+  minInner?: number;
+  /** Resting tiles given one move after the scramble (the design run may add more). */
+  decoys?: number;
+  /** Highest number of scramble steps the row may climb to while aiming. */
+  maxMoves?: number;
+  /** A level that must stay at this place in its stage (the widest, the largest board). */
+  pin?: number;
+  nodeLimit?: number;
+};
 
-const easy = { minShare: 0.15, maxShare: 1 };
-const mid = { minShare: 0.02, maxShare: 0.3 };
-const hard = { minShare: 0, maxShare: 0.08 };
+/** Boards given as they are, with their places. */
+export const GIVEN_BOARDS = [
+  {
+    stage: 5,
+    level: 5,
+    text: ':550001010000602000010100006020000101000060200001010000602000010100532>00',
+  },
+  { stage: 6, level: 1, text: '4420410060112060605[13]216003100' },
+  { stage: 7, level: 1, text: '34553060205300*1205006020' },
+];
 
-/** Size, colours, moves and moves per tile; the rest of a row overrides. */
+/**
+ * Random win rates a stage aims at: its three opening levels start at `first`,
+ * the fourth at `hard`, falling evenly (on a log scale) to `last` at level 20.
+ */
+export const STAGE_CURVES: Record<number, { first: number; hard: number; last: number }> = {
+  2: { first: 0.45, hard: 0.15, last: 0.008 },
+  3: { first: 0.4, hard: 0.13, last: 0.005 },
+  4: { first: 0.35, hard: 0.11, last: 0.003 },
+  5: { first: 0.3, hard: 0.1, last: 0.002 },
+  6: { first: 0.28, hard: 0.09, last: 0.0015 },
+  7: { first: 0.25, hard: 0.08, last: 0.001 },
+};
+
+/** Size, colours, scramble steps and moves per tile; the rest of a row overrides. */
 const row = (
   width: number,
   height: number,
   colours: number,
   moves: number,
   maxTileMoves: number,
-  rest: Plan,
-): Plan => ({
-  width,
-  height,
-  colours,
-  moves,
-  maxTileMoves,
-  movers: Math.max(2, Math.ceil(moves / 2)),
-  fill: 0.8,
-  regions: 3,
-  scramble: true,
-  minLength: Math.max(2, moves - 2),
-  maxLeft: 2,
-  ...rest,
-});
+  rest: PlanRow = {},
+): PlanRow => {
+  const cells = width * height;
+  const movers = rest.movers ?? Math.max(2, moves - 2);
+  return {
+    width,
+    height,
+    colours,
+    moves,
+    maxTileMoves,
+    movers,
+    // Big boards stay within reach of a proof and give every mover work to do.
+    fill: Math.min(0.8, (14 * movers) / cells),
+    regions: cells > 80 ? 5 : 3,
+    scramble: true,
+    maxMoves: Math.min(16, moves + 5),
+    nodeLimit: cells > 80 ? 12_000 : 20_000,
+    ...rest,
+  };
+};
 
-const stage2: Plan[] = [
-  row(3, 6, 2, 3, 2, easy),
-  row(3, 8, 3, 4, 3, easy),
-  row(4, 8, 3, 5, 3, mid),
-  row(4, 10, 3, 6, 4, mid),
-  row(5, 9, 3, 6, 4, mid),
-  row(3, 12, 3, 7, 5, { ...mid, slides: 0.35 }),
-  row(5, 11, 3, 7, 4, mid),
-  row(6, 10, 3, 8, 4, hard),
-  row(4, 13, 3, 8, 5, hard),
-  row(16, 4, 3, 8, 4, { ...mid, fill: 0.75 }),
-  row(5, 7, 3, 6, 3, easy),
-  row(6, 12, 3, 9, 4, hard),
-  row(7, 13, 3, 9, 4, hard),
-  row(5, 13, 3, 10, 5, { ...hard, slides: 0.35 }),
-  row(8, 12, 3, 10, 4, hard),
-  row(6, 9, 3, 7, 4, mid),
-  row(9, 13, 3, 11, 5, hard),
-  row(7, 11, 3, 11, 5, hard),
-  row(8, 13, 3, 12, 5, hard),
-  row(10, 13, 3, 12, 5, { ...hard, regions: 4 }),
+const open: PlanRow = { opening: true };
+/** Rows that must show a deep inner list: bigger patches, and paints stacked on one tile. */
+const deep: PlanRow = { regions: 4, focus: 2 };
+const slack: PlanRow = { spare: 1 };
+
+const stage2: PlanRow[] = [
+  row(3, 6, 2, 3, 2, open),
+  row(3, 8, 3, 4, 3, { ...open, ...slack }),
+  row(4, 8, 3, 4, 3, open),
+  row(5, 7, 3, 5, 3, slack),
+  row(4, 10, 3, 6, 4, slack),
+  row(5, 9, 3, 6, 4),
+  row(3, 12, 3, 7, 5, { slides: 0.35 }),
+  row(6, 9, 3, 7, 4),
+  row(5, 11, 3, 7, 4),
+  row(16, 4, 3, 8, 4),
+  row(6, 10, 3, 8, 4),
+  row(4, 13, 3, 8, 5),
+  row(6, 12, 3, 9, 4),
+  row(7, 13, 3, 9, 4),
+  row(5, 13, 3, 10, 5, { slides: 0.35 }),
+  row(8, 12, 3, 10, 4),
+  row(7, 11, 3, 11, 5),
+  row(9, 13, 3, 11, 5),
+  row(8, 13, 3, 12, 5),
+  row(10, 13, 3, 12, 5),
 ];
 
-const stage3: Plan[] = [
-  row(4, 4, 4, 4, 2, easy),
-  row(5, 5, 4, 5, 2, easy),
-  row(4, 6, 4, 6, 3, mid),
-  row(6, 6, 4, 6, 3, mid),
-  row(5, 7, 5, 7, 3, mid),
-  row(7, 5, 4, 6, 3, easy),
-  row(6, 8, 5, 8, 3, mid),
-  row(8, 6, 5, 8, 3, hard),
-  row(15, 4, 4, 9, 3, mid),
-  row(7, 7, 5, 9, 3, hard),
-  row(6, 6, 5, 7, 3, mid),
-  row(8, 8, 5, 10, 3, hard),
-  row(9, 7, 5, 10, 3, hard),
-  row(7, 9, 5, 11, 3, hard),
-  row(10, 8, 5, 11, 3, hard),
-  row(6, 9, 4, 8, 3, mid),
-  row(12, 8, 5, 12, 3, hard),
-  row(9, 9, 5, 12, 3, hard),
-  row(14, 7, 5, 10, 4, { ...hard, regions: 4 }),
-  row(12, 9, 5, 11, 4, { ...hard, regions: 4 }),
-].map((p) => ({ ...p, movers: Math.max(3, (p.moves ?? 4) - 1) }));
+const stage3: PlanRow[] = [
+  row(4, 4, 4, 3, 2, open),
+  row(5, 5, 4, 4, 2, { ...open, ...slack }),
+  row(4, 6, 4, 4, 3, open),
+  row(7, 5, 4, 5, 3, slack),
+  row(6, 6, 4, 6, 3, slack),
+  row(5, 7, 5, 6, 3),
+  row(6, 6, 5, 7, 3),
+  row(6, 8, 5, 7, 3),
+  row(6, 9, 4, 8, 3),
+  row(8, 6, 5, 8, 3),
+  row(15, 4, 4, 9, 3),
+  row(7, 7, 5, 9, 3),
+  row(8, 8, 5, 9, 3),
+  row(9, 7, 5, 10, 3),
+  row(7, 9, 5, 10, 3),
+  row(10, 8, 5, 10, 3),
+  row(12, 8, 5, 11, 3),
+  row(9, 9, 5, 11, 3),
+  row(14, 7, 5, 11, 4),
+  row(12, 9, 5, 12, 4),
+];
 
 const long = { slides: 0.45, chain: 0.75 };
-const stage4: Plan[] = [
-  row(19, 3, 3, 7, 7, { ...easy, ...long, fill: 0.7 }),
-  row(10, 4, 3, 6, 5, { ...mid, ...long }),
-  row(12, 5, 3, 8, 6, { ...mid, ...long }),
-  row(8, 5, 4, 8, 5, { ...mid, ...long }),
-  row(14, 6, 3, 9, 7, { ...hard, ...long }),
-  row(4, 10, 3, 7, 6, { ...mid, ...long }),
-  row(13, 4, 4, 9, 6, { ...hard, ...long }),
-  row(15, 6, 3, 10, 8, { ...hard, ...long }),
-  row(16, 5, 4, 10, 8, { ...hard, ...long }),
-  row(10, 7, 3, 8, 6, { ...mid, ...long }),
-  row(17, 6, 4, 11, 8, { ...hard, ...long }),
-  row(12, 8, 4, 12, 8, { ...hard, ...long }),
-  row(18, 5, 3, 12, 10, { ...hard, ...long }),
-  row(9, 6, 3, 9, 6, { ...mid, ...long }),
-  row(16, 8, 4, 11, 10, { ...hard, ...long }),
-  row(14, 9, 4, 11, 8, { ...hard, ...long, movers: 4 }),
-  row(11, 10, 4, 12, 10, { ...hard, ...long }),
-  row(18, 7, 4, 12, 10, { ...hard, ...long }),
-  row(15, 10, 4, 12, 10, { ...hard, ...long, regions: 4 }),
-  row(18, 10, 4, 13, 12, { ...hard, ...long, regions: 4 }),
+const stage4: PlanRow[] = [
+  row(19, 3, 3, 5, 5, { ...open, ...long, pin: 1 }),
+  row(10, 4, 3, 5, 5, { ...open, ...long, ...slack }),
+  row(4, 10, 3, 5, 5, { ...open, ...long }),
+  row(8, 5, 4, 6, 5, { ...long, ...slack }),
+  row(9, 6, 3, 7, 6, { ...long, ...slack }),
+  row(12, 5, 3, 7, 6, long),
+  row(10, 7, 3, 8, 6, long),
+  row(13, 4, 4, 8, 6, long),
+  row(14, 6, 3, 9, 7, long),
+  row(15, 6, 3, 9, 8, long),
+  row(16, 5, 4, 9, 8, long),
+  row(12, 8, 4, 10, 8, long),
+  row(17, 6, 4, 10, 8, long),
+  row(18, 5, 3, 10, 10, long),
+  row(11, 10, 4, 10, 10, long),
+  row(14, 9, 4, 11, 8, long),
+  row(16, 8, 4, 11, 10, long),
+  row(18, 7, 4, 11, 10, long),
+  row(10, 6, 4, 11, 6, long),
+  row(13, 8, 4, 12, 8, long),
 ];
 
-const walls = (blocked: number, p: Plan = {}): Plan => ({ blocked, ...p });
-const stage5: Plan[] = [
-  row(4, 4, 2, 3, 2, walls(2, easy)),
-  row(3, 6, 3, 4, 2, walls(3, easy)),
-  row(5, 5, 3, 5, 3, walls(4, mid)),
-  row(5, 6, 3, 6, 3, walls(5, mid)),
-  row(10, 5, 3, 6, 4, walls(6, mid)),
-  row(6, 6, 3, 6, 3, walls(6, hard)),
-  row(7, 5, 4, 7, 3, walls(7, hard)),
-  row(6, 7, 4, 8, 3, walls(8, hard)),
-  row(3, 8, 3, 6, 3, walls(4, mid)),
-  row(8, 6, 4, 8, 4, walls(8, hard)),
-  row(7, 7, 4, 9, 4, walls(9, hard)),
-  row(9, 6, 4, 9, 4, walls(8, hard)),
-  row(6, 8, 4, 10, 4, walls(10, hard)),
-  row(5, 7, 3, 7, 3, walls(5, mid)),
-  row(8, 8, 4, 11, 4, walls(12, hard)),
-  row(10, 6, 4, 11, 4, walls(10, hard)),
-  row(9, 8, 4, 12, 4, walls(12, hard)),
-  row(7, 8, 5, 12, 4, walls(10, hard)),
-  row(10, 7, 5, 13, 4, walls(14, hard)),
-  row(10, 8, 5, 14, 5, walls(16, hard)),
+const walls = (blocked: number, p: PlanRow = {}): PlanRow => ({
+  blocked,
+  mustMatter: 'blocked',
+  ...p,
+});
+const stage5: PlanRow[] = [
+  row(4, 4, 2, 3, 2, walls(2, open)),
+  row(3, 6, 3, 4, 2, walls(3, { ...open, ...slack })),
+  row(5, 5, 3, 4, 3, walls(4, open)),
+  row(5, 6, 3, 5, 3, walls(5, slack)),
+  row(10, 5, 3, 6, 4, walls(6)),
+  row(3, 8, 3, 5, 3, walls(4, slack)),
+  row(6, 6, 3, 6, 3, walls(6)),
+  row(5, 7, 3, 6, 3, walls(5)),
+  row(7, 5, 4, 7, 3, walls(7)),
+  row(6, 7, 4, 7, 3, walls(8)),
+  row(8, 6, 4, 8, 4, walls(8)),
+  row(7, 7, 4, 8, 4, walls(9)),
+  row(9, 6, 4, 9, 4, walls(8)),
+  row(6, 8, 4, 9, 4, walls(10)),
+  row(7, 6, 4, 10, 4, walls(9)),
+  row(6, 7, 5, 10, 4, walls(8)),
+  row(8, 6, 4, 11, 4, walls(10)),
+  row(7, 7, 5, 11, 4, walls(10)),
+  row(8, 7, 5, 12, 4, walls(12)),
+  row(9, 7, 5, 12, 4, walls(14)),
 ];
 
-const inner = (innerDepth: number, p: Plan = {}): Plan => ({ innerTiles: 4, innerDepth, ...p });
-const stage6: Plan[] = [
-  row(4, 4, 3, 3, 2, inner(1, walls(2, easy))),
-  row(4, 5, 3, 4, 2, inner(1, easy)),
-  row(5, 5, 3, 5, 3, inner(2, walls(3, mid))),
-  row(5, 6, 3, 6, 3, inner(2, mid)),
-  row(6, 6, 4, 6, 3, inner(2, walls(4, mid))),
-  row(6, 5, 4, 7, 3, walls(5, mid)),
-  row(5, 7, 4, 7, 3, inner(3, mid)),
-  row(6, 7, 4, 8, 3, inner(2, walls(5, hard))),
-  row(7, 6, 4, 8, 3, inner(3, hard)),
-  row(6, 8, 4, 9, 3, inner(3, walls(6, hard))),
-  row(7, 7, 4, 8, 3, walls(6, mid)),
-  row(7, 8, 4, 9, 3, inner(3, hard)),
-  row(8, 7, 4, 10, 3, inner(3, walls(7, hard))),
-  row(6, 9, 5, 10, 3, inner(4, hard)),
-  row(8, 6, 4, 9, 3, walls(8, hard)),
-  row(7, 9, 5, 11, 3, inner(4, hard)),
-  row(8, 8, 5, 11, 3, inner(3, hard)),
-  row(8, 9, 5, 12, 3, inner(4, walls(8, hard))),
-  row(4, 9, 4, 8, 3, walls(4, mid)),
-  row(8, 9, 5, 13, 3, inner(4, walls(10, { ...hard, regions: 4 }))),
+const inner = (innerDepth: number, p: PlanRow = {}): PlanRow => ({
+  innerTiles: 4,
+  innerDepth,
+  layering: innerDepth >= 3 ? 0.95 : 0.5,
+  mustMatter: 'inner',
+  ...p,
+});
+/** In stage 6 the blocked cells come along; the inner colours are what must matter. */
+const wall6 = (blocked: number, p: PlanRow = {}): PlanRow => ({ blocked, ...p });
+const stage6: PlanRow[] = [
+  row(4, 4, 3, 3, 2, inner(2, wall6(4, open))),
+  row(4, 5, 3, 4, 2, inner(2, { ...open, ...slack })),
+  row(5, 5, 3, 4, 3, inner(2, wall6(3, open))),
+  row(5, 6, 3, 5, 3, inner(2, slack)),
+  row(6, 6, 4, 6, 3, inner(3, wall6(4, { ...slack, minInner: 3, ...deep }))),
+  row(6, 5, 4, 6, 3, wall6(5)),
+  row(5, 7, 4, 7, 3, inner(3, { minInner: 3, ...deep })),
+  row(6, 7, 4, 7, 3, inner(3, wall6(5))),
+  row(7, 6, 4, 8, 3, inner(3)),
+  row(6, 8, 4, 8, 3, inner(4, wall6(6, { minInner: 4, ...deep }))),
+  row(7, 7, 4, 8, 3, wall6(6)),
+  row(7, 8, 4, 9, 3, inner(3)),
+  row(8, 7, 4, 9, 3, inner(4, wall6(7))),
+  row(6, 9, 5, 10, 3, inner(4, { minInner: 4, ...deep })),
+  row(8, 6, 4, 9, 3, wall6(8)),
+  row(7, 9, 5, 10, 3, inner(4)),
+  row(8, 8, 5, 11, 3, inner(3)),
+  row(8, 9, 5, 11, 3, inner(4, wall6(8))),
+  row(4, 9, 4, 8, 3, wall6(4)),
+  row(8, 9, 5, 12, 3, inner(4, wall6(10))),
 ];
 
-const marks = (markers: number, p: Plan = {}): Plan => ({ markers, tileMarkers: 2, ...p });
-const stage7: Plan[] = [
-  row(3, 4, 2, 3, 2, marks(1, walls(2, easy))),
-  row(4, 5, 3, 4, 2, marks(2, walls(2, easy))),
-  row(5, 5, 3, 5, 3, marks(2, inner(2, mid))),
-  row(5, 6, 3, 6, 3, marks(2, inner(2, walls(3, mid)))),
-  row(6, 6, 3, 6, 3, marks(3, walls(4, { ...mid, blockingMarkers: 0.15 }))),
-  row(6, 7, 4, 7, 3, inner(3, mid)),
-  row(7, 6, 4, 7, 3, marks(3, walls(5, hard))),
-  row(7, 8, 4, 8, 3, marks(3, inner(3, walls(5, hard)))),
-  row(6, 9, 4, 8, 3, marks(4, inner(3, hard))),
-  row(13, 15, 4, 11, 4, marks(6, inner(3, walls(12, { ...hard, regions: 5 })))),
-  row(8, 6, 4, 8, 3, marks(3, walls(6, mid))),
-  row(8, 8, 4, 9, 3, inner(3, hard)),
-  row(9, 9, 4, 10, 3, marks(4, walls(8, { ...hard, blockingMarkers: 0.15 }))),
-  row(7, 10, 4, 10, 3, marks(4, inner(3, walls(6, hard)))),
-  row(10, 8, 5, 10, 3, marks(4, inner(3, { ...hard, maxUnder: 1 }))),
-  row(8, 11, 5, 11, 3, marks(5, walls(8, hard))),
-  row(9, 10, 5, 11, 3, inner(4, hard)),
-  row(10, 12, 5, 12, 4, marks(5, walls(10, { ...hard, blockingMarkers: 0.15 }))),
-  row(11, 11, 5, 12, 4, marks(5, inner(4, hard))),
-  row(12, 14, 5, 11, 4, marks(6, inner(4, walls(12, { ...hard, regions: 5 })))),
+const marks = (markers: number, p: PlanRow = {}): PlanRow => ({
+  markers,
+  tileMarkers: 2,
+  mustMatter: 'markers',
+  ...p,
+});
+const in7 = (innerDepth: number, p: PlanRow = {}): PlanRow => ({
+  innerTiles: 4,
+  innerDepth,
+  layering: innerDepth >= 3 ? 0.95 : 0.5,
+  ...p,
+});
+const stage7: PlanRow[] = [
+  row(3, 4, 2, 3, 2, marks(1, wall6(2, open))),
+  row(4, 5, 3, 4, 2, marks(2, wall6(2, { ...open, ...slack }))),
+  row(5, 5, 3, 4, 3, marks(2, in7(2, open))),
+  row(5, 6, 3, 5, 3, marks(2, in7(2, wall6(3, slack)))),
+  row(6, 6, 3, 6, 3, marks(3, wall6(4, { ...slack, blockingMarkers: 0.2 }))),
+  row(6, 7, 4, 7, 3, in7(3, { minInner: 3, ...deep })),
+  row(7, 6, 4, 7, 3, marks(3, wall6(5))),
+  row(7, 8, 4, 8, 3, marks(3, in7(3, wall6(5)))),
+  row(6, 9, 4, 8, 3, marks(4, in7(3))),
+  row(13, 15, 4, 10, 4, marks(6, in7(3, wall6(12, { regions: 5, pin: 10, movers: 6 })))),
+  row(8, 6, 4, 8, 3, marks(3, wall6(6))),
+  row(8, 8, 4, 9, 3, in7(4, { minInner: 4, ...deep })),
+  row(9, 9, 4, 9, 3, marks(4, wall6(8, { blockingMarkers: 0.2 }))),
+  row(7, 10, 4, 10, 3, marks(4, in7(3, wall6(6)))),
+  row(10, 8, 5, 10, 3, marks(4, in7(3, { maxUnder: 1 }))),
+  row(8, 7, 5, 10, 3, marks(4, wall6(7))),
+  row(7, 8, 5, 10, 3, in7(4, { minInner: 4, ...deep })),
+  row(8, 8, 5, 11, 3, marks(4, wall6(8, { blockingMarkers: 0.2 }))),
+  row(9, 7, 5, 11, 3, marks(4, in7(4))),
+  row(8, 9, 5, 11, 3, marks(4, in7(4, wall6(8)))),
 ];
 
-export const STAGE_PLANS: Record<number, Plan[]> = {
+export const STAGE_PLANS: Record<number, PlanRow[]> = {
   2: stage2,
   3: stage3,
   4: stage4,

@@ -1,0 +1,64 @@
+// The random and greedy players and the feature check, on boards small
+// enough to work out by hand.
+
+import { boardFromString } from '../../src/engine/boardState';
+import { solveString } from '../../src/solver/solver';
+import { greedyTieWins, greedyWins, randomWinRate } from './difficulty';
+import { whyFeatureMatters, type Feature } from './featureWork';
+
+// One row: colour 1, colour 1 with a move, colour 2 with a move, two colour 3.
+// The biggest first paint (the colour 2 tile onto the colour 1 pair) leaves
+// no move; the other two first moves win, so random play wins two in three.
+const TRAP = '5111011213030';
+
+describe('players', () => {
+  it('random play wins as often as counted by hand, the same on every run', () => {
+    const b = boardFromString(TRAP)!;
+    const rate = randomWinRate(b);
+    expect(rate).toBeGreaterThan(0.62);
+    expect(rate).toBeLessThan(0.71);
+    expect(randomWinRate(b)).toBe(rate);
+  });
+
+  it('greedy in listing order takes the first of the biggest paints and loses', () => {
+    expect(greedyWins(boardFromString(TRAP)!, null)).toBe(false);
+    // A single paint that wins at once is also the greedy move.
+    expect(greedyWins(boardFromString('33100001100200')!, null)).toBe(true);
+  });
+
+  it('greedy with random ties wins about half its games, the same on every run', () => {
+    const wins = greedyTieWins(boardFromString(TRAP)!);
+    expect(wins).toBeGreaterThan(70);
+    expect(wins).toBeLessThan(130);
+    expect(greedyTieWins(boardFromString(TRAP)!)).toBe(wins);
+  });
+});
+
+describe('special cells', () => {
+  it.each<[string, string, Feature, string | null]>([
+    ['a marker the only line needs', '212110*2', 'markers', 'unsolvable'],
+    [
+      'the marker under the line of stage 7 level 1',
+      '34553060205300*1205006020',
+      'markers',
+      'line changes',
+    ],
+    [
+      'inner colours that trap random play',
+      '4420410060112060605[13]216003100',
+      'inner',
+      'random doubles',
+    ],
+    [
+      'blocked cells that only fill gaps',
+      ':550001010000602000010100006020000101000060200001010000602000010100532>00',
+      'blocked',
+      null,
+    ],
+    ['a feature the board does not have', '33100001100200', 'blocked', null],
+  ])('%s', (_name, text, feature, why) => {
+    const best = solveString(text);
+    const b = boardFromString(text)!;
+    expect(whyFeatureMatters(b, feature, best.moves!, randomWinRate(b))).toBe(why);
+  });
+});
