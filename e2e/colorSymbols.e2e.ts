@@ -3,7 +3,23 @@
 // its title.
 import { expect, test, type Page } from '@playwright/test';
 
+import catalogue from '../src/progress/catalogue.json';
+import { boardFromString } from '../src/engine/boardState';
 import { PHONE, openGame, openLevel } from './helpers';
+
+/** The symbol of each colour id 1 to 5, as the board draws them. */
+const SHAPES = ['ring', 'triangle', 'square', 'plus', 'diamond'];
+
+/** What level 1 of stage 6 should show: the shapes of its tiles and inner colours, and of its target. */
+function expectedSymbols(): { onBoard: string[]; target: string } {
+  const board = boardFromString(catalogue[5][0])!;
+  const ids = new Set<number>();
+  for (const cell of board.cells) {
+    if (cell.estado >= 1 && cell.estado <= 5) ids.add(cell.estado);
+    for (const inner of cell.coloresInternos ?? []) ids.add(inner);
+  }
+  return { onBoard: [...ids].sort().map((id) => SHAPES[id - 1]), target: SHAPES[board.target - 1] };
+}
 
 test.use({ viewport: PHONE });
 
@@ -37,10 +53,11 @@ test('symbols turned on from the palette screen stay on after a reload and mark 
   await page.getByText('play', { exact: true }).waitFor();
   await openLevel(page, 6, 1);
 
-  // level 1 of stage 6: tiles of colours 2 and 4 around inner squares of the target, colour 3
+  // level 1 of stage 6: a symbol for every colour of its tiles and inner squares
+  const expected = expectedSymbols();
   const board = symbolsOnBoard(page);
   await expect(board.first()).toBeVisible();
-  for (const shape of ['triangle', 'square', 'plus']) {
+  for (const shape of expected.onBoard) {
     await expect(page.getByTestId('tablero').getByTestId(`symbol-${shape}`).first()).toBeVisible();
   }
   // every symbol sits inside the board's tiles, none lost off the board
@@ -55,7 +72,7 @@ test('symbols turned on from the palette screen stay on after a reload and mark 
   // the target colour beside the level's title
   const title = page.getByTestId('navbar-title-symbol').last();
   await expect(title).toBeVisible();
-  await expect(title.getByTestId('symbol-square')).toBeVisible();
+  await expect(title.getByTestId(`symbol-${expected.target}`)).toBeVisible();
 
   // turned off again, a board opened next shows none
   await page.getByTestId('back').last().click();
