@@ -10,6 +10,7 @@ import { brokenInvariant, BLOCKED_ID, EMPTY_ID } from '../../src/engine/tileRule
 import { featuresOf, type Features } from './features';
 import { replayLine, solveBoard, type MoveTuple } from '../../src/solver/solver';
 import {
+  GIVEN_BOARDS,
   LARGEST,
   LEVELS_PER_STAGE,
   LIMITS,
@@ -179,6 +180,10 @@ export function checkCatalogue(
         return null;
       }
       if (stage === 1 && text !== STAGE_ONE[li]) out.push(`${at}: differs from the tutorial board`);
+      const given = GIVEN_BOARDS.find((g) => g.stage === stage && g.level === li + 1);
+      if (given !== undefined && text !== given.text) {
+        out.push(`${at}: differs from the hand-made board`);
+      }
       out.push(...boardFailures(text).map((m) => `${at}: ${m}`));
       const b = boardFromString(text);
       if (b === null) return null;

@@ -183,12 +183,17 @@ describe('checker', () => {
     );
   });
 
-  it('refuses a changed tutorial board and a stage of the wrong size', () => {
+  it('refuses a changed tutorial or hand-made board and a stage of the wrong size', () => {
     const copy = catalogue.map((s) => [...s]);
     copy[0][0] = '33100001100300';
     copy[4] = copy[4].slice(0, 19);
+    // The same marker board mirrored still plays the same, but is not the board as written.
+    copy[6][0] = boardToString(images(boardFromString(copy[6][0])!)[1]);
+    expect(copy[6][0]).not.toBe(catalogue[6][0]);
     const failures = checkCatalogue(copy, solutions);
     expect(failures).toContain('stage 1 level 1: differs from the tutorial board');
     expect(failures).toContain('stage 5 has 19 levels, wanted 20');
+    expect(failures).toContain('stage 7 level 1: differs from the hand-made board');
+    expect(failures.filter((m) => m.includes('hand-made'))).toHaveLength(1);
   });
 });

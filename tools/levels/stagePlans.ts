@@ -31,15 +31,7 @@ export type PlanRow = Partial<GenerateOptions> & {
 };
 
 /** Boards given as they are, with their places. */
-export const GIVEN_BOARDS = [
-  {
-    stage: 5,
-    level: 5,
-    text: ':550001010000602000010100006020000101000060200001010000602000010100532>00',
-  },
-  { stage: 6, level: 1, text: '4420410060112060605[13]216003100' },
-  { stage: 7, level: 1, text: '34553060205300*1205006020' },
-];
+export { GIVEN_BOARDS } from './stageRules';
 
 /**
  * Random win rates a stage aims at: its three opening levels start at `first`,

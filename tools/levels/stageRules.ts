@@ -1,6 +1,7 @@
 // What the shipped catalogue must hold: the size and feature range of every
 // stage, the limits over all levels, and the tutorial boards of stage 1, which
-// the tutorial explains step by step and so must stay exactly as they are.
+// the tutorial explains step by step and so must stay exactly as they are, and
+// the few hand-made boards of later stages, kept at their places as written.
 
 export interface StageRule {
   widths: [number, number];
@@ -50,6 +51,17 @@ export const LIMITS = {
 /** The one board with the most cells, and the one widest board. */
 export const LARGEST = { stage: 7, level: 10, width: 13, height: 15 };
 export const WIDEST = { stage: 4, level: 1, width: 19, height: 3 };
+
+/** Hand-made boards outside stage 1 that keep their places exactly as written. */
+export const GIVEN_BOARDS: readonly { stage: number; level: number; text: string }[] = [
+  {
+    stage: 5,
+    level: 5,
+    text: ':550001010000602000010100006020000101000060200001010000602000010100532>00',
+  },
+  { stage: 6, level: 1, text: '4420410060112060605[13]216003100' },
+  { stage: 7, level: 1, text: '34553060205300*1205006020' },
+];
 
 export const STAGE_ONE: readonly string[] = [
   '33100001100200',
