@@ -5,17 +5,19 @@
 // mounted the stand-in reports the screen as unavailable, as Game Center does.
 
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   GameCenterPanelEvents,
   type GameCenterPanelEmitter,
   type PanelContent,
 } from '../gameServices/bridges/GameCenterPanelEvents';
+import { useColumn } from '../platform/gameColumn';
 import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';
 import { rgba } from '../shared/rgba';
 import { popupSizes } from './Popup';
+import { PopupTitleBar } from './PopupTitleBar';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
 
@@ -77,7 +79,8 @@ function rowsOf(content: PanelContent): Row[] {
 
 export function GameServicesPanel({ events = GameCenterPanelEvents }: GameServicesPanelProps) {
   const [content, setContent] = useState<PanelContent | null>(null);
-  const { width, height } = useWindowDimensions();
+  // sized from the game's column, like the popup it is drawn after
+  const { width, height } = useColumn();
 
   useEffect(() => events.subscribe(setContent), [events]);
 
@@ -99,28 +102,7 @@ export function GameServicesPanel({ events = GameCenterPanelEvents }: GameServic
       testID="game-center-panel"
     >
       <View style={{ width: dialogWidth, maxHeight: 0.85 * height }}>
-        <View
-          style={{
-            height: 1.6 * titleSize,
-            backgroundColor: rgba(ColorPalette.getBoxColor(5)),
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={{
-              color: rgba(WHITE),
-              fontSize: titleSize,
-              fontFamily: fonts.DEFAULT_FONT_2,
-              marginTop: titleMargins.popupTitle * titleSize,
-              textAlign: 'center',
-            }}
-          >
-            {heading}
-          </Text>
-        </View>
+        <PopupTitleBar title={heading} titleSize={titleSize} header />
         <ScrollView
           style={[styles.list, { backgroundColor: rgba(WHITE) }]}
           contentContainerStyle={{ paddingHorizontal: bodySize, paddingTop: 0.6 * bodySize }}

@@ -15,6 +15,7 @@ import { useColumn } from '../platform/gameColumn';
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../shared/rgba';
 import { ScreenManager } from './ScreenManager';
+import { PopupTitleBar } from './PopupTitleBar';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
 import { roundHalfUp } from '../shared/roundHalfUp';
@@ -190,29 +191,12 @@ function PopupDialog(props: DialogProps) {
         // in a low window a long text scrolls between the title and the buttons
         style={{ width: dialogWidth, marginLeft: (width - dialogWidth) / 2, maxHeight: height }}
       >
-        <View
+        <PopupTitleBar
+          title={props.titleText}
+          titleSize={titleSize}
           testID="popup-title-bar"
-          style={{
-            height: 1.6 * titleSize,
-            backgroundColor: rgba(ColorPalette.getBoxColor(5)),
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Text
-            testID="popup-title"
-            numberOfLines={1}
-            style={{
-              color: rgba(WHITE),
-              fontSize: titleSize,
-              fontFamily: fonts.DEFAULT_FONT_2,
-              marginTop: titleMargins.popupTitle * titleSize,
-              textAlign: 'center',
-            }}
-          >
-            {props.titleText}
-          </Text>
-        </View>
+          textTestID="popup-title"
+        />
         <ScrollView style={styles.bodyScroll} testID="popup-body-scroll">
           <View
             testID="popup-body-area"
