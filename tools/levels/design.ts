@@ -166,7 +166,11 @@ function candidate(
   const b = boardFromString(text)!;
   const f = featuresOf(b);
   const has = (n: number, asked: number) => (asked > 0 ? n > 0 : n === 0);
-  if (!has(f.blocked, o.blocked) || !has(f.innerTiles, o.innerTiles) || !has(f.markers, o.markers))
+  if (
+    !has(f.blocked, o.blocked + o.detours) ||
+    !has(f.innerTiles, o.innerTiles) ||
+    !has(f.markers, o.markers)
+  )
     return null;
   if (row.minInner !== undefined && f.maxInner < row.minInner) return null;
   if (f.markersUnderTiles > o.maxUnder || f.totalMoves > 42 || f.maxTileMoves > 14) return null;

@@ -49,6 +49,8 @@ export interface GenerateOptions {
   focus: number;
   /** Share of scramble steps that undo a slide. */
   slides: number;
+  /** Share of scramble steps that undo a walk round a new blocked cell. */
+  detours: number;
   /** Build backwards from a won board instead of at random (see scramble.ts). */
   scramble: boolean;
   /** Mirror the layout left to right (moves stay where they fall). */
@@ -85,6 +87,7 @@ export const DEFAULTS: GenerateOptions = {
   maxUnder: 0,
   minInner: 0,
   slides: 0.25,
+  detours: 0,
   layering: 0.5,
   focus: 0,
   chain: 0,

@@ -27,6 +27,7 @@ import {
 import type { GenerateOptions } from './generator';
 import type { Random } from './Random';
 import { replayLine, type MoveTuple } from '../../src/solver/solver';
+import { unDetour } from './detour';
 
 const posOf = (b: BoardValue, k: number): Pos => ({ x: Math.floor(k / b.height), y: k % b.height });
 
@@ -278,6 +279,23 @@ function focusMovers(b: BoardValue, o: GenerateOptions, focal: number): number[]
   });
 }
 
+/**
+ * A walk round a new wall (see detour.ts), kept when the line so far still
+ * wins with the wall in place and the walk, played forward, gives this board.
+ */
+function detourStep(b: BoardValue, o: GenerateOptions, random: Random, line: MoveTuple[]) {
+  if (line.length + 2 > o.moves + o.focus) return null;
+  const walk = unDetour(b, random, o.maxTileMoves, Math.min(5, o.moves + o.focus - line.length));
+  if (walk === null) return null;
+  const walled = cloneBoard(b);
+  setEstado(walled.cells[walk.wall], BLOCKED_ID);
+  const rest = replayLine(walled, line);
+  if (!rest.ok || !rest.solved) return null;
+  const played = replayLine(walk.before, walk.moves);
+  if (!played.ok || playText(played.board) !== playText(walled)) return null;
+  return walk;
+}
+
 /** A board and the winning line that the scramble undid, in playing order. */
 export function scramble(
   o: GenerateOptions,
@@ -297,6 +315,15 @@ export function scramble(
     if (focusing && focal < 0) focal = focalTile(b, random);
     const around = focusing && focal >= 0 ? focusMovers(b, o, focal) : [];
     if (focusing && around.length < 2) break;
+    if (around.length === 0 && roll >= 1 - o.detours) {
+      const walk = detourStep(b, o, random, line);
+      if (walk !== null && !seen.has(boardToString(walk.before))) {
+        seen.add(boardToString(walk.before));
+        line.unshift(...walk.moves);
+        b = walk.before;
+      }
+      continue;
+    }
     const step =
       around.length > 0
         ? unPaint(b, o, random, palette, { m: random.pick(around), t: focal })

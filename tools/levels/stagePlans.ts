@@ -41,7 +41,7 @@ export const STAGE_CURVES: Record<number, { first: number; hard: number; last: n
   2: { first: 0.45, hard: 0.15, last: 0.008 },
   3: { first: 0.4, hard: 0.13, last: 0.005 },
   4: { first: 0.35, hard: 0.11, last: 0.003 },
-  5: { first: 0.3, hard: 0.1, last: 0.002 },
+  5: { first: 0.3, hard: 0.1, last: 0.006 },
   6: { first: 0.28, hard: 0.09, last: 0.0015 },
   7: { first: 0.25, hard: 0.08, last: 0.001 },
 };
@@ -149,32 +149,40 @@ const stage4: PlanRow[] = [
   row(13, 8, 4, 12, 8, long),
 ];
 
+/**
+ * Stage 5: a tile with work to do walks round a wall to its place (see
+ * detour.ts), on boards with room to walk; a few more walls stand about.
+ */
 const walls = (blocked: number, p: PlanRow = {}): PlanRow => ({
   blocked,
+  detours: 0.5,
+  fill: 0.45,
   mustMatter: 'blocked',
   ...p,
 });
+/** Long lines: fewer walks, more paints between them. */
+const hard: PlanRow = { detours: 0.3, blocked: 2 };
 const stage5: PlanRow[] = [
-  row(4, 4, 2, 3, 2, walls(2, open)),
-  row(3, 6, 3, 4, 2, walls(3, { ...open, ...slack })),
-  row(5, 5, 3, 4, 3, walls(4, open)),
-  row(5, 6, 3, 5, 3, walls(5, slack)),
+  row(4, 4, 2, 4, 5, walls(1, open)),
+  row(3, 6, 3, 4, 5, walls(1, { ...open, ...slack })),
+  row(5, 5, 3, 5, 6, walls(2, open)),
+  row(5, 6, 3, 5, 6, walls(2, slack)),
   row(10, 5, 3, 6, 4, walls(6)),
-  row(3, 8, 3, 5, 3, walls(4, slack)),
-  row(6, 6, 3, 6, 3, walls(6)),
-  row(5, 7, 3, 6, 3, walls(5)),
-  row(7, 5, 4, 7, 3, walls(7)),
-  row(6, 7, 4, 7, 3, walls(8)),
-  row(8, 6, 4, 8, 4, walls(8)),
-  row(7, 7, 4, 8, 4, walls(9)),
-  row(9, 6, 4, 9, 4, walls(8)),
-  row(6, 8, 4, 9, 4, walls(10)),
-  row(7, 6, 4, 10, 4, walls(9)),
-  row(6, 7, 5, 10, 4, walls(8)),
-  row(8, 6, 4, 11, 4, walls(10)),
-  row(7, 7, 5, 11, 4, walls(10)),
-  row(8, 7, 5, 12, 4, walls(12)),
-  row(9, 7, 5, 12, 4, walls(14)),
+  row(3, 8, 3, 5, 6, walls(1, slack)),
+  row(6, 6, 3, 6, 6, walls(2)),
+  row(5, 7, 3, 6, 6, walls(2)),
+  row(7, 5, 4, 7, 6, walls(2)),
+  row(6, 7, 4, 7, 7, walls(3)),
+  row(8, 6, 4, 8, 7, walls(3)),
+  row(7, 7, 4, 8, 7, walls(3)),
+  row(9, 6, 4, 9, 7, walls(3)),
+  row(6, 8, 4, 9, 7, walls(4)),
+  row(7, 6, 4, 10, 7, walls(3, hard)),
+  row(6, 7, 5, 10, 7, walls(3, hard)),
+  row(8, 6, 4, 11, 7, walls(4, hard)),
+  row(7, 7, 5, 11, 7, walls(4, hard)),
+  row(8, 7, 4, 12, 7, walls(3)),
+  row(9, 7, 5, 12, 7, walls(5, hard)),
 ];
 
 const inner = (innerDepth: number, p: PlanRow = {}): PlanRow => ({
