@@ -189,7 +189,8 @@ export function designRow(
   budget = 60,
   window = 2.5,
 ): Trial[] {
-  const random = new Random(stage * 100_003 + level * 1009 + 7);
+  // A row's own seed (1 unless the plan asks for another draw) shifts its source.
+  const random = new Random(stage * 100_003 + level * 1009 + 7 + ((row.seed ?? 1) - 1) * 7919);
   const kept: Trial[] = [];
   let moves = row.moves ?? DEFAULTS.moves;
   let decoys = row.decoys ?? 0;
