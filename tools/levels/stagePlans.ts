@@ -161,28 +161,28 @@ const walls = (blocked: number, p: PlanRow = {}): PlanRow => ({
   ...p,
 });
 /** Long lines: fewer walks, more paints between them. */
-const hard: PlanRow = { detours: 0.3, blocked: 2 };
+const hard: PlanRow = { detours: 0.3 };
 const stage5: PlanRow[] = [
   row(4, 4, 2, 4, 5, walls(1, open)),
   row(3, 6, 3, 4, 5, walls(1, { ...open, ...slack })),
   row(5, 5, 3, 5, 6, walls(2, open)),
   row(5, 6, 3, 5, 6, walls(2, { ...slack, seed: 3 })),
   row(10, 5, 3, 6, 4, walls(6)),
-  row(3, 8, 3, 5, 6, walls(1, { ...slack, seed: 2 })),
+  row(3, 8, 3, 5, 6, walls(1, slack)),
   row(6, 6, 3, 6, 6, walls(2)),
   row(5, 7, 3, 6, 6, walls(2)),
   row(7, 5, 4, 7, 6, walls(2)),
   row(6, 7, 4, 7, 7, walls(3)),
   row(8, 6, 4, 8, 7, walls(3)),
   row(7, 7, 4, 8, 7, walls(3, { seed: 2 })),
-  row(9, 6, 4, 9, 7, walls(3, { seed: 2 })),
+  row(9, 6, 4, 9, 7, walls(3)),
   row(6, 8, 4, 9, 7, walls(4)),
-  row(7, 6, 4, 10, 7, walls(3, hard)),
-  row(6, 7, 5, 10, 7, walls(3, { ...hard, seed: 2 })),
-  row(8, 6, 4, 11, 7, walls(4, hard)),
-  row(7, 7, 5, 11, 7, walls(4, hard)),
+  row(7, 6, 4, 10, 7, walls(2, hard)),
+  row(6, 7, 5, 10, 7, walls(2, { ...hard, seed: 2 })),
+  row(8, 6, 4, 11, 7, walls(2, hard)),
+  row(7, 7, 5, 11, 7, walls(2, hard)),
   row(8, 7, 4, 12, 7, walls(3)),
-  row(9, 7, 5, 12, 7, walls(5, hard)),
+  row(9, 7, 5, 12, 7, walls(2, hard)),
 ];
 
 const inner = (innerDepth: number, p: PlanRow = {}): PlanRow => ({
