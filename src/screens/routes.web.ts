@@ -1,8 +1,9 @@
 // The browser's route table: the same five screens as routes.ts, but only the
-// main menu is in the start-up script. The other four arrive as one script
-// (laterScreens.ts), fetched a moment after the menu is up, or at once when a
-// screen is opened before that; until it is there, the screen is its white card.
-// Keep the names and order in step with routes.ts.
+// main menu is in the start-up script. The navigator and the other four
+// screens arrive as one script (laterScreens.ts), fetched a moment after the
+// menu is up, or at once when the player leaves the menu before that. Until
+// then the menu is drawn on its own (see ScreenManager), and a pressed screen
+// is its white card. Keep the names and order in step with routes.ts.
 
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +13,7 @@ import { TimerSet } from '../platform/timers';
 import { LaterModule } from '../shared/LaterModule';
 import { MainScreenRoute } from './MainScreen';
 import type { RouteEntry, RouteName } from './routes';
+import type { StackSource } from './stackSource';
 
 type LaterScreens = typeof import('./laterScreens');
 type LaterName = Exclude<RouteName, 'MainScreen'> & keyof LaterScreens;
@@ -73,6 +75,22 @@ export const ROUTES: readonly RouteEntry[] = [
   laterRoute('LevelScreen'),
   laterRoute('PaletteSelector'),
 ];
+
+export const SCREEN_STACK: StackSource = {
+  menuFirst: true,
+  get: () => LATER_SCREENS.get(),
+  load: () => LATER_SCREENS.load(),
+};
+
+/**
+ * The notice after a share. Only the navigation bar of the later screens
+ * shares, so the notice comes with their script and draws nothing before.
+ */
+export function ShareNoticeLayer() {
+  const [later, setLater] = useState(() => LATER_SCREENS.get());
+  useEffect(() => LATER_SCREENS.onArrival((arrived) => setLater(arrived)), []);
+  return later === null ? null : createElement(later.ShareNotice);
+}
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: '#fff' },
