@@ -1,9 +1,11 @@
 // Start-up against Expo's blank app, both served by the game's server and
 // measured in the same run, at 360 × 640 with the CPU slowed 4×:
-// - the JavaScript each page loads before its first screen, gzipped;
+// - the JavaScript each page loads before its first screen, gzipped, and all
+//   it fetches in its first 3 s (the game fetches its later screens then);
 // - from navigation to the game's play button taking a press, against the
 //   blank app's first text doing the same (medians of interleaved runs, each
-//   a first visit in a fresh browser context);
+//   a first visit in a fresh browser context), and then how long the game's
+//   first press on play takes to show the stage selector;
 // - each page's first contentful paint in those runs.
 
 import { readFileSync } from 'node:fs';
@@ -18,6 +20,8 @@ import { kb, median, ratio, verdict } from './stats';
 const VIEW = { width: 360, height: 640 };
 const THROTTLE = 4;
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+/** The window in which a page's fetched scripts are counted as part of its start. */
+const EARLY_MS = 3000;
 
 const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
@@ -35,8 +39,8 @@ interface Sizes {
 
 /**
  * JavaScript the page loads before its first screen, gzipped: the page's
- * scripts (English needs no language script; the screens past the menu come
- * after it).
+ * scripts (English needs no language script; the navigator and the screens
+ * past the menu come after it).
  */
 function scriptSizes(): Sizes {
   const sum = (files: string[]) => files.reduce((n, f) => n + gzipped(f), 0);
@@ -47,10 +51,19 @@ interface Start {
   readyMs: number;
   fcpMs: number;
   scriptBytes: number;
+  /** Scripts the page fetched in its first EARLY_MS, gzipped. */
+  earlyBytes: number;
+  /** From the press on the target until the next screen's text shows, when one is given. */
+  nextMs: number;
 }
 
 /** One first visit: ms from navigation until the target text takes a press, and the page's FCP. */
-async function oneStart(browser: Browser, url: string, target: string): Promise<Start> {
+async function oneStart(
+  browser: Browser,
+  url: string,
+  target: string,
+  next?: string,
+): Promise<Start> {
   const context = await browser.newContext({ viewport: VIEW });
   await context.addInitScript(`
     try {
@@ -62,17 +75,19 @@ async function oneStart(browser: Browser, url: string, target: string): Promise<
   const page: Page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  const scripts: Promise<number>[] = [];
+  const scripts: { at: number; bytes: Promise<number> }[] = [];
+  let started = Date.now();
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    scripts.push(
-      response.body().then(
+    scripts.push({
+      at: Date.now() - started,
+      bytes: response.body().then(
         (body) => gzipSync(body, { level: 9 }).length,
         () => 0, // a response without a body (a redirect, a failed fetch)
       ),
-    );
+    });
   });
-  const started = Date.now();
+  started = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   // a trial click waits until the text is visible, still, and topmost under its centre
   await page.getByText(target, { exact: true }).click({ trial: true, timeout: 60_000 });
@@ -80,9 +95,21 @@ async function oneStart(browser: Browser, url: string, target: string): Promise<
   const fcpMs = (await page.evaluate(
     `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1`,
   )) as number;
-  const scriptBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  const sum = async (list: typeof scripts) =>
+    (await Promise.all(list.map((s) => s.bytes))).reduce((a, b) => a + b, 0);
+  const scriptBytes = await sum(scripts);
+  await page.waitForTimeout(Math.max(0, EARLY_MS - (Date.now() - started)));
+  const earlyBytes = await sum(scripts.filter((s) => s.at <= EARLY_MS));
+  let nextMs = 0;
+  if (next !== undefined) {
+    const shown = page.getByText(next, { exact: true });
+    const pressed = Date.now();
+    await page.getByText(target, { exact: true }).click();
+    await shown.waitFor({ state: 'visible', timeout: 60_000 });
+    nextMs = Date.now() - pressed;
+  }
   await context.close();
-  return { readyMs, fcpMs, scriptBytes };
+  return { readyMs, fcpMs, scriptBytes, earlyBytes, nextMs };
 }
 
 export async function startupBenchmark(browser: Browser, origin: string, runs: number) {
@@ -90,7 +117,7 @@ export async function startupBenchmark(browser: Browser, origin: string, runs: n
   const game: Start[] = [];
   const blank: Start[] = [];
   for (let i = 0; i < runs; i++) {
-    game.push(await oneStart(browser, origin + '/', 'play'));
+    game.push(await oneStart(browser, origin + '/', 'play', 'select stage'));
     blank.push(await oneStart(browser, origin + BLANK_PATH, BLANK_TEXT));
   }
   const m = (list: Start[], key: keyof Start) => median(list.map((s) => s[key]));
@@ -102,7 +129,9 @@ export async function startupBenchmark(browser: Browser, origin: string, runs: n
       `start-up against Expo's blank app: 360 × 640, CPU slowed ${THROTTLE}×, ${runs} interleaved first visits each, medians`,
       `  JavaScript before the first screen, gzipped: game ${kb(sizes.game)}, blank ${kb(sizes.blank)}: ${ratio(sizes.game, sizes.blank)} (goal at most 1.6×: ${verdict(jsGoal)})`,
       `  ... as fetched in the runs:                 game ${kb(m(game, 'scriptBytes'))}, blank ${kb(m(blank, 'scriptBytes'))}`,
+      `  all JavaScript fetched in the first ${EARLY_MS / 1000} s:     game ${kb(m(game, 'earlyBytes'))}, blank ${kb(m(blank, 'earlyBytes'))}: ${ratio(m(game, 'earlyBytes'), m(blank, 'earlyBytes'))}`,
       `  navigation to a clickable play button:      ${ready.game.toFixed(0)} ms, blank's first text ${ready.blank.toFixed(0)} ms: ${ratio(ready.game, ready.blank)} (goal at most 2×: ${verdict(readyGoal)})`,
+      `  then the first press on play to the stage selector: ${m(game, 'nextMs').toFixed(0)} ms`,
       `  first contentful paint:                     game ${m(game, 'fcpMs').toFixed(0)} ms, blank ${m(blank, 'fcpMs').toFixed(0)} ms`,
     ].join('\n'),
   );

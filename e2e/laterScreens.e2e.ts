@@ -10,7 +10,7 @@ test.use({ viewport: PHONE, serviceWorkers: 'block' });
 
 const SCREENS_SCRIPT = '**/_expo/static/js/web/laterScreens-*.js';
 
-test('resume before the screens have come: one fetch brings all three, and back walks them', async ({
+test('resume before the screens have come: one fetch brings all three, and back walks them, then leaves', async ({
   page,
 }) => {
   let release = () => {};
@@ -33,12 +33,15 @@ test('resume before the screens have come: one fetch brings all three, and back 
   await expect(page.getByText('level 2', { exact: true })).toBeVisible();
   expect(fetches).toBe(1);
   await dismissHelp(page);
-  await page.keyboard.press('Escape');
+  // the browser's history holds the three screens pushed while waiting
+  await page.goBack();
   await expect(page.getByText('select level', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('select stage', { exact: true })).toBeVisible();
-  await page.keyboard.press('Escape');
+  await page.goBack();
   await expect(page.getByText('play', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });
 
 test('a failed fetch of the screens is tried again, and the pressed screen shows', async ({

@@ -12,13 +12,31 @@ const PAGE = [
 ].join('\n');
 
 /** Runs the page's inline loader in a fake window; the frame and timer queues stay in the test's hands. */
-function loaderWindow(html: string) {
+function loaderWindow(html: string, reportsPaints = false) {
   const loader = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
   expect(loader).toHaveLength(1);
   const frames: (() => void)[] = [];
   const timers: { run: () => void; ms: number }[] = [];
   const added: { src: string; async: boolean }[] = [];
+  /** Hands the page's paint observer the paints named, as the browser reports them. */
+  let paint = (_names: string[]) => {};
+  class PerformanceObserver {
+    static supportedEntryTypes = ['paint', 'longtask'];
+    disconnected = false;
+    constructor(report: (list: unknown, observer: PerformanceObserver) => void) {
+      paint = (names) => {
+        if (this.disconnected) return;
+        const list = { getEntriesByName: (name: string) => names.filter((n) => n === name) };
+        report(list, this);
+      };
+    }
+    observe() {}
+    disconnect() {
+      this.disconnected = true;
+    }
+  }
   vm.runInNewContext(loader[0], {
+    window: reportsPaints ? { PerformanceObserver } : {},
     requestAnimationFrame: (run: () => void) => frames.push(run),
     setTimeout: (run: () => void, ms: number) => timers.push({ run, ms }),
     document: {
@@ -26,7 +44,7 @@ function loaderWindow(html: string) {
       body: { appendChild: (s: { src: string; async: boolean }) => added.push(s) },
     },
   });
-  return { frames, timers, added };
+  return { frames, timers, added, paint: (names: string[]) => paint(names) };
 }
 
 describe('the page’s script after its first frame', () => {
@@ -55,6 +73,25 @@ describe('the page’s script after its first frame', () => {
       { src: '/_expo/static/js/web/index-2.js', async: false },
     ]);
     // the hidden-tab fallback then finds them added already
+    for (const t of timers) t.run();
+    expect(added).toHaveLength(2);
+  });
+
+  it('waits for the first contentful paint where the browser reports paints', () => {
+    const { frames, timers, added, paint } = loaderWindow(html, true);
+    expect(frames).toEqual([]);
+    paint(['first-paint']);
+    expect(timers.filter((t) => t.ms === 0)).toEqual([]);
+    paint(['first-contentful-paint']);
+    const afterPaint = timers.filter((t) => t.ms === 0);
+    expect(afterPaint).toHaveLength(1);
+    afterPaint[0].run();
+    expect(added.map((s) => s.src)).toEqual([
+      '/_expo/static/js/web/__common-1.js',
+      '/_expo/static/js/web/index-2.js',
+    ]);
+    // a later report and the fallback add nothing more
+    paint(['first-contentful-paint']);
     for (const t of timers) t.run();
     expect(added).toHaveLength(2);
   });

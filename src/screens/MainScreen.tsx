@@ -61,8 +61,11 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
   constructor(props: MainScreenProps) {
     super(props);
     this.state = { webView: null };
-    if (ScreenManager.screenManager) ScreenManager.screenManager.mainScreen = this;
-    analytics.screenView('main');
+    const shell = ScreenManager.screenManager;
+    if (shell) shell.mainScreen = this;
+    // in the browser the stack draws the menu again when it takes over from the
+    // menu drawn on its own: that is still the one view
+    if (!shell?.menuRedrawnInStack?.()) analytics.screenView('main');
   }
 
   override componentDidUpdate(_: MainScreenProps, previous: State): void {

@@ -4,7 +4,7 @@ import { removeFirstFrame } from '../platform/firstFrame';
 import { LevelData } from '../progress/LevelData';
 import { Localization } from '../services/Localization';
 import { Popup } from './Popup';
-import { ROUTES } from './routes';
+import { ROUTES, SCREEN_STACK } from './routes';
 import { ScreenManager } from './ScreenManager';
 
 jest.mock(
@@ -44,7 +44,7 @@ describe('start-up', () => {
           }),
       );
       render(
-        <ScreenManager routes={ROUTES}>
+        <ScreenManager routes={ROUTES} stack={SCREEN_STACK}>
           <Popup />
         </ScreenManager>,
       );

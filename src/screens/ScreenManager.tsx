@@ -2,20 +2,19 @@
 // text direction worked out for the language at start-up, starts the game
 // services, waits for the fonts and the level data, then shows the stack of
 // screens with the overlays it is given (the popup, the browser's game-service
-// panel) above them. The composition root hands in the route table. Every back request (hardware button, Escape in the browser, the
+// panel) above them. The composition root hands in the route table and the
+// stack. Every back request (hardware button, Escape in the browser, the
 // navigation bar's back button, the swipe-back gesture) goes through one
 // decision: close the main menu's web view, else the popup, else pop a screen.
+//
+// In the browser the navigator arrives after the main menu is up: the menu is
+// first drawn on its own, and the first time the player leaves it the stack
+// takes over, with the menu as its bottom screen and the pressed screens
+// pushed onto it as usual.
 
-import {
-  NavigationContainer,
-  StackActions,
-  useIsFocused,
-  type EventArg,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Component, createElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -45,6 +44,7 @@ import {
 import type { Popup } from './Popup';
 import { GameColumn } from './GameColumn';
 import type { RouteEntry, RouteName, RouteValues } from './routes';
+import type { StackSource } from './stackSource';
 
 export type NavigationHandle = NavigationProp<ParamListBase>;
 
@@ -62,6 +62,8 @@ export interface PathStep {
 export interface ScreenManagerProps {
   /** The screens of the stack, in declaration order; the first is the initial route. */
   routes: readonly RouteEntry[];
+  /** The navigator that draws them; without it only the waiting view is drawn. */
+  stack?: StackSource;
   /** Fonts, text direction and title offsets; worked out from the language when not given. */
   setup?: FontSetup;
   /** Drawn above the screens: the popup and the browser's game-service panel. */
@@ -71,13 +73,13 @@ export interface ScreenManagerProps {
 interface State {
   levelDataLoaded: boolean;
   fontsLoaded: boolean;
+  /** The stack is drawn; until then a browser draws the main menu on its own. */
+  stackShown: boolean;
   redraws: number;
 }
 
-const Stack = createStackNavigator();
-
-/** The browser tab (and the installed web app's window) is always the game's name. */
-const DOCUMENT_TITLE = { formatter: () => 'Tincora' };
+/** A failed fetch of the navigator (the network gone before the worker cached the game) tries again. */
+export const STACK_RETRY_MS = 2000;
 
 export class ScreenManager extends Component<ScreenManagerProps, State> {
   /** The root instance, through which every screen reaches the shell. */
@@ -98,6 +100,10 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   private unsubscribePanel: (() => void) | null = null;
   /** Screens above the main menu; the browser's history holds one entry for each. */
   private stackDepth = 0;
+  /** Screens the player opened from the menu drawn on its own, pushed once the stack is mounted. */
+  private pendingPath: PathStep[] = [];
+  private stackMounted = false;
+  private fetchingStack = false;
   private mounted = false;
 
   readonly beforeRemove = (e: EventArg<'beforeRemove', true, unknown>) => {
@@ -108,17 +114,16 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     }
   };
 
-  private readonly routeViews: { name: RouteName; view: ComponentType<RouteProps> }[];
-
   constructor(props: ScreenManagerProps) {
     super(props);
-    this.state = { levelDataLoaded: false, fontsLoaded: false, redraws: 0 };
+    this.state = {
+      levelDataLoaded: false,
+      fontsLoaded: false,
+      stackShown: !props.stack?.menuFirst,
+      redraws: 0,
+    };
     ScreenManager.screenManager = this;
     this.setupFonts();
-    this.routeViews = props.routes.map(({ name, component }) => ({
-      name,
-      view: shellRoute(component),
-    }));
   }
 
   setupFonts(): void {
@@ -175,14 +180,59 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   changeScreen<N extends RouteName>(name: N, value?: RouteValues[N]): void {
     const navigation = ScreenManager.navigation;
-    if (navigation === null) {
+    if (navigation !== null && this.pendingPath.length === 0) {
+      navigation.dispatch(pushAction(name, value));
+    } else if (this.menuDrawnAlone()) {
+      this.pendingPath.push({ name, value });
+      this.showStack();
+      this.redraw();
+    } else {
       debugLog('No screen to navigate from yet', name);
       return;
     }
-    navigation.dispatch(StackActions.push(name, { value }));
     this.stackDepth += 1;
     this.syncHistory();
   }
+
+  /** True for the browser's menu drawn again as the stack's bottom screen: the player saw it already. */
+  menuRedrawnInStack(): boolean {
+    return (this.props.stack?.menuFirst ?? false) && this.state.stackShown;
+  }
+
+  /** The browser's menu, drawn on its own before the stack has taken over. */
+  private menuDrawnAlone(): boolean {
+    return (this.props.stack?.menuFirst ?? false) && this.isReady(this.state) && !this.stackMounted;
+  }
+
+  /** Fetches the navigator if needed, then draws the stack in place of the menu. */
+  private showStack(): void {
+    const stack = this.props.stack;
+    if (!stack || this.state.stackShown || this.fetchingStack) return;
+    this.fetchingStack = true;
+    stack.load().then(
+      () => {
+        this.fetchingStack = false;
+        if (this.mounted) this.setState({ stackShown: true });
+      },
+      (error: unknown) => {
+        this.fetchingStack = false;
+        debugLog('Error fetching the screens', error);
+        this.timers.setTimeout(() => {
+          if (this.pendingPath.length > 0) this.showStack();
+        }, STACK_RETRY_MS);
+      },
+    );
+  }
+
+  /** The stack and its bottom screen, the menu, are mounted: the screens opened meanwhile go on top. */
+  private readonly onStackReady = (): void => {
+    this.stackMounted = true;
+    const navigation = ScreenManager.navigation;
+    const path = this.pendingPath;
+    this.pendingPath = [];
+    if (navigation === null) return;
+    for (const step of path) navigation.dispatch(pushAction(step.name, step.value));
+  };
 
   /** Pushes the screens in list order, emptying the given list, and redraws the root shortly after. */
   changeScreenUsingPath(path: PathStep[]): void {
@@ -207,6 +257,15 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     if (this.popup?.isActive()) {
       this.popup.close();
       SoundManager.play('back');
+      return true;
+    }
+    if (this.pendingPath.length > 0) {
+      // a screen the player opened while the stack was still coming
+      this.pendingPath.pop();
+      SoundManager.play('back');
+      this.stackDepth = Math.max(0, this.stackDepth - 1);
+      this.syncHistory();
+      this.redraw();
       return true;
     }
     const navigation = ScreenManager.navigation;
@@ -284,26 +343,40 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     };
   }
 
+  private readonly onScreen = (navigation: NavigationHandle): void =>
+    this.setNavigationObject(navigation);
+
+  private renderScreens(): ReactNode {
+    if (!this.isReady(this.state)) return <View style={styles.root} />;
+    const stack = this.props.stack?.get() ?? null;
+    if (this.state.stackShown && stack !== null) {
+      return (
+        <stack.ScreenStack
+          routes={this.props.routes}
+          screenOptions={this.screenOptions()}
+          onScreen={this.onScreen}
+          onStateChange={this.onNavigationState}
+          onReady={this.onStackReady}
+        />
+      );
+    }
+    const menu = this.props.routes[0];
+    if (!this.props.stack?.menuFirst || menu === undefined) return <View style={styles.root} />;
+    return (
+      <View style={styles.root}>
+        {createElement(menu.component, { screenValue: undefined })}
+        {/* a pressed screen waits for the stack on its white card */}
+        {this.pendingPath.length > 0 && <View style={styles.waiting} testID="screen-waiting" />}
+      </View>
+    );
+  }
+
   override render() {
     hideStatusBar();
-    const ready = this.isReady(this.state);
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <GameColumn>
-          <NavigationContainer
-            documentTitle={DOCUMENT_TITLE}
-            onStateChange={this.onNavigationState}
-          >
-            {ready ? (
-              <Stack.Navigator initialRouteName="MainScreen" screenOptions={this.screenOptions()}>
-                {this.routeViews.map(({ name, view }) => (
-                  <Stack.Screen key={name} name={name} component={view as ComponentType} />
-                ))}
-              </Stack.Navigator>
-            ) : (
-              <View style={styles.root} />
-            )}
-          </NavigationContainer>
+          {this.renderScreens()}
           {this.props.children}
         </GameColumn>
       </SafeAreaProvider>
@@ -311,29 +384,14 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   }
 }
 
-interface RouteProps {
-  navigation: NavigationHandle;
-  route: { params?: object };
-}
-
-/**
- * Each route first hands its navigation handle to the shell, then draws its
- * screen with the route's value. It redraws whenever the screen gains or loses
- * focus, so a screen coming back into view shows the progress, palette and
- * last game of now.
- */
-function shellRoute(Screen: ComponentType<{ screenValue: unknown }>): ComponentType<RouteProps> {
-  function ShellRoute({ navigation, route }: RouteProps) {
-    useIsFocused();
-    ScreenManager.screenManager?.setNavigationObject(navigation);
-    const params = route.params as { value?: unknown } | undefined;
-    return <Screen screenValue={params?.value} />;
-  }
-  return ShellRoute;
+/** The navigator's push: always a new entry, also when the route is already on the stack. */
+function pushAction(name: RouteName, value: unknown) {
+  return { type: 'PUSH', payload: { name, params: { value } } } as const;
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
+  waiting: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
 });
 
 export default ScreenManager;

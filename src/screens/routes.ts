@@ -1,6 +1,7 @@
 // The route table: the five screens of the stack in declaration order (the
 // first is the initial route), with the value each screen receives as
-// `screenValue`. The composition root hands it to the screen manager.
+// `screenValue`. The composition root hands it, and the navigator that draws
+// it, to the screen manager.
 
 import type { ComponentType } from 'react';
 
@@ -9,6 +10,9 @@ import { LevelScreen, type LevelValue } from './LevelScreen';
 import { LevelSelector, type LevelSelectorValue } from './LevelSelector';
 import { MainScreenRoute } from './MainScreen';
 import { PaletteSelector } from './PaletteSelector';
+import { ScreenStack } from './ScreenStack';
+import { ShareNotice } from './ShareNotice';
+import type { StackSource } from './stackSource';
 
 export interface RouteValues {
   MainScreen: undefined;
@@ -40,3 +44,14 @@ export const ROUTES: readonly RouteEntry[] = [
   route('LevelScreen', LevelScreen),
   route('PaletteSelector', PaletteSelector),
 ];
+
+/** On phones the navigator is in the bundle, and the stack shows from the start. */
+const BUILT_IN_STACK = { ScreenStack };
+export const SCREEN_STACK: StackSource = {
+  menuFirst: false,
+  get: () => BUILT_IN_STACK,
+  load: () => Promise.resolve(BUILT_IN_STACK),
+};
+
+/** The notice after a share, drawn above every screen. */
+export const ShareNoticeLayer = ShareNotice;

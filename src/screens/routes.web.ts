@@ -1,36 +1,43 @@
 // The browser's route table: the same five screens as routes.ts, but only the
-// main menu is in the start-up script. The other four arrive as one script
-// (laterScreens.ts), fetched a moment after the menu is up, or at once when a
-// screen is opened before that; until it is there, the screen is its white card.
-// Keep the names and order in step with routes.ts.
+// main menu is in the start-up script. The navigator and the other four
+// screens arrive as one script (laterScreens.ts), fetched at the player's first
+// press (the worker has usually cached it by then). Until then the menu is
+// drawn on its own (see ScreenManager), and a pressed screen is its white
+// card. Keep the names and order in step with routes.ts.
 
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../platform/debugLog';
+import { onFirstPress } from '../platform/firstPress';
 import { TimerSet } from '../platform/timers';
 import { LaterModule } from '../shared/LaterModule';
 import { MainScreenRoute } from './MainScreen';
 import type { RouteEntry, RouteName } from './routes';
+import type { StackSource } from './stackSource';
 
 type LaterScreens = typeof import('./laterScreens');
 type LaterName = Exclude<RouteName, 'MainScreen'> & keyof LaterScreens;
 
-/** After the menu's first draw, so the fetch does not hold up its first presses. */
-export const PRELOAD_MS = 1000;
 /** A failed fetch (the network gone before the worker cached the game) tries again. */
 export const RETRY_MS = 2000;
 
 export const LATER_SCREENS = new LaterModule<LaterScreens>(() => import('./laterScreens'));
 
 function MainScreenFirst(props: { screenValue?: undefined }) {
-  useEffect(() => {
-    const timers = new TimerSet();
-    timers.setTimeout(() => {
-      LATER_SCREENS.load().catch((error: unknown) => debugLog('Error fetching the screens', error));
-    }, PRELOAD_MS);
-    return () => timers.dispose();
-  }, []);
+  // Setting up the navigator and the screens is one long task: it waits for
+  // the player's first press, which it then holds up a moment at most, instead
+  // of running while the menu is still new. The press that leaves the menu
+  // also asks for it (ScreenManager) in case this one was missed.
+  useEffect(
+    () =>
+      onFirstPress(() => {
+        LATER_SCREENS.load().catch((error: unknown) =>
+          debugLog('Error fetching the screens', error),
+        );
+      }),
+    [],
+  );
   return createElement(MainScreenRoute, props);
 }
 
@@ -73,6 +80,22 @@ export const ROUTES: readonly RouteEntry[] = [
   laterRoute('LevelScreen'),
   laterRoute('PaletteSelector'),
 ];
+
+export const SCREEN_STACK: StackSource = {
+  menuFirst: true,
+  get: () => LATER_SCREENS.get(),
+  load: () => LATER_SCREENS.load(),
+};
+
+/**
+ * The notice after a share. Only the navigation bar of the later screens
+ * shares, so the notice comes with their script and draws nothing before.
+ */
+export function ShareNoticeLayer() {
+  const [later, setLater] = useState(() => LATER_SCREENS.get());
+  useEffect(() => LATER_SCREENS.onArrival((arrived) => setLater(arrived)), []);
+  return later === null ? null : createElement(later.ShareNotice);
+}
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: '#fff' },

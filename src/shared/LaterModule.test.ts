@@ -37,4 +37,25 @@ describe('LaterModule', () => {
     calls[1].resolve('screens');
     await expect(retry).resolves.toBe('screens');
   });
+
+  it('tells those waiting for the arrival only, without fetching for them', async () => {
+    const { calls, fetchModule } = handFetch();
+    const later = new LaterModule(fetchModule);
+    const arrived: string[] = [];
+    later.onArrival((v) => arrived.push('first ' + v));
+    const stop = later.onArrival((v) => arrived.push('stopped ' + v));
+    stop();
+    expect(calls).toHaveLength(0);
+
+    const failing = later.load();
+    calls[0].reject(new Error('offline'));
+    await expect(failing).rejects.toThrow('offline');
+    expect(arrived).toEqual([]);
+
+    const retry = later.load();
+    calls[1].resolve('screens');
+    await retry;
+    later.onArrival((v) => arrived.push('late ' + v));
+    expect(arrived).toEqual(['first screens', 'late screens']);
+  });
 });

@@ -1,10 +1,13 @@
 // A module fetched on demand (the browser build splits it into a script of its
 // own): one fetch at a time, its value kept once it has arrived, and a failed
 // fetch forgotten so the next request tries again instead of failing for good.
+// Whoever only needs the module once somebody else has fetched it can wait for
+// its arrival without starting the fetch.
 
 export class LaterModule<M> {
   private value: M | null = null;
   private pending: Promise<M> | null = null;
+  private readonly arrivalListeners = new Set<(value: M) => void>();
 
   constructor(private readonly fetchModule: () => Promise<M>) {}
 
@@ -21,6 +24,9 @@ export class LaterModule<M> {
         (value) => {
           this.value = value;
           this.pending = null;
+          const listeners = [...this.arrivalListeners];
+          this.arrivalListeners.clear();
+          listeners.forEach((listener) => listener(value));
           return value;
         },
         (error: unknown) => {
@@ -30,5 +36,17 @@ export class LaterModule<M> {
       );
     }
     return this.pending;
+  }
+
+  /** Calls back once the module arrives, without fetching it; returns the way to stop waiting. */
+  onArrival(listener: (value: M) => void): () => void {
+    if (this.value !== null) {
+      listener(this.value);
+      return () => {};
+    }
+    this.arrivalListeners.add(listener);
+    return () => {
+      this.arrivalListeners.delete(listener);
+    };
   }
 }

@@ -3,8 +3,6 @@
 // - the stack navigator reads InteractionManager off `import * as
 //   ReactNative`, which keeps every export of react-native-web; its cards get
 //   a module that imports InteractionManager alone;
-// - Animated lists its FlatList and SectionList, which bring the virtualised
-//   lists; it gets stand-ins that fetch them on first use;
 // - React Navigation's packages use a few colour sums of the `color` package,
 //   which brings every colour model; they get navigationColor.js.
 // Each redirect applies to one importing package and one import, on
@@ -16,7 +14,6 @@ const path = require('node:path');
 
 const sep = path.sep;
 const standIn = (file) => path.join(__dirname, file);
-const ANIMATED = ['react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'];
 
 /** [part of the importing file's path, the import it makes, the stand-in]. */
 const REDIRECTS = [
@@ -24,16 +21,6 @@ const REDIRECTS = [
     `${sep}@react-navigation${sep}stack${sep}`,
     /^\.{1,2}\/(.*\/)?InteractionManager(\.js)?$/,
     standIn('stackInteractionManager.js'),
-  ],
-  [
-    sep + ANIMATED.join(sep),
-    /^\.\/components\/AnimatedFlatList(\.js)?$/,
-    standIn('lazyAnimatedFlatList.js'),
-  ],
-  [
-    sep + ANIMATED.join(sep),
-    /^\.\/components\/AnimatedSectionList(\.js)?$/,
-    standIn('lazyAnimatedSectionList.js'),
   ],
   [`${sep}@react-navigation${sep}`, /^color$/, standIn('navigationColor.js')],
 ];

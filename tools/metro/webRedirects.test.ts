@@ -30,16 +30,12 @@ describe('browser build redirects', () => {
   it.each([
     [STACK_CARD, '../InteractionManager', 'web', 'stackInteractionManager.js'],
     [STACK_CARD, '../InteractionManager.js', 'web', 'stackInteractionManager.js'],
-    [ANIMATED, './components/AnimatedFlatList', 'web', 'lazyAnimatedFlatList.js'],
-    [ANIMATED, './components/AnimatedSectionList', 'web', 'lazyAnimatedSectionList.js'],
     [STACK_CARD, 'color', 'web', 'navigationColor.js'],
     [HEADER, 'color', 'web', 'navigationColor.js'],
     // everything else resolves as usual
-    [ANIMATED, './components/AnimatedScrollView', 'web', 'default'],
+    [ANIMATED, './components/AnimatedFlatList', 'web', 'default'],
     [STACK_CARD, '../InteractionManager', 'android', 'default'],
-    [ANIMATED, './components/AnimatedFlatList', 'ios', 'default'],
     [GAME, '../InteractionManager', 'web', 'default'],
-    [GAME, './components/AnimatedFlatList', 'web', 'default'],
     [STACK_CARD, 'react-native', 'web', 'default'],
     [STACK_CARD, 'color', 'ios', 'default'],
     [STACK_CARD, 'color-string', 'web', 'default'],

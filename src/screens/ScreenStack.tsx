@@ -1,0 +1,79 @@
+// The stack of screens inside its navigation container. The shell draws it
+// and decides everything about it (options, the back decision, the browser's
+// history); this file only holds what needs the navigator itself, so that the
+// browser can fetch the navigator after the main menu is up.
+
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Component, type ComponentType } from 'react';
+
+import type { RouteEntry } from './routes';
+import type { NavigationHandle } from './ScreenManager';
+
+export interface ScreenStackProps {
+  /** The screens, in declaration order; the first is the initial route. */
+  routes: readonly RouteEntry[];
+  screenOptions: StackNavigationOptions;
+  /** Each route hands its navigation handle here every time it is drawn. */
+  onScreen: (navigation: NavigationHandle) => void;
+  onStateChange: (state: { routes: unknown[] } | undefined) => void;
+  /** The navigator and its first screen are mounted. */
+  onReady: () => void;
+}
+
+const Stack = createStackNavigator();
+
+/** The browser tab (and the installed web app's window) is always the game's name. */
+const DOCUMENT_TITLE = { formatter: () => 'Tincora' };
+
+export class ScreenStack extends Component<ScreenStackProps> {
+  private readonly routeViews: { name: string; view: ComponentType<RouteProps> }[];
+
+  constructor(props: ScreenStackProps) {
+    super(props);
+    this.routeViews = props.routes.map(({ name, component }) => ({
+      name,
+      view: shellRoute(component, (navigation) => this.props.onScreen(navigation)),
+    }));
+  }
+
+  override render() {
+    return (
+      <NavigationContainer
+        documentTitle={DOCUMENT_TITLE}
+        onStateChange={this.props.onStateChange}
+        onReady={this.props.onReady}
+      >
+        <Stack.Navigator initialRouteName="MainScreen" screenOptions={this.props.screenOptions}>
+          {this.routeViews.map(({ name, view }) => (
+            <Stack.Screen key={name} name={name} component={view as ComponentType} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+}
+
+interface RouteProps {
+  navigation: NavigationHandle;
+  route: { params?: object };
+}
+
+/**
+ * Each route first hands its navigation handle to the shell, then draws its
+ * screen with the route's value. It redraws whenever the screen gains or loses
+ * focus, so a screen coming back into view shows the progress, palette and
+ * last game of now.
+ */
+function shellRoute(
+  Screen: ComponentType<{ screenValue: unknown }>,
+  onScreen: (navigation: NavigationHandle) => void,
+): ComponentType<RouteProps> {
+  function ShellRoute({ navigation, route }: RouteProps) {
+    useIsFocused();
+    onScreen(navigation);
+    const params = route.params as { value?: unknown } | undefined;
+    return <Screen screenValue={params?.value} />;
+  }
+  return ShellRoute;
+}
