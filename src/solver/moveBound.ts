@@ -45,7 +45,7 @@ export class MoveBound {
     const p = this.p;
     const { n, marker, target } = p;
     let present = 0; // colours other than the target
-    let live = 0; // colours on a tile with moves or on a marker
+    let live = p.markerColours; // colours on a tile with moves or on a marker
     let fenced = false;
     for (let k = 0; k < n; k++) {
       const v = s[k];
@@ -56,9 +56,15 @@ export class MoveBound {
       const c = v >> SHIFT;
       if (c !== target) present |= 1 << c;
       if ((v & MOVES) > 0) live |= 1 << c;
-      if (marker[k] !== 0) live |= 1 << marker[k];
     }
     present &= ~1; // empty cells
+    if (fenced) {
+      // A marker under a blocked cell no longer acts.
+      live &= ~p.markerColours;
+      for (let k = 0; k < n; k++) {
+        if (marker[k] !== 0 && s[k] !== BLOCKED_CELL) live |= 1 << marker[k];
+      }
+    }
     if (
       target !== 0 &&
       !p.blocks &&

@@ -46,6 +46,8 @@ export class PackedPuzzle {
   readonly innerColours: Uint8Array;
   /** True when some cell carries a blocking marker. */
   readonly blocks: boolean;
+  /** The colours of all markers, as a bit set. */
+  readonly markerColours: number;
   private readonly stack: Int32Array;
 
   constructor(b: BoardValue) {
@@ -81,6 +83,7 @@ export class PackedPuzzle {
       }
     });
     this.blocks = this.marker.some((m) => m === BLOCKED_ID);
+    this.markerColours = this.marker.reduce((set, m) => (m === 0 ? set : set | (1 << m)), 0);
     this.innerCell = Int32Array.from(cells);
     this.innerStart = Int32Array.from(starts);
     this.innerLength = Uint8Array.from(lengths);

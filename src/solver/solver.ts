@@ -246,6 +246,8 @@ export class Solver {
     const table = this.failedWith!;
     const measure = this.measure!;
     const near = p.near;
+    // The least of the children's lower bounds: this position needs one move more.
+    let least = NEVER;
     let count = 0;
     for (let k = 0; k < p.n; k++) {
       const v = s[k];
@@ -263,13 +265,24 @@ export class Solver {
           this.path.unshift(k, m);
           return true;
         }
-        if (budget <= 1 || status === LOST) continue;
+        if (status === LOST) continue;
+        if (budget <= 1) {
+          least = 1;
+          continue;
+        }
         // Most children fail on their bound: work it out before the key and the table.
         const h = measure.bound(child);
-        if (h > budget - 1) continue;
+        if (h > budget - 1) {
+          if (h < least) least = h;
+          continue;
+        }
         const key = kids.keys[count];
         canonicalInto(child, this.mirrors, key, size);
-        if (table.get(key) >= budget - 1) continue;
+        const failed = table.get(key);
+        if (failed >= budget - 1) {
+          if (failed + 1 < least) least = failed + 1;
+          continue;
+        }
         kids.from[count] = k;
         kids.to[count] = m;
         kids.bound[count] = h;
@@ -289,13 +302,19 @@ export class Solver {
     for (let q = 0; q < count; q++) {
       const i = order[q];
       // A shallower branch may have refuted this child meanwhile.
-      if (table.get(kids.keys[i]) >= budget - 1) continue;
-      if (this.search(depth + 1, i, budget - 1)) {
-        this.path.unshift(kids.from[i], kids.to[i]);
-        return true;
+      if (table.get(kids.keys[i]) < budget - 1) {
+        if (this.search(depth + 1, i, budget - 1)) {
+          this.path.unshift(kids.from[i], kids.to[i]);
+          return true;
+        }
       }
+      const failed = table.get(kids.keys[i]);
+      if (failed + 1 < least) least = failed + 1;
     }
-    table.set(here.keys[at], budget);
+    // No line within the budget, nor within one less than the children's
+    // least bound plus the move to reach them: the next, deeper round can
+    // pass this position by without expanding it again.
+    table.set(here.keys[at], least > budget ? least : budget);
     return false;
   }
 
