@@ -19,6 +19,14 @@ export class MoveBound {
   private readonly stack: Int32Array;
   private readonly members: Int32Array;
   private stamp = 0;
+  /**
+   * Left by the last `bound` on a board without blocked cells and with a
+   * target: its area count (else -1), its frozen colours and its tiles of
+   * each colour.
+   */
+  openAreas = -1;
+  frozen = 0;
+  readonly tiles = new Int32Array(8);
 
   constructor(private readonly p: PackedPuzzle) {
     this.area = new Int32Array(p.n);
@@ -47,6 +55,8 @@ export class MoveBound {
     let present = 0; // colours other than the target
     let live = p.markerColours; // colours on a tile with moves or on a marker
     let fenced = false;
+    const tiles = this.tiles;
+    tiles.fill(0);
     for (let k = 0; k < n; k++) {
       const v = s[k];
       if (v === BLOCKED_CELL) {
@@ -54,6 +64,7 @@ export class MoveBound {
         continue;
       }
       const c = v >> SHIFT;
+      tiles[c]++;
       if (c !== target) present |= 1 << c;
       if ((v & MOVES) > 0) live |= 1 << c;
     }
@@ -84,6 +95,7 @@ export class MoveBound {
       if (need > inner) inner = need;
     }
     let areas: number;
+    this.openAreas = -1;
     if (target === 0) areas = Math.max(0, bits(present) - 1);
     else if (fenced) areas = this.fencedAreas(s);
     else {
@@ -91,6 +103,8 @@ export class MoveBound {
       areas = bits(present & live);
       const frozen = present & ~live;
       if (frozen !== 0) areas += this.frozenRegions(s, -1, frozen);
+      this.openAreas = areas;
+      this.frozen = frozen;
     }
     return areas > inner ? areas : inner;
   }

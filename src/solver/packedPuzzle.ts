@@ -49,6 +49,9 @@ export class PackedPuzzle {
   /** The colours of all markers, as a bit set. */
   readonly markerColours: number;
   private readonly stack: Int32Array;
+  /** The last move's paint: the colour of the region it painted and the region's size (0: none). */
+  paintedColour = 0;
+  paintedCount = 0;
 
   constructor(b: BoardValue) {
     this.width = b.width;
@@ -146,6 +149,7 @@ export class PackedPuzzle {
     const v = s[from];
     const colour = v >> SHIFT;
     let painted = 0;
+    this.paintedCount = 0;
     if (s[to] === 0) {
       s[to] = v - 1;
       s[from] = 0;
@@ -178,8 +182,10 @@ export class PackedPuzzle {
     const near = this.near;
     const stack = this.stack;
     let top = 0;
+    this.paintedColour = old;
     this.paintTile(s, start, colour);
     stack[top++] = start;
+    let count = 1;
     while (top > 0) {
       const k = stack[--top];
       for (let d = 4 * k, e = d + 4; d < e; d++) {
@@ -188,9 +194,11 @@ export class PackedPuzzle {
         if (m >= 0 && s[m] >> SHIFT === old) {
           this.paintTile(s, m, colour);
           stack[top++] = m;
+          count++;
         }
       }
     }
+    this.paintedCount = count;
   }
 
   private paintTile(s: Uint8Array, k: number, colour: number): void {

@@ -27,6 +27,15 @@ const BOARDS: [string, string][] = [
   ['a blocking marker wins', '311210*610'],
   // The same, with a tile of two inner colours walled in along with the mover.
   ['a blocking marker takes inner colours', '311210*62[34]'],
+  // Two lone colour 3 tiles that nothing can turn colour 3 again: each needs its own paint.
+  [
+    'frozen regions',
+    board(3, 3, 1, [
+      ['30', '0', '0'],
+      ['12', '0', '0'],
+      ['30', '0', '0'],
+    ]),
+  ],
   [
     'target 0',
     board(3, 3, 0, [
@@ -83,7 +92,10 @@ describe('solver against every position of small boards', () => {
     const picks = [text, ...keys.filter((_, i) => i % Math.ceil(keys.length / 12) === 0)];
     for (const key of picks) {
       const b = boards.get(key)!;
-      const r = solveBoard(b);
+      // Without the quick first line, every length is proven by the deepening search itself.
+      const solver = new Solver(10_000_000);
+      solver.firstLineLimit = 0;
+      const r = solver.solve(b);
       const d = distance.get(key)!;
       expect(r.proven).toBe(true);
       if (d === Infinity) {

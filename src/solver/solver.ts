@@ -96,6 +96,8 @@ interface Layer {
   to: Int32Array;
   bound: Int32Array;
   order: Int32Array;
+  /** Tiles of each colour on the position being expanded at this depth. */
+  tiles: Int32Array;
 }
 
 /** Iterative deepening with a shared transposition table. */
@@ -154,6 +156,7 @@ export class Solver {
         to: new Int32Array(moves),
         bound: new Int32Array(moves),
         order: new Int32Array(moves),
+        tiles: new Int32Array(8),
       };
       this.layers[depth] = l;
     }
@@ -246,6 +249,24 @@ export class Solver {
     const table = this.failedWith!;
     const measure = this.measure!;
     const near = p.near;
+    const marker = p.marker;
+    // A slide that paints nothing changes no colour and takes moves away, so
+    // no part of the bound falls: when this position's bound already equals
+    // the budget, such a child can only be cut, and with one move left it
+    // cannot win. Those slides are passed by without playing them.
+    const own = measure.bound(s);
+    const noPlainSlides = budget <= 1 || own >= budget;
+    // What such a child is known to need: at least one move, or this bound.
+    const slideNeeds = budget <= 1 ? 1 : budget;
+    // Likewise, on a board without blocked cells or blocking markers, a paint
+    // lowers the area count only when it paints a frozen region or the last
+    // tiles of a colour other than the target: every other colour keeps its
+    // tiles, and a colour keeps counting at least 1 while it has tiles. When
+    // the area count already equals the budget, only such paints can do.
+    const areasFull = !p.blocks && measure.openAreas >= budget && budget > 1;
+    const frozen = measure.frozen;
+    const tiles = here.tiles;
+    if (areasFull) tiles.set(measure.tiles);
     // The least of the children's lower bounds: this position needs one move more.
     let least = NEVER;
     let count = 0;
@@ -258,6 +279,10 @@ export class Solver {
         if (m < 0) continue;
         const w = s[m];
         if (w >> SHIFT === colour || w === BLOCKED_CELL) continue;
+        if (w === 0 && noPlainSlides && (marker[m] === 0 || marker[m] === colour)) {
+          if (slideNeeds < least) least = slideNeeds;
+          continue;
+        }
         const child = kids.states[count];
         child.set(s);
         const status = p.play(child, k, m);
@@ -266,6 +291,17 @@ export class Solver {
           return true;
         }
         if (status === LOST) continue;
+        if (areasFull) {
+          const c = p.paintedColour;
+          const count = p.paintedCount;
+          if (
+            count === 0 ||
+            ((frozen & (1 << c)) === 0 && (c === p.target || tiles[c] !== count))
+          ) {
+            if (budget < least) least = budget;
+            continue;
+          }
+        }
         if (budget <= 1) {
           least = 1;
           continue;
