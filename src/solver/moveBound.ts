@@ -21,12 +21,10 @@ export class MoveBound {
   private stamp = 0;
   /**
    * Left by the last `bound` on a board without blocked cells and with a
-   * target: its area count (else -1), its frozen colours and its tiles of
-   * each colour.
+   * target: its area count (else -1) and its frozen colours.
    */
   openAreas = -1;
   frozen = 0;
-  readonly tiles = new Int32Array(8);
 
   constructor(private readonly p: PackedPuzzle) {
     this.area = new Int32Array(p.n);
@@ -55,8 +53,6 @@ export class MoveBound {
     let present = 0; // colours other than the target
     let live = p.markerColours; // colours on a tile with moves or on a marker
     let fenced = false;
-    const tiles = this.tiles;
-    tiles.fill(0);
     for (let k = 0; k < n; k++) {
       const v = s[k];
       if (v === BLOCKED_CELL) {
@@ -64,7 +60,6 @@ export class MoveBound {
         continue;
       }
       const c = v >> SHIFT;
-      tiles[c]++;
       if (c !== target) present |= 1 << c;
       if ((v & MOVES) > 0) live |= 1 << c;
     }

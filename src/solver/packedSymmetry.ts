@@ -68,13 +68,19 @@ export function canonicalInto(
   out: Uint8Array,
   size: number,
 ): void {
-  for (let j = 0; j < size; j++) out[j] = s[j];
+  // Find the least image first, then write it once.
+  let best: Int32Array | null = null;
   for (let g = 0; g < mirrors.length; g++) {
     const from = mirrors[g];
     let j = 0;
-    while (j < size && s[from[j]] === out[j]) j++;
-    if (j < size && s[from[j]] < out[j]) {
-      for (; j < size; j++) out[j] = s[from[j]];
+    if (best === null) {
+      while (j < size && s[from[j]] === s[j]) j++;
+      if (j < size && s[from[j]] < s[j]) best = from;
+    } else {
+      while (j < size && s[from[j]] === s[best[j]]) j++;
+      if (j < size && s[from[j]] < s[best[j]]) best = from;
     }
   }
+  if (best === null) out.set(s.subarray(0, size));
+  else for (let j = 0; j < size; j++) out[j] = s[best[j]];
 }

@@ -23,7 +23,7 @@ import { MoveBound } from './moveBound';
 import * as packed from './packedPuzzle';
 import { PackedPuzzle } from './packedPuzzle';
 import { canonicalInto, packedSymmetries } from './packedSymmetry';
-import { StateTable } from './stateTable';
+import { MAX_VALUE, StateTable } from './stateTable';
 
 // Copied once: an imported binding may be read through a getter, and these
 // are read millions of times.
@@ -229,17 +229,19 @@ export class Solver {
     top.states[0].set(s);
     canonicalInto(s, this.mirrors, top.keys[0], p.size);
     this.path = [];
-    return this.search(0, 0, budget);
+    return this.search(0, 0, budget) === 0;
   }
 
   /**
    * Whether the position held in slot `at` of layer `depth` has a line of at
-   * most `budget` moves; it is known to need more than budget - 1 moves or
+   * most `budget` moves: 0 when it has (the line is in `path`), otherwise the
+   * number of moves it is now known to need more than, as stored in the
+   * table. The position is known to need more than budget - 1 moves or
    * has not been searched with this budget yet. Children come in the order
    * of their bounds; the table is asked only about those the bound lets
    * through, since the bound refutes most of them and costs less.
    */
-  private search(depth: number, at: number, budget: number): boolean {
+  private search(depth: number, at: number, budget: number): number {
     if (++this.nodes > this.nodeLimit || this.shouldStop()) throw new NodeLimitReached();
     const p = this.puzzle!;
     const size = p.size;
@@ -266,7 +268,10 @@ export class Solver {
     const areasFull = !p.blocks && measure.openAreas >= budget && budget > 1;
     const frozen = measure.frozen;
     const tiles = here.tiles;
-    if (areasFull) tiles.set(measure.tiles);
+    if (areasFull) {
+      tiles.fill(0);
+      for (let k = 0; k < p.n; k++) tiles[s[k] >> SHIFT]++;
+    }
     // The least of the children's lower bounds: this position needs one move more.
     let least = NEVER;
     let count = 0;
@@ -288,7 +293,7 @@ export class Solver {
         const status = p.play(child, k, m);
         if (status === SOLVED) {
           this.path.unshift(k, m);
-          return true;
+          return 0;
         }
         if (status === LOST) continue;
         if (areasFull) {
@@ -337,21 +342,23 @@ export class Solver {
     }
     for (let q = 0; q < count; q++) {
       const i = order[q];
-      // A shallower branch may have refuted this child meanwhile.
-      if (table.get(kids.keys[i]) < budget - 1) {
-        if (this.search(depth + 1, i, budget - 1)) {
+      // A branch searched before this one may have refuted this child meanwhile.
+      let failed = q === 0 ? -1 : table.get(kids.keys[i]);
+      if (failed < budget - 1) {
+        failed = this.search(depth + 1, i, budget - 1);
+        if (failed === 0) {
           this.path.unshift(kids.from[i], kids.to[i]);
-          return true;
+          return 0;
         }
       }
-      const failed = table.get(kids.keys[i]);
       if (failed + 1 < least) least = failed + 1;
     }
     // No line within the budget, nor within one less than the children's
     // least bound plus the move to reach them: the next, deeper round can
     // pass this position by without expanding it again.
-    table.set(here.keys[at], least > budget ? least : budget);
-    return false;
+    const known = least > budget ? Math.min(least, MAX_VALUE) : budget;
+    table.set(here.keys[at], known);
+    return known;
   }
 
   /**
