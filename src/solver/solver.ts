@@ -356,7 +356,7 @@ export class Solver {
     // No line within the budget, nor within one less than the children's
     // least bound plus the move to reach them: the next, deeper round can
     // pass this position by without expanding it again.
-    const known = least > budget ? Math.min(least, MAX_VALUE) : budget;
+    const known = least <= budget ? budget : least < MAX_VALUE ? least : MAX_VALUE;
     table.set(here.keys[at], known);
     return known;
   }

@@ -7,6 +7,10 @@
 // look-up mostly touches one stretch of memory; slots are probed in order
 // from the key's hash and the table doubles before it is half full.
 
+// Read once: a global looked up in the hash loop is slow where the code runs
+// inside a sandboxed context (the test runner).
+const imul = Math.imul;
+
 /** Values are kept up to this; a smaller stored budget only refutes less. */
 export const MAX_VALUE = 254;
 
@@ -23,9 +27,9 @@ export class StateTable {
 
   private hash(key: Uint8Array): number {
     let h = 0x811c9dc5;
-    for (let i = 0; i < this.keySize; i++) h = Math.imul(h ^ key[i], 0x01000193);
+    for (let i = 0; i < this.keySize; i++) h = imul(h ^ key[i], 0x01000193);
     h ^= h >>> 15;
-    h = Math.imul(h, 0x2c1b3c6d);
+    h = imul(h, 0x2c1b3c6d);
     return (h ^ (h >>> 13)) >>> 0;
   }
 
@@ -48,7 +52,7 @@ export class StateTable {
   }
 
   set(key: Uint8Array, value: number): void {
-    const v = Math.min(Math.max(value, 0), MAX_VALUE) + 1;
+    const v = (value < 0 ? 0 : value > MAX_VALUE ? MAX_VALUE : value) + 1;
     let i = this.slot(key);
     if (this.data[i * this.stride] === 0) {
       if ((this.count + 1) * 2 > this.capacity) {
