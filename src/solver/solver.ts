@@ -23,6 +23,7 @@ import { MoveBound } from './moveBound';
 import * as packed from './packedPuzzle';
 import { PackedPuzzle } from './packedPuzzle';
 import { canonicalInto, packedSymmetries } from './packedSymmetry';
+import { quickLine } from './quickLine';
 import { MAX_VALUE, StateTable } from './stateTable';
 
 // Copied once: an imported binding may be read through a getter, and these
@@ -183,7 +184,7 @@ export class Solver {
     const s = this.prepare(start);
     const bound = this.measure!.bound(s);
     // A quick first line caps the depths worth proving.
-    const first = known ?? this.anyLine(s, total, Math.min(this.firstLineLimit, this.nodeLimit));
+    const first = known ?? this.quick(s, total, Math.min(this.firstLineLimit, this.nodeLimit));
     const cap = first === null ? total : first.length - 1;
     try {
       for (let limit = Math.max(1, bound); limit <= cap; limit++) {
@@ -200,7 +201,7 @@ export class Solver {
       if (!(e instanceof NodeLimitReached)) throw e;
     }
     // Proving ran out of room; settle for any line a depth-first run finds.
-    const any = first ?? this.anyLine(s, total, this.nodeLimit);
+    const any = first ?? this.quick(s, total, this.nodeLimit);
     return {
       moves: any,
       movesLeft: any === null ? -1 : total - any.length,
@@ -220,6 +221,21 @@ export class Solver {
       if (!(e instanceof NodeLimitReached)) throw e;
       return null;
     }
+  }
+
+  /** A line found quickly (see quickLine), counted in `nodes`. */
+  private quick(s: Uint8Array, total: number, limit: number): MoveTuple[] | null {
+    const found = quickLine(
+      this.puzzle!,
+      this.measure!,
+      this.mirrors,
+      s,
+      total,
+      limit,
+      this.shouldStop,
+    );
+    this.nodes += found.spent;
+    return found.line?.map(([from, to]) => this.tuple(from, to)) ?? null;
   }
 
   /** Searches the start with `budget` moves; the line found is left in `path`. */
@@ -359,77 +375,6 @@ export class Solver {
     const known = least <= budget ? budget : least < MAX_VALUE ? least : MAX_VALUE;
     table.set(here.keys[at], known);
     return known;
-  }
-
-  /**
-   * A winning line found quickly, not necessarily the shortest: depth first,
-   * the closest-looking child first, every position at most once.
-   */
-  private anyLine(s: Uint8Array, total: number, limit: number): MoveTuple[] | null {
-    const p = this.puzzle!;
-    const seen = new StateTable(p.size);
-    const key = new Uint8Array(p.size);
-    let spent = 0;
-    const walk = (b: Uint8Array, budget: number): MoveTuple[] | null => {
-      canonicalInto(b, this.mirrors, key, p.size);
-      if (seen.get(key) >= 0 || ++spent > limit || this.shouldStop()) return null;
-      seen.set(key, 0);
-      const kids: { from: number; to: number; state: Uint8Array; rank: number }[] = [];
-      for (let k = 0; k < p.n; k++) {
-        for (let d = 4 * k; d < 4 * k + 4; d++) {
-          const m = p.near[d];
-          if (m < 0 || !p.allowed(b, k, m)) continue;
-          const child = b.slice();
-          const status = p.play(child, k, m);
-          if (status === LOST) continue;
-          if (status === SOLVED) return [this.tuple(k, m)];
-          const h = this.measure!.bound(child);
-          if (h > budget - 1) continue;
-          kids.push({ from: k, to: m, state: child, rank: h * 1e6 + this.distance(child) });
-        }
-      }
-      kids.sort((a, c) => a.rank - c.rank);
-      for (const c of kids) {
-        const rest = walk(c.state, budget - 1);
-        if (rest !== null) return [this.tuple(c.from, c.to), ...rest];
-      }
-      return null;
-    };
-    const line = walk(s, total);
-    this.nodes += spent;
-    return line;
-  }
-
-  /**
-   * How far a position looks from a win, for ordering only: one-colour regions
-   * count most (a win is a single region), then tiles not yet of the target.
-   */
-  private distance(s: Uint8Array): number {
-    const p = this.puzzle!;
-    const seen = new Uint8Array(p.n);
-    const stack: number[] = [];
-    let regions = 0;
-    let away = 0;
-    for (let i = 0; i < p.n; i++) {
-      const v = s[i];
-      if (v === 0 || v === BLOCKED_CELL) continue;
-      if (v >> SHIFT !== p.target || p.hasInner(s, i)) away++;
-      if (seen[i]) continue;
-      regions++;
-      seen[i] = 1;
-      stack.push(i);
-      while (stack.length > 0) {
-        const k = stack.pop()!;
-        for (let d = 4 * k; d < 4 * k + 4; d++) {
-          const m = p.near[d];
-          if (m >= 0 && !seen[m] && s[m] >> SHIFT === v >> SHIFT) {
-            seen[m] = 1;
-            stack.push(m);
-          }
-        }
-      }
-    }
-    return regions * 1000 + away;
   }
 }
 
