@@ -96,6 +96,9 @@ interface Layer {
   from: Int32Array;
   to: Int32Array;
   bound: Int32Array;
+  /** What the bound left for each child (MoveBound.openAreas and .frozen). */
+  areas: Int32Array;
+  frozen: Int32Array;
   order: Int32Array;
   /** Tiles of each colour on the position being expanded at this depth. */
   tiles: Int32Array;
@@ -156,6 +159,8 @@ export class Solver {
         from: new Int32Array(moves),
         to: new Int32Array(moves),
         bound: new Int32Array(moves),
+        areas: new Int32Array(moves),
+        frozen: new Int32Array(moves),
         order: new Int32Array(moves),
         tiles: new Int32Array(8),
       };
@@ -244,6 +249,10 @@ export class Solver {
     const top = this.layer(0);
     top.states[0].set(s);
     canonicalInto(s, this.mirrors, top.keys[0], p.size);
+    const measure = this.measure!;
+    top.bound[0] = measure.bound(s);
+    top.areas[0] = measure.openAreas;
+    top.frozen[0] = measure.frozen;
     this.path = [];
     return this.search(0, 0, budget) === 0;
   }
@@ -272,7 +281,8 @@ export class Solver {
     // no part of the bound falls: when this position's bound already equals
     // the budget, such a child can only be cut, and with one move left it
     // cannot win. Those slides are passed by without playing them.
-    const own = measure.bound(s);
+    // Worked out when this position was made, as a child.
+    const own = here.bound[at];
     const noPlainSlides = budget <= 1 || own >= budget;
     // What such a child is known to need: at least one move, or this bound.
     const slideNeeds = budget <= 1 ? 1 : budget;
@@ -281,8 +291,8 @@ export class Solver {
     // tiles of a colour other than the target: every other colour keeps its
     // tiles, and a colour keeps counting at least 1 while it has tiles. When
     // the area count already equals the budget, only such paints can do.
-    const areasFull = !p.blocks && measure.openAreas >= budget && budget > 1;
-    const frozen = measure.frozen;
+    const areasFull = !p.blocks && here.areas[at] >= budget && budget > 1;
+    const frozen = here.frozen[at];
     const tiles = here.tiles;
     if (areasFull) {
       tiles.fill(0);
@@ -343,6 +353,8 @@ export class Solver {
         kids.from[count] = k;
         kids.to[count] = m;
         kids.bound[count] = h;
+        kids.areas[count] = measure.openAreas;
+        kids.frozen[count] = measure.frozen;
         count++;
       }
     }
