@@ -5,22 +5,31 @@
 // rest along, a paint never touches moves), so the most moves a player can keep
 // is the total minus the length of the shortest win. Iterative deepening finds
 // that length; a line found at depth d after every shallower depth was searched
-// to the end is proven optimal. A transposition table keyed by the board string
-// remembers the largest budget each position already failed with, and a lower
-// bound on the moves still needed cuts branches that cannot win in time.
+// to the end is proven optimal. The search runs on packed positions
+// (packedPuzzle); a table keyed by a position and its mirror images remembers
+// the largest budget each one already failed with, and a lower bound on the
+// moves still needed (moveBound) cuts branches that cannot win in time.
 
 import {
   boardFromString,
   boardToString,
   evaluateBoard,
-  legalMoves,
-  neighbourIndices,
   settleMove,
   type BoardValue,
   type Pos,
 } from '../engine/boardState';
-import { BLOCKED_ID, EMPTY_ID } from '../engine/tileRules';
-import { searchKey, selfSymmetries } from './symmetry';
+import * as bounds from './moveBound';
+import { MoveBound } from './moveBound';
+import * as packed from './packedPuzzle';
+import { PackedPuzzle } from './packedPuzzle';
+import { canonicalInto, packedSymmetries } from './packedSymmetry';
+import { quickLine } from './quickLine';
+import { MAX_VALUE, StateTable } from './stateTable';
+
+// Copied once: an imported binding may be read through a getter, and these
+// are read millions of times.
+const { BLOCKED_CELL, LOST, MOVES, SHIFT, SOLVED } = packed;
+const { NEVER } = bounds;
 
 /** A move in logical coordinates: [fromX, fromY, toX, toY]. */
 export type MoveTuple = [number, number, number, number];
@@ -51,111 +60,15 @@ export interface SolveOptions {
 
 const DEFAULT_NODE_LIMIT = 2_000_000;
 
-// Read once: the search visits these millions of times.
-const EMPTY = EMPTY_ID;
-const BLOCKED = BLOCKED_ID;
-
-const tables = new Map<string, number[][]>();
-
-/** The neighbour indices of every cell of a board of b's size, built once per size. */
-function neighbourTable(b: BoardValue): number[][] {
-  const key = `${b.width}x${b.height}`;
-  let t = tables.get(key);
-  if (t === undefined) {
-    t = [...Array(b.width * b.height).keys()].map((k) => neighbourIndices(b, k));
-    tables.set(key, t);
-  }
-  return t;
-}
-
 export function totalMoves(b: BoardValue): number {
   return evaluateBoard(b).totalMoves;
 }
 
-/**
- * Moves still needed, never more than the truth. Blocked cells fence the
- * board into areas that no slide crosses, and every move repaints (or blocks)
- * one one-colour region of one area. Within an area:
- * - a colour other than the target needs at least one such move, since its
- *   tiles only ever leave by being painted;
- * - a colour that no tile with moves and no marker of the area carries is
- *   frozen: its tiles never move and no tile can take it on, so its regions
- *   never merge, and each of them needs a move of its own.
- * A tile with inner colours needs one paint per remaining entry, plus one
- * when its innermost colour is not the target.
- */
+/** Moves still needed, never more than the truth (see MoveBound); Infinity when the board can never be won. */
 export function lowerBound(b: BoardValue): number {
-  let inner = 0;
-  for (const t of b.cells) {
-    if (t.coloresInternos === null) continue;
-    const left = t.coloresInternos.filter((c) => c !== 0);
-    const last = left[left.length - 1];
-    inner = Math.max(inner, left.length + (b.target !== 0 && last !== b.target ? 1 : 0));
-  }
-  return Math.max(inner, b.target === 0 ? anyColourBound(b) : areaBound(b));
-}
-
-function anyColourBound(b: BoardValue): number {
-  const colours = new Set<number>();
-  for (const t of b.cells) if (t.estado !== EMPTY && t.estado !== BLOCKED) colours.add(t.estado);
-  return Math.max(0, colours.size - 1);
-}
-
-function areaBound(b: BoardValue): number {
-  const n = b.cells.length;
-  const near = neighbourTable(b);
-  const inArea = new Uint8Array(n);
-  const stack: number[] = [];
-  let sum = 0;
-  for (let i = 0; i < n; i++) {
-    if (inArea[i] || b.cells[i].estado === BLOCKED) continue;
-    let present = 0; // bit set of the colours other than the target
-    let live = 0; // bit set of the colours on a tile with moves or on a marker
-    const members: number[] = [];
-    inArea[i] = 1;
-    stack.push(i);
-    while (stack.length > 0) {
-      const k = stack.pop()!;
-      members.push(k);
-      const t = b.cells[k];
-      if (t.estado !== EMPTY && t.estado !== b.target) present |= 1 << t.estado;
-      if (t.movimientosRestantes > 0) live |= 1 << t.estado;
-      if (t.cambiaAEstado !== 0) live |= 1 << t.cambiaAEstado;
-      for (const m of near[k]) {
-        if (inArea[m] || b.cells[m].estado === BLOCKED) continue;
-        inArea[m] = 1;
-        stack.push(m);
-      }
-    }
-    for (let c = present & live; c !== 0; c &= c - 1) sum++;
-    const frozen = present & ~live;
-    if (frozen !== 0) sum += frozenRegions(b, members, frozen);
-  }
-  return sum;
-}
-
-/** One-colour regions among `members` whose colour is in the bit set `colours`. */
-function frozenRegions(b: BoardValue, members: readonly number[], colours: number): number {
-  const near = neighbourTable(b);
-  const seen = new Set<number>();
-  let regions = 0;
-  for (const k of members) {
-    const c = b.cells[k].estado;
-    if (seen.has(k) || (colours & (1 << c)) === 0) continue;
-    regions++;
-    const stack = [k];
-    seen.add(k);
-    while (stack.length > 0) {
-      const j = stack.pop()!;
-      for (const m of near[j]) {
-        if (!seen.has(m) && b.cells[m].estado === c) {
-          seen.add(m);
-          stack.push(m);
-        }
-      }
-    }
-  }
-  return regions;
+  const p = new PackedPuzzle(b);
+  const v = new MoveBound(p).bound(p.pack(b));
+  return v >= NEVER ? Infinity : v;
 }
 
 /**
@@ -165,78 +78,31 @@ function frozenRegions(b: BoardValue, members: readonly number[], colours: numbe
  */
 export function targetIsStuck(b: BoardValue): boolean {
   if (b.target === 0) return false;
-  let targetLeft = false;
-  for (const t of b.cells) {
-    if (t.cambiaAEstado === b.target) return false;
-    if (t.estado === b.target && t.movimientosRestantes > 0) return false;
-    if (t.estado !== EMPTY && t.estado !== BLOCKED && t.estado !== b.target) targetLeft = true;
-    if (t.coloresInternos !== null) targetLeft = true;
-  }
-  return targetLeft;
+  const p = new PackedPuzzle(b);
+  return new MoveBound(p).targetStuck(p.pack(b));
 }
 
 export function toTuple(m: { from: Pos; to: Pos }): MoveTuple {
   return [m.from.x, m.from.y, m.to.x, m.to.y];
 }
 
-interface Child {
-  move: MoveTuple;
-  board: BoardValue;
-  solved: boolean;
-  bound: number;
-  /** Tiles not yet of the target colour: fewer is closer to a win. */
-  away: number;
-}
-
-/**
- * How far a position looks from a win, for ordering only: one-colour regions
- * count most (a win is a single region), then tiles not yet of the target.
- */
-function distance(b: BoardValue): number {
-  const near = neighbourTable(b);
-  const seen = new Uint8Array(b.cells.length);
-  let regions = 0;
-  let away = 0;
-  for (let i = 0; i < b.cells.length; i++) {
-    const t = b.cells[i];
-    if (t.estado === EMPTY || t.estado === BLOCKED) continue;
-    if (t.estado !== b.target || t.coloresInternos !== null) away++;
-    if (seen[i]) continue;
-    regions++;
-    const stack = [i];
-    seen[i] = 1;
-    while (stack.length > 0) {
-      const k = stack.pop()!;
-      for (const n of near[k]) {
-        if (!seen[n] && b.cells[n].estado === t.estado) {
-          seen[n] = 1;
-          stack.push(n);
-        }
-      }
-    }
-  }
-  return regions * 1000 + away;
-}
-
-function children(b: BoardValue, closestFirst: boolean): Child[] {
-  const out: Child[] = [];
-  for (const m of legalMoves(b)) {
-    const r = settleMove(b, m.from, m.to);
-    if (!r.ok) continue;
-    out.push({
-      move: toTuple(m),
-      board: r.board,
-      solved: r.status === 'solved',
-      bound: r.status === 'solved' ? 0 : targetIsStuck(r.board) ? Infinity : lowerBound(r.board),
-      away: closestFirst ? distance(r.board) : 0,
-    });
-  }
-  // Promising moves first: a win at once, then the lowest bound, then the fewest regions.
-  out.sort((a, c) => a.bound - c.bound || a.away - c.away);
-  return out;
-}
-
 class NodeLimitReached extends Error {}
+
+/** The positions of one depth of the search: its children, their keys and bounds. */
+interface Layer {
+  /** One view per child slot of one buffer each: nothing is allocated per position. */
+  states: Uint8Array[];
+  keys: Uint8Array[];
+  from: Int32Array;
+  to: Int32Array;
+  bound: Int32Array;
+  /** What the bound left for each child (MoveBound.openAreas and .frozen). */
+  areas: Int32Array;
+  frozen: Int32Array;
+  order: Int32Array;
+  /** Tiles of each colour on the position being expanded at this depth. */
+  tiles: Int32Array;
+}
 
 /** Iterative deepening with a shared transposition table. */
 export class Solver {
@@ -247,16 +113,72 @@ export class Solver {
    * once the quick line has had its try.
    */
   firstLineLimit = 20_000;
-  private failedWith = new Map<string, number>();
-  private shapes: ((b: BoardValue) => BoardValue)[] = [];
+  private puzzle: PackedPuzzle | null = null;
+  private startText = '';
+  private measure: MoveBound | null = null;
+  private mirrors: Int32Array[] = [];
+  private failedWith: StateTable | null = null;
+  private layers: Layer[] = [];
+  private path: number[] = [];
 
   constructor(
     private readonly nodeLimit: number,
     private readonly shouldStop: () => boolean = () => false,
   ) {}
 
-  private key(b: BoardValue): string {
-    return this.shapes.length === 0 ? boardToString(b) : searchKey(this.shapes, b);
+  /**
+   * Packs the start. The same start as the last call keeps the positions
+   * already refuted, which a search stopped in slices relies on.
+   */
+  private prepare(start: BoardValue): Uint8Array {
+    const text = boardToString(start);
+    if (this.puzzle === null || text !== this.startText) {
+      const p = new PackedPuzzle(start);
+      this.puzzle = p;
+      this.startText = text;
+      this.measure = new MoveBound(p);
+      this.mirrors = packedSymmetries(p);
+      this.failedWith = new StateTable(p.size);
+      this.layers = [];
+    }
+    return this.puzzle.pack(start);
+  }
+
+  private layer(depth: number): Layer {
+    let l = this.layers[depth];
+    if (l === undefined) {
+      const p = this.puzzle!;
+      const moves = 4 * p.n;
+      const states = new Uint8Array(moves * p.size);
+      const keys = new Uint8Array(moves * p.size);
+      const views = (buffer: Uint8Array) =>
+        Array.from({ length: moves }, (_, i) => buffer.subarray(i * p.size, (i + 1) * p.size));
+      l = {
+        states: views(states),
+        keys: views(keys),
+        from: new Int32Array(moves),
+        to: new Int32Array(moves),
+        bound: new Int32Array(moves),
+        areas: new Int32Array(moves),
+        frozen: new Int32Array(moves),
+        order: new Int32Array(moves),
+        tiles: new Int32Array(8),
+      };
+      this.layers[depth] = l;
+    }
+    return l;
+  }
+
+  private tuple(from: number, to: number): MoveTuple {
+    const h = this.puzzle!.height;
+    return [Math.floor(from / h), from % h, Math.floor(to / h), to % h];
+  }
+
+  private line(): MoveTuple[] {
+    const out: MoveTuple[] = [];
+    for (let i = 0; i < this.path.length; i += 2)
+      out.push(this.tuple(this.path[i], this.path[i + 1]));
+    return out;
   }
 
   solve(start: BoardValue, known: MoveTuple[] | null = null): SolveResult {
@@ -264,16 +186,15 @@ export class Solver {
     if (evaluateBoard(start).solved) {
       return { moves: [], movesLeft: total, proven: true, nodes: 0 };
     }
-    // A symmetric start keeps meeting mirror images of its own positions.
-    this.shapes = selfSymmetries(start);
+    const s = this.prepare(start);
+    const bound = this.measure!.bound(s);
     // A quick first line caps the depths worth proving.
-    const first = known ?? this.anyLine(start, total, Math.min(this.firstLineLimit, this.nodeLimit));
+    const first = known ?? this.quick(s, total, Math.min(this.firstLineLimit, this.nodeLimit));
     const cap = first === null ? total : first.length - 1;
     try {
-      for (let limit = Math.max(1, lowerBound(start)); limit <= cap; limit++) {
-        if (lowerBound(start) > limit) continue;
-        const line = this.search(start, limit);
-        if (line !== null) {
+      for (let limit = Math.max(1, bound); limit <= cap; limit++) {
+        if (this.run(s, limit)) {
+          const line = this.line();
           return { moves: line, movesLeft: total - line.length, proven: true, nodes: this.nodes };
         }
       }
@@ -285,7 +206,7 @@ export class Solver {
       if (!(e instanceof NodeLimitReached)) throw e;
     }
     // Proving ran out of room; settle for any line a depth-first run finds.
-    const any = first ?? this.anyLine(start, total, this.nodeLimit);
+    const any = first ?? this.quick(s, total, this.nodeLimit);
     return {
       moves: any,
       movesLeft: any === null ? -1 : total - any.length,
@@ -297,68 +218,175 @@ export class Solver {
   /** Any winning line of at most `budget` moves, not necessarily the shortest; null when none is found. */
   lineWithin(start: BoardValue, budget: number): MoveTuple[] | null {
     if (evaluateBoard(start).solved) return [];
-    this.shapes = selfSymmetries(start);
-    if (budget < 1 || lowerBound(start) > budget) return null;
+    const s = this.prepare(start);
+    if (budget < 1 || this.measure!.bound(s) > budget) return null;
     try {
-      return this.search(start, budget);
+      return this.run(s, budget) ? this.line() : null;
     } catch (e) {
       if (!(e instanceof NodeLimitReached)) throw e;
       return null;
     }
   }
 
-  /**
-   * A line of at most `budget` moves from b, which is known to need more than
-   * budget - 1 moves or has not been searched with this budget yet. A child
-   * is looked up in the table before its bound is worked out: in a proof most
-   * children were refuted in an earlier, shallower round.
-   */
-  private search(b: BoardValue, budget: number, key = this.key(b)): MoveTuple[] | null {
-    if (++this.nodes > this.nodeLimit || this.shouldStop()) throw new NodeLimitReached();
-    const next: { move: MoveTuple; board: BoardValue; key: string }[] = [];
-    for (const m of legalMoves(b)) {
-      const r = settleMove(b, m.from, m.to);
-      if (!r.ok) continue;
-      if (r.status === 'solved') return [toTuple(m)];
-      if (budget <= 1 || r.status === 'lost') continue;
-      const childKey = this.key(r.board);
-      const failed = this.failedWith.get(childKey);
-      if (failed !== undefined && failed >= budget - 1) continue;
-      if (targetIsStuck(r.board) || lowerBound(r.board) > budget - 1) {
-        this.failedWith.set(childKey, budget - 1);
-        continue;
-      }
-      next.push({ move: toTuple(m), board: r.board, key: childKey });
-    }
-    for (const c of next) {
-      // A shallower branch may have refuted this child meanwhile.
-      const failed = this.failedWith.get(c.key);
-      if (failed !== undefined && failed >= budget - 1) continue;
-      const rest = this.search(c.board, budget - 1, c.key);
-      if (rest !== null) return [c.move, ...rest];
-    }
-    this.failedWith.set(key, budget);
-    return null;
+  /** A line found quickly (see quickLine), counted in `nodes`. */
+  private quick(s: Uint8Array, total: number, limit: number): MoveTuple[] | null {
+    const found = quickLine(
+      this.puzzle!,
+      this.measure!,
+      this.mirrors,
+      s,
+      total,
+      limit,
+      this.shouldStop,
+    );
+    this.nodes += found.spent;
+    return found.line?.map(([from, to]) => this.tuple(from, to)) ?? null;
   }
 
-  private anyLine(start: BoardValue, total: number, limit: number): MoveTuple[] | null {
-    const seen = new Set<string>();
-    let spent = 0;
-    const walk = (b: BoardValue, budget: number): MoveTuple[] | null => {
-      const key = this.key(b);
-      if (seen.has(key) || ++spent > limit || this.shouldStop()) return null;
-      seen.add(key);
-      for (const c of children(b, true)) {
-        if (c.solved) return [c.move];
-        if (c.bound > budget - 1) continue;
-        const rest = walk(c.board, budget - 1);
-        if (rest !== null) return [c.move, ...rest];
+  /** Searches the start with `budget` moves; the line found is left in `path`. */
+  private run(s: Uint8Array, budget: number): boolean {
+    const p = this.puzzle!;
+    const top = this.layer(0);
+    top.states[0].set(s);
+    canonicalInto(s, this.mirrors, top.keys[0], p.size);
+    const measure = this.measure!;
+    top.bound[0] = measure.bound(s);
+    top.areas[0] = measure.openAreas;
+    top.frozen[0] = measure.frozen;
+    this.path = [];
+    return this.search(0, 0, budget) === 0;
+  }
+
+  /**
+   * Whether the position held in slot `at` of layer `depth` has a line of at
+   * most `budget` moves: 0 when it has (the line is in `path`), otherwise the
+   * number of moves it is now known to need more than, as stored in the
+   * table. The position is known to need more than budget - 1 moves or
+   * has not been searched with this budget yet. Children come in the order
+   * of their bounds; the table is asked only about those the bound lets
+   * through, since the bound refutes most of them and costs less.
+   */
+  private search(depth: number, at: number, budget: number): number {
+    if (++this.nodes > this.nodeLimit || this.shouldStop()) throw new NodeLimitReached();
+    const p = this.puzzle!;
+    const size = p.size;
+    const here = this.layers[depth];
+    const s = here.states[at];
+    const kids = this.layer(depth + 1);
+    const table = this.failedWith!;
+    const measure = this.measure!;
+    const near = p.near;
+    const marker = p.marker;
+    // A slide that paints nothing changes no colour and takes moves away, so
+    // no part of the bound falls: when this position's bound already equals
+    // the budget, such a child can only be cut, and with one move left it
+    // cannot win. Those slides are passed by without playing them.
+    // Worked out when this position was made, as a child.
+    const own = here.bound[at];
+    const noPlainSlides = budget <= 1 || own >= budget;
+    // What such a child is known to need: at least one move, or this bound.
+    const slideNeeds = budget <= 1 ? 1 : budget;
+    // Likewise, on a board without blocked cells or blocking markers, a paint
+    // lowers the area count only when it paints a frozen region or the last
+    // tiles of a colour other than the target: every other colour keeps its
+    // tiles, and a colour keeps counting at least 1 while it has tiles. When
+    // the area count already equals the budget, only such paints can do.
+    const areasFull = !p.blocks && here.areas[at] >= budget && budget > 1;
+    const frozen = here.frozen[at];
+    const tiles = here.tiles;
+    if (areasFull) {
+      tiles.fill(0);
+      for (let k = 0; k < p.n; k++) tiles[s[k] >> SHIFT]++;
+    }
+    // The least of the children's lower bounds: this position needs one move more.
+    let least = NEVER;
+    let count = 0;
+    for (let k = 0; k < p.n; k++) {
+      const v = s[k];
+      if ((v & MOVES) === 0) continue;
+      const colour = v >> SHIFT;
+      for (let d = 4 * k; d < 4 * k + 4; d++) {
+        const m = near[d];
+        if (m < 0) continue;
+        const w = s[m];
+        if (w >> SHIFT === colour || w === BLOCKED_CELL) continue;
+        if (w === 0 && noPlainSlides && (marker[m] === 0 || marker[m] === colour)) {
+          if (slideNeeds < least) least = slideNeeds;
+          continue;
+        }
+        const child = kids.states[count];
+        child.set(s);
+        const status = p.play(child, k, m);
+        if (status === SOLVED) {
+          this.path.unshift(k, m);
+          return 0;
+        }
+        if (status === LOST) continue;
+        if (areasFull) {
+          const c = p.paintedColour;
+          const count = p.paintedCount;
+          if (
+            count === 0 ||
+            ((frozen & (1 << c)) === 0 && (c === p.target || tiles[c] !== count))
+          ) {
+            if (budget < least) least = budget;
+            continue;
+          }
+        }
+        if (budget <= 1) {
+          least = 1;
+          continue;
+        }
+        // Most children fail on their bound: work it out before the key and the table.
+        const h = measure.bound(child);
+        if (h > budget - 1) {
+          if (h < least) least = h;
+          continue;
+        }
+        const key = kids.keys[count];
+        canonicalInto(child, this.mirrors, key, size);
+        const failed = table.get(key);
+        if (failed >= budget - 1) {
+          if (failed + 1 < least) least = failed + 1;
+          continue;
+        }
+        kids.from[count] = k;
+        kids.to[count] = m;
+        kids.bound[count] = h;
+        kids.areas[count] = measure.openAreas;
+        kids.frozen[count] = measure.frozen;
+        count++;
       }
-      return null;
-    };
-    const line = walk(start, total);
-    this.nodes += spent;
-    return line;
+    }
+    // Lowest bound first: the branch most likely to win within the budget.
+    const order = kids.order;
+    for (let i = 0; i < count; i++) {
+      let j = i;
+      while (j > 0 && kids.bound[order[j - 1]] > kids.bound[i]) {
+        order[j] = order[j - 1];
+        j--;
+      }
+      order[j] = i;
+    }
+    for (let q = 0; q < count; q++) {
+      const i = order[q];
+      // A branch searched before this one may have refuted this child meanwhile.
+      let failed = q === 0 ? -1 : table.get(kids.keys[i]);
+      if (failed < budget - 1) {
+        failed = this.search(depth + 1, i, budget - 1);
+        if (failed === 0) {
+          this.path.unshift(kids.from[i], kids.to[i]);
+          return 0;
+        }
+      }
+      if (failed + 1 < least) least = failed + 1;
+    }
+    // No line within the budget, nor within one less than the children's
+    // least bound plus the move to reach them: the next, deeper round can
+    // pass this position by without expanding it again.
+    const known = least <= budget ? budget : least < MAX_VALUE ? least : MAX_VALUE;
+    table.set(here.keys[at], known);
+    return known;
   }
 }
 

@@ -1,6 +1,6 @@
 // Mirrors and rotations of a board, and colour renaming: the checker uses them
-// to refuse a level that is another level turned, flipped or recoloured, and
-// the solver to share one search among positions that are mirror images.
+// to refuse a level that is another level turned, flipped or recoloured. (The
+// solver mirrors its packed positions itself, in packedSymmetry.)
 //
 // The rules only look at neighbours and connected regions, so a turned or
 // flipped position has the same winning lines, turned or flipped.
@@ -44,11 +44,6 @@ export function images(b: BoardValue, withTurns = true): BoardValue[] {
   return out;
 }
 
-/** The images a search may treat as one position: those of the same width and height. */
-export function sameShapeImages(b: BoardValue): BoardValue[] {
-  return images(b, b.width === b.height).filter((i) => i.width === b.width);
-}
-
 /** Renames the paint colours 1 to 5 in order of first use (target first); blocked and empty stay. */
 export function recoloured(b: BoardValue): BoardValue {
   const names = new Map<number, number>();
@@ -76,27 +71,4 @@ export function shapeKey(b: BoardValue): string {
     if (best === null || s < best) best = s;
   }
   return best!;
-}
-
-/** The smallest board string among the positions a search treats as one. */
-export function searchKey(shapes: readonly ((b: BoardValue) => BoardValue)[], b: BoardValue) {
-  let best = boardToString(b);
-  for (const f of shapes) {
-    const s = boardToString(f(b));
-    if (s < best) best = s;
-  }
-  return best;
-}
-
-/** The non-identity same-shape mirrors that leave `b` unchanged, as functions on boards. */
-export function selfSymmetries(b: BoardValue): ((v: BoardValue) => BoardValue)[] {
-  const all: { map: Mapping; turned: boolean }[] = [
-    ...SAME_SHAPE.slice(1).map((map) => ({ map, turned: false })),
-    ...(b.width === b.height ? TURNED.map((map) => ({ map, turned: true })) : []),
-  ];
-  const text = boardToString(b);
-  const fits = all.filter((t) => boardToString(image(b, t.map, t.turned)) === text);
-  if (fits.length === 0) return [];
-  // Every mirror of the same shape is allowed once the start has any symmetry.
-  return all.map((t) => (v: BoardValue) => image(v, t.map, t.turned));
 }

@@ -133,7 +133,9 @@ function solvable(b: BoardValue, stored: unknown, searchLimit: number): string |
       if (total - line.moves.length !== line.movesLeft) {
         return `stored line leaves ${total - line.moves.length} moves, not ${line.movesLeft}`;
       }
-      return null;
+      // Every level's best line is proven shortest; a line that is not may
+      // hide a shorter one, and with it a wrong count of moves to spare.
+      return line.proven ? null : 'stored line is not proven shortest';
     }
   }
   const found = solveBoard(b, { nodeLimit: searchLimit });

@@ -33,7 +33,8 @@ import { levelTable, stageTable } from './statsTable';
 import { jobCount, runFigureJobs, serveFigureJobs, type FigureJob } from './workers';
 import type { LevelFigures } from './levelFigures';
 
-const SOLVE_NODE_LIMIT = 400_000;
+// The hardest proofs (stage 1 levels 13 and 14) take about 3.5 million positions.
+const SOLVE_NODE_LIMIT = 8_000_000;
 
 function levels(): string[][] {
   return readCatalogue() as string[][];
@@ -125,12 +126,6 @@ async function check(args: string[]): Promise<number> {
     failures.push(...curveFailures(await runFigureJobs(__filename, jobs(false), jobCount(args))));
   }
   for (const f of failures) console.error(`FAIL ${f}`);
-  const unproven = stored().flatMap((stage, s) =>
-    (stage ?? []).flatMap((x, l) => (x.proven ? [] : [`stage ${s + 1} level ${l + 1}`])),
-  );
-  if (unproven.length > 0) {
-    console.log(`best line not yet proven shortest: ${unproven.join(', ')}`);
-  }
   const took = ((Date.now() - started) / 1000).toFixed(1);
   if (failures.length > 0) {
     console.error(`level check: ${failures.length} failures (${took} s)`);

@@ -168,6 +168,17 @@ describe('checker', () => {
     expect(checkCatalogue(catalogue, solutions)).toEqual([]);
   });
 
+  it('refuses a stored line that is not proven shortest, or leaves a wrong count', () => {
+    const copy = solutions.map((stage) => stage.map((x) => ({ ...x })));
+    copy[0][12].proven = false;
+    copy[2][3].movesLeft += 1;
+    const failures = checkCatalogue(catalogue, copy);
+    expect(failures).toEqual([
+      'stage 1 level 13: stored line is not proven shortest',
+      `stage 3 level 4: stored line leaves ${solutions[2][3].movesLeft} moves, not ${copy[2][3].movesLeft}`,
+    ]);
+  });
+
   it('refuses a level that is another one mirrored and recoloured', () => {
     const copy = catalogue.map((s) => [...s]);
     const mirror = images(boardFromString(copy[2][4])!)[1];
