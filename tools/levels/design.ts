@@ -17,7 +17,9 @@ import { replayLine, type MoveTuple } from '../../src/solver/solver';
 import { shapeKey } from '../../src/solver/symmetry';
 import { boardFailures } from './checker';
 import { CURVE, isGreedyWin } from './curveRules';
+import { hasFeature, stripped, type Feature } from './featureWork';
 import { featuresOf } from './features';
+import { randomWinRate } from './difficulty';
 import { DEFAULTS, type GenerateOptions } from './generator';
 import { coloursOf, levelFigures, type LevelFigures } from './levelFigures';
 import { Random } from './Random';
@@ -175,6 +177,24 @@ function candidate(
   return { text, line: built.line };
 }
 
+/**
+ * A cheap first look at whether feature f can matter: the scramble's line no
+ * longer wins once f is stripped, or random play on the stripped board wins
+ * at least twice as often (same playouts as the quick look). Boards that pass
+ * neither are almost never saved by the costly searches of the full figures.
+ */
+export function mayMatter(text: string, line: MoveTuple[], f: Feature, rate: number): boolean {
+  const b = boardFromString(text)!;
+  if (!hasFeature(b, f)) return false;
+  const plain = stripped(b, f);
+  const r = replayLine(plain, line);
+  if (!r.ok || !r.solved) return true;
+  const plainRate = randomWinRate(plain, QUICK_PLAYOUTS);
+  return plainRate > rate && plainRate >= 2 * rate;
+}
+
+const QUICK_PLAYOUTS = 300;
+
 /** Candidates for one row near `aim`, closest first. */
 export function designRow(
   stage: number,
@@ -191,7 +211,8 @@ export function designRow(
   let decoys = row.decoys ?? 0;
   const top = row.maxMoves ?? 14;
   // Deep inner lists are rare: rows that want one look at many more boards.
-  const tries = row.minInner !== undefined && row.minInner >= 3 ? budget * 300 : budget;
+  const tries =
+    (row.minInner !== undefined && row.minInner >= 3 ? budget * 300 : budget) * (row.effort ?? 1);
   for (let t = 0; t < tries && kept.length < 3; t++) {
     // The movers grow with the line, so longer lines also mean more tiles to choose from.
     const movers = Math.max(2, moves - ((row.moves ?? moves) - (row.movers ?? moves - 2)));
@@ -207,7 +228,7 @@ export function designRow(
     const quick = levelFigures(stage, level, c.text, {
       line: c.line,
       nodeLimit: 1,
-      playouts: 300,
+      playouts: QUICK_PLAYOUTS,
       skipFeatures: true,
     });
     const close = quick.randomRate <= aim * window + 0.003 && quick.randomRate >= aim / window;
@@ -221,6 +242,13 @@ export function designRow(
         else if (row.decoys !== undefined) decoys = Math.min(decoys + 1, 4);
       } else if (decoys > (row.decoys ?? 0)) decoys--;
       else moves = Math.max(moves - 1, 2);
+      continue;
+    }
+    if (
+      row.mustMatter !== undefined &&
+      !mayMatter(c.text, c.line, row.mustMatter, quick.randomRate)
+    ) {
+      refuse('feature idle (quick)');
       continue;
     }
     const f = levelFigures(stage, level, c.text, {
@@ -322,6 +350,8 @@ export function designStage(
         `${f.width}x${f.height} line ${f.moves.length} left ${f.movesLeft} nodes ${f.nodes} ` +
         `matters ${JSON.stringify(f.matters)}`,
     );
+    log(`  turned down: ${JSON.stringify(Object.fromEntries(refusals))}`);
+    refusals.clear();
     if (row.pin !== undefined) pinned.set(row.pin, found[0]);
     else loose.push(found[0]);
   }
@@ -338,7 +368,8 @@ export function designStage(
       figures = levelFigures(stage, level, text);
     } else {
       const p = pinned.get(level) ?? loose.shift();
-      if (p === undefined) break;
+      // A partial run (--rows) still hands back its pinned picks.
+      if (p === undefined) continue;
       const b = boardFromString(p.text)!;
       // The first renaming that gives a new target and a new set of colours.
       const perm = random

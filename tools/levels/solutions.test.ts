@@ -9,6 +9,7 @@ import { boardFailures, checkCatalogue, recordCount } from './checker';
 import { DEFAULTS } from './generator';
 import { Random } from './Random';
 import { scramble } from './scramble';
+import { stripped } from './featureWork';
 import { images, shapeKey } from '../../src/solver/symmetry';
 import { lowerBound, replayLine, solveString, type MoveTuple } from '../../src/solver/solver';
 
@@ -144,6 +145,30 @@ describe('scrambled candidates', () => {
     const { board, line } = scramble(o, new Random(seed));
     const r = replayLine(board, line);
     expect(r).toMatchObject({ ok: true, solved: true });
+  });
+
+  it('step off the markers that repainted them when a row asks for it', () => {
+    // Lines that need their markers: without them the line no longer wins.
+    const needing = (markerSlides: number) =>
+      [...Array(10).keys()].filter((seed) => {
+        const o = {
+          ...DEFAULTS,
+          width: 6,
+          height: 6,
+          markers: 2,
+          tileMarkers: 2,
+          markerSlides,
+          moves: 7,
+          movers: 5,
+        };
+        const { board, line } = scramble(o, new Random(seed + 1));
+        expect(replayLine(board, line)).toMatchObject({ ok: true, solved: true });
+        const plain = replayLine(stripped(board, 'markers'), line);
+        return !plain.ok || !plain.solved;
+      }).length;
+    const asked = needing(0.6);
+    expect(asked).toBeGreaterThanOrEqual(6);
+    expect(asked).toBeGreaterThanOrEqual(needing(0) + 3);
   });
 });
 
