@@ -10,8 +10,8 @@ import type { Feature } from './featureWork';
 import { GREEDY_TRIES } from './difficulty';
 
 export const CURVE = {
-  // Stages 5 and 7 still hold their earlier boards; they join once redesigned.
-  designedStages: [2, 3, 4, 6],
+  // Stage 5 still holds its earlier boards; it joins once redesigned.
+  designedStages: [2, 3, 4, 6, 7],
   /** Spearman rho between level number and random win rate, inside a stage and over stage medians. */
   maxRho: -0.6,
   /** Levels from this one on may not be trivial. */

@@ -70,7 +70,10 @@ const MAX_SLACK = 3;
 
 /** Why candidates were turned down, for the design log. */
 export const refusals = new Map<string, number>();
-const refuse = (why: string) => refusals.set(why, (refusals.get(why) ?? 0) + 1);
+const refuse = (why: string) => {
+  refusals.set(why, (refusals.get(why) ?? 0) + 1);
+  if (process.env.DESIGN_DEBUG) console.error(`refused: ${why}`);
+};
 
 /** Adds the row's spare moves to tiles that already move, so the best line leaves them over. */
 function withSpare(b: BoardValue, spare: number, random: Random, maxTileMoves: number): BoardValue {
@@ -251,9 +254,20 @@ export function designRow(
       refuse('feature idle (quick)');
       continue;
     }
-    const f = levelFigures(stage, level, c.text, {
+    // The proof and the players before the feature searches, which cost the most.
+    const proof = levelFigures(stage, level, c.text, {
       line: c.line,
       nodeLimit: row.nodeLimit ?? 15_000,
+      skipFeatures: true,
+    });
+    const early = misfit({ ...row, mustMatter: undefined }, proof);
+    if (early !== null) {
+      refuse(early);
+      continue;
+    }
+    const f = levelFigures(stage, level, c.text, {
+      line: proof.moves,
+      trustLine: { movesLeft: proof.movesLeft, proven: proof.proven, nodes: proof.nodes },
     });
     const why = misfit(row, f);
     if (why !== null) {

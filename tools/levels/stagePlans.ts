@@ -45,7 +45,7 @@ export const STAGE_CURVES: Record<number, { first: number; hard: number; last: n
   4: { first: 0.35, hard: 0.11, last: 0.003 },
   5: { first: 0.3, hard: 0.1, last: 0.002 },
   6: { first: 0.28, hard: 0.09, last: 0.0015 },
-  7: { first: 0.2, hard: 0.035, last: 0.001 },
+  7: { first: 0.2, hard: 0.02, last: 0.001 },
 };
 
 /** Size, colours, scramble steps and moves per tile; the rest of a row overrides. */
@@ -250,14 +250,16 @@ const stage7: PlanRow[] = [
   ),
   row(8, 6, 4, 8, 3, marks(3, wall6(6))),
   row(7, 8, 4, 9, 3, in7(4, { minInner: 4, ...deep })),
-  row(8, 7, 4, 9, 3, marks(4, wall6(8, { blockingMarkers: 0.2 }))),
-  row(7, 8, 4, 10, 3, marks(4, in7(3, wall6(6)))),
-  row(8, 8, 5, 10, 3, marks(4, in7(3, { maxUnder: 1 }))),
-  row(8, 7, 5, 10, 3, marks(4, wall6(7))),
+  row(7, 7, 4, 9, 3, marks(6, wall6(6, { tileMarkers: 3 }))),
+  // The hardest rows lean on traps: markers that repaint or block a tile that
+  // steps onto them at the wrong time, rather than on ever longer lines.
+  row(7, 7, 4, 10, 3, marks(6, in7(3, wall6(6)))),
+  row(7, 8, 5, 10, 3, marks(6, in7(3, { maxUnder: 1 }))),
+  row(7, 7, 5, 10, 3, marks(6, wall6(7, { blockingMarkers: 0.25 }))),
   row(7, 8, 5, 10, 3, in7(4, { minInner: 4, ...deep })),
-  row(8, 8, 5, 11, 3, marks(4, wall6(8, { blockingMarkers: 0.2 }))),
-  row(7, 7, 5, 11, 3, marks(4, in7(4))),
-  row(8, 8, 5, 11, 3, marks(4, in7(4, wall6(8)))),
+  row(7, 6, 5, 9, 3, marks(4, wall6(6))),
+  row(7, 7, 5, 11, 3, marks(6, in7(4))),
+  row(8, 7, 5, 11, 3, marks(7, in7(4, wall6(8)))),
 ];
 
 export const STAGE_PLANS: Record<number, PlanRow[]> = {
