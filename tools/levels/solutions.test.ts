@@ -193,6 +193,22 @@ describe('checker', () => {
     expect(checkCatalogue(catalogue, solutions)).toEqual([]);
   });
 
+  it('counts the moves a stored line leaves on the board it ends on', () => {
+    // The colour 2 tile walks onto a blocking marker, and the colour 2 tile
+    // beside it is walled in with it, its move gone: no move is left, not one.
+    const walled = '33121000*62100010';
+    const line: MoveTuple[] = [[0, 0, 1, 0]];
+    const copy = catalogue.map((s) => [...s]);
+    const sols = solutions.map((s) => [...s]);
+    copy[6][19] = walled;
+    sols[6][19] = { ...sols[6][19], moves: line, movesLeft: 1 };
+    expect(checkCatalogue(copy, sols)).toContain(
+      'stage 7 level 20: stored line leaves 0 moves, not 1',
+    );
+    sols[6][19] = { ...sols[6][19], movesLeft: 0 };
+    expect(checkCatalogue(copy, sols).join('\n')).not.toContain('level 20: stored line leaves');
+  });
+
   it('refuses a level that is another one mirrored and recoloured', () => {
     const copy = catalogue.map((s) => [...s]);
     const mirror = images(boardFromString(copy[2][4])!)[1];

@@ -255,7 +255,7 @@ const stage7: PlanRow[] = [
   // steps onto them at the wrong time, rather than on ever longer lines.
   row(7, 7, 4, 10, 3, marks(6, in7(3, wall6(6)))),
   row(7, 8, 5, 10, 3, marks(6, in7(3, { maxUnder: 1 }))),
-  row(7, 7, 5, 10, 3, marks(6, wall6(7, { blockingMarkers: 0.25 }))),
+  row(7, 7, 5, 10, 3, marks(8, wall6(7, { blockingMarkers: 0.3 }))),
   row(7, 8, 5, 10, 3, in7(4, { minInner: 4, ...deep })),
   row(7, 6, 5, 9, 3, marks(4, wall6(6))),
   row(7, 7, 5, 11, 3, marks(6, in7(4))),
