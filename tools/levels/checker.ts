@@ -128,10 +128,12 @@ function solvable(b: BoardValue, stored: unknown, searchLimit: number): string |
   const line = storedLine(stored);
   if (line !== null) {
     const r = replayLine(b, line.moves);
-    const total = featuresOf(b).totalMoves;
     if (r.ok && r.solved) {
-      if (total - line.moves.length !== line.movesLeft) {
-        return `stored line leaves ${total - line.moves.length} moves, not ${line.movesLeft}`;
+      // Counted on the board the line ends on: a blocking marker that walls in
+      // a region also takes the moves of its tiles, and the game shows what is left.
+      const left = featuresOf(r.board).totalMoves;
+      if (left !== line.movesLeft) {
+        return `stored line leaves ${left} moves, not ${line.movesLeft}`;
       }
       // Every level's best line is proven shortest; a line that is not may
       // hide a shorter one, and with it a wrong count of moves to spare.

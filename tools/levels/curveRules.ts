@@ -10,8 +10,7 @@ import type { Feature } from './featureWork';
 import { GREEDY_TRIES } from './difficulty';
 
 export const CURVE = {
-  // Stage 7 still holds its earlier boards; it joins once redesigned.
-  designedStages: [2, 3, 4, 5, 6],
+  designedStages: [2, 3, 4, 5, 6, 7],
   /** Spearman rho between level number and random win rate, inside a stage and over stage medians. */
   maxRho: -0.6,
   /** Levels from this one on may not be trivial. */

@@ -17,7 +17,9 @@ import { replayLine, type MoveTuple } from '../../src/solver/solver';
 import { shapeKey } from '../../src/solver/symmetry';
 import { boardFailures } from './checker';
 import { CURVE, isGreedyWin } from './curveRules';
+import { hasFeature, stripped, type Feature } from './featureWork';
 import { featuresOf } from './features';
+import { randomWinRate } from './difficulty';
 import { DEFAULTS, type GenerateOptions } from './generator';
 import { coloursOf, levelFigures, type LevelFigures } from './levelFigures';
 import { Random } from './Random';
@@ -68,7 +70,10 @@ const MAX_SLACK = 3;
 
 /** Why candidates were turned down, for the design log. */
 export const refusals = new Map<string, number>();
-const refuse = (why: string) => refusals.set(why, (refusals.get(why) ?? 0) + 1);
+const refuse = (why: string) => {
+  refusals.set(why, (refusals.get(why) ?? 0) + 1);
+  if (process.env.DESIGN_DEBUG) console.error(`refused: ${why}`);
+};
 
 /** Adds the row's spare moves to tiles that already move, so the best line leaves them over. */
 function withSpare(b: BoardValue, spare: number, random: Random, maxTileMoves: number): BoardValue {
@@ -179,6 +184,24 @@ function candidate(
   return { text, line: built.line };
 }
 
+/**
+ * A cheap first look at whether feature f can matter: the scramble's line no
+ * longer wins once f is stripped, or random play on the stripped board wins
+ * at least twice as often (same playouts as the quick look). Boards that pass
+ * neither are almost never saved by the costly searches of the full figures.
+ */
+export function mayMatter(text: string, line: MoveTuple[], f: Feature, rate: number): boolean {
+  const b = boardFromString(text)!;
+  if (!hasFeature(b, f)) return false;
+  const plain = stripped(b, f);
+  const r = replayLine(plain, line);
+  if (!r.ok || !r.solved) return true;
+  const plainRate = randomWinRate(plain, QUICK_PLAYOUTS);
+  return plainRate > rate && plainRate >= 2 * rate;
+}
+
+const QUICK_PLAYOUTS = 300;
+
 /** Candidates for one row near `aim`, closest first. */
 export function designRow(
   stage: number,
@@ -196,7 +219,8 @@ export function designRow(
   let decoys = row.decoys ?? 0;
   const top = row.maxMoves ?? 14;
   // Deep inner lists are rare: rows that want one look at many more boards.
-  const tries = row.minInner !== undefined && row.minInner >= 3 ? budget * 300 : budget;
+  const tries =
+    (row.minInner !== undefined && row.minInner >= 3 ? budget * 300 : budget) * (row.effort ?? 1);
   for (let t = 0; t < tries && kept.length < 3; t++) {
     // The movers grow with the line, so longer lines also mean more tiles to choose from.
     const movers = Math.max(2, moves - ((row.moves ?? moves) - (row.movers ?? moves - 2)));
@@ -212,7 +236,7 @@ export function designRow(
     const quick = levelFigures(stage, level, c.text, {
       line: c.line,
       nodeLimit: 1,
-      playouts: 300,
+      playouts: QUICK_PLAYOUTS,
       skipFeatures: true,
     });
     const close = quick.randomRate <= aim * window + 0.003 && quick.randomRate >= aim / window;
@@ -228,9 +252,27 @@ export function designRow(
       else moves = Math.max(moves - 1, 2);
       continue;
     }
-    const f = levelFigures(stage, level, c.text, {
+    if (
+      row.mustMatter !== undefined &&
+      !mayMatter(c.text, c.line, row.mustMatter, quick.randomRate)
+    ) {
+      refuse('feature idle (quick)');
+      continue;
+    }
+    // The proof and the players before the feature searches, which cost the most.
+    const proof = levelFigures(stage, level, c.text, {
       line: c.line,
       nodeLimit: row.nodeLimit ?? 15_000,
+      skipFeatures: true,
+    });
+    const early = misfit({ ...row, mustMatter: undefined }, proof);
+    if (early !== null) {
+      refuse(early);
+      continue;
+    }
+    const f = levelFigures(stage, level, c.text, {
+      line: proof.moves,
+      trustLine: { movesLeft: proof.movesLeft, proven: proof.proven, nodes: proof.nodes },
     });
     const why = misfit(row, f);
     if (why !== null) {
@@ -327,6 +369,8 @@ export function designStage(
         `${f.width}x${f.height} line ${f.moves.length} left ${f.movesLeft} nodes ${f.nodes} ` +
         `matters ${JSON.stringify(f.matters)}`,
     );
+    log(`  turned down: ${JSON.stringify(Object.fromEntries(refusals))}`);
+    refusals.clear();
     if (row.pin !== undefined) pinned.set(row.pin, found[0]);
     else loose.push(found[0]);
   }
@@ -343,7 +387,8 @@ export function designStage(
       figures = levelFigures(stage, level, text);
     } else {
       const p = pinned.get(level) ?? loose.shift();
-      if (p === undefined) break;
+      // A partial run (--rows) still hands back its pinned picks.
+      if (p === undefined) continue;
       const b = boardFromString(p.text)!;
       // The first renaming that gives a new target and a new set of colours.
       const perm = random

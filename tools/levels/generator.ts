@@ -39,6 +39,8 @@ export interface GenerateOptions {
   tileMarkers: number;
   /** Markers allowed under tiles in a kept candidate. */
   maxUnder: number;
+  /** Share of undone slides that take a tile off a marker of its colour, so the line uses the marker. */
+  markerSlides: number;
   /** Some tile must hold at least this many inner colours. */
   minInner: number;
   /** Share of scramble steps that give the move back to a tile that already has moves (long chains). */
@@ -85,6 +87,7 @@ export const DEFAULTS: GenerateOptions = {
   blockingMarkers: 0,
   tileMarkers: 0,
   maxUnder: 0,
+  markerSlides: 0,
   minInner: 0,
   slides: 0.25,
   detours: 0,

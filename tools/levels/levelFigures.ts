@@ -69,6 +69,10 @@ export function levelFigures(
       ? { moves: known, nodes: o.trustLine.nodes ?? 0, ...o.trustLine }
       : solveBoard(b, { nodeLimit: o.nodeLimit ?? 120_000, line: known });
   const moves = solved.moves ?? [];
+  // Counted on the board the line ends on, as the game counts them: a blocking
+  // marker that walls in a region also takes the moves of the tiles in it.
+  const movesLeft =
+    solved.moves !== null ? featuresOf(replayLine(b, moves).board).totalMoves : solved.movesLeft;
   const cache = new PositionCache();
   const randomRate = randomWinRate(b, o.playouts, undefined, cache);
   const matters: Partial<Record<Feature, MattersWhy>> = {};
@@ -92,7 +96,7 @@ export function levelFigures(
     movers: f.movers,
     totalMoves: f.totalMoves,
     moves,
-    movesLeft: solved.movesLeft,
+    movesLeft,
     proven: solved.proven && solved.moves !== null,
     nodes: solved.nodes,
     randomRate,

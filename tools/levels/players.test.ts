@@ -5,6 +5,7 @@ import { boardFromString } from '../../src/engine/boardState';
 import { solveString } from '../../src/solver/solver';
 import { greedyTieWins, greedyWins, randomWinRate } from './difficulty';
 import { whyFeatureMatters, type Feature } from './featureWork';
+import { mayMatter } from './design';
 
 // One row: colour 1, colour 1 with a move, colour 2 with a move, two colour 3.
 // The biggest first paint (the colour 2 tile onto the colour 1 pair) leaves
@@ -60,5 +61,28 @@ describe('special cells', () => {
     const best = solveString(text);
     const b = boardFromString(text)!;
     expect(whyFeatureMatters(b, feature, best.moves!, randomWinRate(b))).toBe(why);
+  });
+});
+
+describe('the quick look at a feature before its searches', () => {
+  it.each<[string, string, Feature, boolean]>([
+    [
+      'the marker the line of stage 7 level 1 lands on',
+      '34553060205300*1205006020',
+      'markers',
+      true,
+    ],
+    ['a marker no tile can reach', '3310*30001100200', 'markers', false],
+    [
+      'blocked cells that only fill gaps',
+      ':550001010000602000010100006020000101000060200001010000602000010100532>00',
+      'blocked',
+      false,
+    ],
+    ['a feature the board does not have', '33100001100200', 'markers', false],
+  ])('%s', (_name, text, feature, may) => {
+    const best = solveString(text);
+    const rate = randomWinRate(boardFromString(text)!, 300);
+    expect(mayMatter(text, best.moves!, feature, rate)).toBe(may);
   });
 });

@@ -166,6 +166,12 @@ function unPaint(
   return { before, move: [from.x, from.y, to.x, to.y] };
 }
 
+/** Tiles that stand on a marker of their own colour and could step back off it. */
+const onOwnMarker = (b: BoardValue, o: GenerateOptions) => (k: number) =>
+  b.cells[k].cambiaAEstado === b.cells[k].estado &&
+  b.cells[k].movimientosRestantes < o.maxTileMoves &&
+  neighbourIndices(b, k).some((n) => b.cells[n].estado === EMPTY_ID);
+
 function unSlide(
   b: BoardValue,
   o: GenerateOptions,
@@ -176,8 +182,14 @@ function unSlide(
     (k) => isTile(b.cells[k]) && !b.cells[k].coloresInternos,
   );
   const chained = tiles.filter((k) => b.cells[k].movimientosRestantes > 0);
+  // A tile standing on a marker of its own colour may have arrived there and been repainted.
+  const onMarker = o.markerSlides > 0 ? tiles.filter(onOwnMarker(b, o)) : [];
   const p =
-    chained.length > 0 && random.next() < o.chain ? random.pick(chained) : random.pick(tiles);
+    onMarker.length > 0 && random.next() < o.markerSlides
+      ? random.pick(onMarker)
+      : chained.length > 0 && random.next() < o.chain
+        ? random.pick(chained)
+        : random.pick(tiles);
   if (p === undefined) return null;
   const tile = b.cells[p];
   if (tile.movimientosRestantes >= o.maxTileMoves) return null;
@@ -324,12 +336,17 @@ export function scramble(
       }
       continue;
     }
+    // Rows that want their markers used undo such slides whenever one is open.
+    const markerTurn =
+      o.markerSlides > 0 &&
+      random.next() < o.markerSlides &&
+      [...b.cells.keys()].some((k) => isTile(b.cells[k]) && onOwnMarker(b, o)(k));
     const step =
       around.length > 0
         ? unPaint(b, o, random, palette, { m: random.pick(around), t: focal })
         : roll < o.blockingMarkers
           ? unBlock(b, random, palette)
-          : roll < o.blockingMarkers + o.slides
+          : markerTurn || roll < o.blockingMarkers + o.slides
             ? unSlide(b, o, random, palette)
             : unPaint(b, o, random, palette);
     if (step === null) continue;

@@ -9,6 +9,7 @@ import { boardFailures, checkCatalogue, recordCount } from './checker';
 import { DEFAULTS } from './generator';
 import { Random } from './Random';
 import { scramble } from './scramble';
+import { stripped } from './featureWork';
 import { images, shapeKey } from '../../src/solver/symmetry';
 import { lowerBound, replayLine, solveString, type MoveTuple } from '../../src/solver/solver';
 
@@ -145,6 +146,30 @@ describe('scrambled candidates', () => {
     const r = replayLine(board, line);
     expect(r).toMatchObject({ ok: true, solved: true });
   });
+
+  it('step off the markers that repainted them when a row asks for it', () => {
+    // Lines that need their markers: without them the line no longer wins.
+    const needing = (markerSlides: number) =>
+      [...Array(10).keys()].filter((seed) => {
+        const o = {
+          ...DEFAULTS,
+          width: 6,
+          height: 6,
+          markers: 2,
+          tileMarkers: 2,
+          markerSlides,
+          moves: 7,
+          movers: 5,
+        };
+        const { board, line } = scramble(o, new Random(seed + 1));
+        expect(replayLine(board, line)).toMatchObject({ ok: true, solved: true });
+        const plain = replayLine(stripped(board, 'markers'), line);
+        return !plain.ok || !plain.solved;
+      }).length;
+    const asked = needing(0.6);
+    expect(asked).toBeGreaterThanOrEqual(6);
+    expect(asked).toBeGreaterThanOrEqual(needing(0) + 3);
+  });
 });
 
 describe('checker', () => {
@@ -177,6 +202,22 @@ describe('checker', () => {
       'stage 1 level 13: stored line is not proven shortest',
       `stage 3 level 4: stored line leaves ${solutions[2][3].movesLeft} moves, not ${copy[2][3].movesLeft}`,
     ]);
+  });
+
+  it('counts the moves a stored line leaves on the board it ends on', () => {
+    // The colour 2 tile walks onto a blocking marker, and the colour 2 tile
+    // beside it is walled in with it, its move gone: no move is left, not one.
+    const walled = '33121000*62100010';
+    const line: MoveTuple[] = [[0, 0, 1, 0]];
+    const copy = catalogue.map((s) => [...s]);
+    const sols = solutions.map((s) => [...s]);
+    copy[6][19] = walled;
+    sols[6][19] = { ...sols[6][19], moves: line, movesLeft: 1 };
+    expect(checkCatalogue(copy, sols)).toContain(
+      'stage 7 level 20: stored line leaves 0 moves, not 1',
+    );
+    sols[6][19] = { ...sols[6][19], movesLeft: 0 };
+    expect(checkCatalogue(copy, sols).join('\n')).not.toContain('level 20: stored line leaves');
   });
 
   it('refuses a level that is another one mirrored and recoloured', () => {

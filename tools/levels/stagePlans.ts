@@ -28,6 +28,8 @@ export type PlanRow = Partial<GenerateOptions> & {
   /** A level that must stay at this place in its stage (the widest, the largest board). */
   pin?: number;
   nodeLimit?: number;
+  /** Boards looked at per row, as a multiple of the usual (rows whose screens are cheap). */
+  effort?: number;
 };
 
 /** Boards given as they are, with their places. */
@@ -43,7 +45,7 @@ export const STAGE_CURVES: Record<number, { first: number; hard: number; last: n
   4: { first: 0.35, hard: 0.11, last: 0.003 },
   5: { first: 0.3, hard: 0.1, last: 0.006 },
   6: { first: 0.28, hard: 0.09, last: 0.0015 },
-  7: { first: 0.25, hard: 0.08, last: 0.001 },
+  7: { first: 0.2, hard: 0.02, last: 0.001 },
 };
 
 /** Size, colours, scramble steps and moves per tile; the rest of a row overrides. */
@@ -217,10 +219,17 @@ const stage6: PlanRow[] = [
   row(8, 9, 5, 12, 3, inner(4, wall6(10))),
 ];
 
+// Stage 7 keeps its boards compact (the 13 × 15 board at level 10 gives the
+// stage its size range): its rows look at many boards, and the markers of most
+// rows must change the solution, so the line is built to step off markers that
+// repainted the tile, and some of it walks tiles onto blocking markers.
 const marks = (markers: number, p: PlanRow = {}): PlanRow => ({
   markers,
   tileMarkers: 2,
+  markerSlides: 0.6,
+  blockingMarkers: 0.1,
   mustMatter: 'markers',
+  effort: 4,
   ...p,
 });
 const in7 = (innerDepth: number, p: PlanRow = {}): PlanRow => ({
@@ -237,19 +246,28 @@ const stage7: PlanRow[] = [
   row(6, 6, 3, 6, 3, marks(3, wall6(4, { ...slack, blockingMarkers: 0.2 }))),
   row(6, 7, 4, 7, 3, in7(3, { minInner: 3, ...deep })),
   row(7, 6, 4, 7, 3, marks(3, wall6(5))),
-  row(7, 8, 4, 8, 3, marks(3, in7(3, wall6(5)))),
-  row(6, 9, 4, 8, 3, marks(4, in7(3))),
-  row(13, 15, 4, 10, 4, marks(6, in7(3, wall6(12, { regions: 5, pin: 10, movers: 6 })))),
+  row(7, 7, 4, 8, 3, marks(3, in7(3, wall6(5)))),
+  row(6, 8, 4, 8, 3, marks(4, in7(3))),
+  row(
+    13,
+    15,
+    4,
+    10,
+    4,
+    marks(6, in7(3, wall6(12, { regions: 10, pin: 10, movers: 8, fill: 0.7, effort: 2 }))),
+  ),
   row(8, 6, 4, 8, 3, marks(3, wall6(6))),
-  row(8, 8, 4, 9, 3, in7(4, { minInner: 4, ...deep })),
-  row(9, 9, 4, 9, 3, marks(4, wall6(8, { blockingMarkers: 0.2 }))),
-  row(7, 10, 4, 10, 3, marks(4, in7(3, wall6(6)))),
-  row(10, 8, 5, 10, 3, marks(4, in7(3, { maxUnder: 1 }))),
-  row(8, 7, 5, 10, 3, marks(4, wall6(7))),
+  row(7, 8, 4, 9, 3, in7(4, { minInner: 4, ...deep })),
+  row(7, 7, 4, 9, 3, marks(6, wall6(6, { tileMarkers: 3 }))),
+  // The hardest rows lean on traps: markers that repaint or block a tile that
+  // steps onto them at the wrong time, rather than on ever longer lines.
+  row(7, 7, 4, 10, 3, marks(6, in7(3, wall6(6)))),
+  row(7, 8, 5, 10, 3, marks(6, in7(3, { maxUnder: 1 }))),
+  row(7, 7, 5, 10, 3, marks(8, wall6(7, { blockingMarkers: 0.3 }))),
   row(7, 8, 5, 10, 3, in7(4, { minInner: 4, ...deep })),
-  row(8, 8, 5, 11, 3, marks(4, wall6(8, { blockingMarkers: 0.2 }))),
-  row(9, 7, 5, 11, 3, marks(4, in7(4))),
-  row(8, 9, 5, 11, 3, marks(4, in7(4, wall6(8)))),
+  row(7, 6, 5, 9, 3, marks(4, wall6(6))),
+  row(7, 7, 5, 11, 3, marks(6, in7(4))),
+  row(8, 7, 5, 11, 3, marks(7, in7(4, wall6(8)))),
 ];
 
 export const STAGE_PLANS: Record<number, PlanRow[]> = {
