@@ -2,7 +2,9 @@
 //
 // Chromium runs with the CPU slowed 4× (the usual stand-in for a mid-range
 // phone). Each run opens level 10 of stage 7 (13 × 15 tiles) through the
-// resume button, plays the move that paints the largest region, and records
+// resume button at the board where its stored best line plays its largest
+// wave (the level's board and line are read from the catalogue, so another
+// board there is measured the same way), plays that move, and records
 // every animation frame of the cascade and every tile view rendered; then the
 // same for the worst case, all 195 tiles flooded from one corner. Printed:
 // medians over the runs of the start-up time, the longest and 95th-percentile
@@ -14,8 +16,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { computeRenderProps } from '../src/engine/boardGeometry';
-import { boardFromString, legalMoves, settleMove } from '../src/engine/boardState';
+import { boardFromString, boardToString, legalMoves, settleMove } from '../src/engine/boardState';
 import catalogue from '../src/progress/catalogue.json';
+import solutions from '../src/progress/solutions.json';
 import { median, percentile } from './stats';
 
 const THROTTLE = 4;
@@ -62,6 +65,44 @@ function pickWave(name: string, board: string) {
 }
 
 type Wave = ReturnType<typeof pickWave>;
+
+type StoredLines = readonly (readonly { moves: [number, number, number, number][] | null }[])[];
+
+/**
+ * The largest wave of a level's stored best line, with the board it is played
+ * from; a level without a line that plays through gives its largest first move.
+ */
+function lineWave(name: string, box: number, level: number): Wave {
+  const start = (catalogue as string[][])[box - 1][level - 1];
+  const line = (solutions as unknown as StoredLines)[box - 1]?.[level - 1]?.moves ?? null;
+  let value = boardFromString(start);
+  let best: Wave | null = null;
+  for (const [fx, fy, tx, ty] of line ?? []) {
+    if (value === null) break;
+    const from = { x: fx, y: fy };
+    const to = { x: tx, y: ty };
+    const r = settleMove(value, from, to);
+    if (!r.ok) {
+      best = null;
+      break;
+    }
+    if (r.painted > (best?.painted ?? 0)) {
+      const board = boardToString(value);
+      best = {
+        name,
+        board,
+        width: value.width,
+        height: value.height,
+        painted: r.painted,
+        rings: r.rings,
+        from,
+        to,
+      };
+    }
+    value = r.board;
+  }
+  return best ?? pickWave(name, start);
+}
 
 /** Screen position of a logical cell, with the board's own geometry (the window is the screen in the browser). */
 function cellCentre(width: number, height: number, x: number, y: number) {
@@ -148,10 +189,7 @@ async function oneRun(page: Page, origin: string, wave: Wave): Promise<Run> {
 }
 
 export async function renderBenchmark(browser: Browser, origin: string, runs: number) {
-  const waves = [
-    pickWave('level 10 of stage 7', (catalogue as string[][])[6][9]),
-    pickWave('a full 13 × 15 flood', FLOOD),
-  ];
+  const waves = [lineWave('level 10 of stage 7', 7, 10), pickWave('a full 13 × 15 flood', FLOOD)];
   console.log(`render benchmark: CPU slowed ${THROTTLE}×, ${runs} runs each, medians`);
   for (const wave of waves) {
     const results: Run[] = [];
