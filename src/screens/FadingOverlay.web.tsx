@@ -1,5 +1,5 @@
 // A layer that fades in while `visible` and fades out when it no longer is,
-// and is gone once faded out. In the browser the fade is a CSS animation,
+// and is hidden once faded out. In the browser the fade is a CSS animation,
 // which the page's compositor runs by itself: a fade driven from script would
 // redraw the layer from React at every frame, in the frames that the last ring
 // of the paint wave that solved the level needs too.
@@ -35,7 +35,20 @@ function fade(from: number, to: number, ms: number): ViewStyle {
   return style;
 }
 
-export function FadingOverlay({ visible, inMs, outMs, style, ...rest }: FadingOverlayProps) {
+// Between fades the layer stays in the page, out of sight and out of reach:
+// coming in then changes its look alone, with no new element to lay out in
+// the frame the last ring of a solving wave is drawn.
+const HIDDEN = StyleSheet.create({ s: { visibility: 'hidden', opacity: 0 } as ViewStyle }).s;
+
+export function FadingOverlay({
+  visible,
+  inMs,
+  outMs,
+  style,
+  testID,
+  onStartShouldSetResponder,
+  children,
+}: FadingOverlayProps) {
   // Drawn while visible and, after that, until its fade-out has run.
   const [shown, setShown] = useState(visible);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -54,8 +67,16 @@ export function FadingOverlay({ visible, inMs, outMs, style, ...rest }: FadingOv
   // style pass, which would otherwise fall in the frame the layer comes in.
   const fadeIn = fade(0, 1, inMs);
   const fadeOut = fade(1, 0, outMs);
-  if (!shown) return null;
-  return <View style={[style, visible ? fadeIn : fadeOut]} {...rest} />;
+  if (!shown) return <View style={[style, HIDDEN]}>{children}</View>;
+  return (
+    <View
+      style={[style, visible ? fadeIn : fadeOut]}
+      testID={testID}
+      onStartShouldSetResponder={onStartShouldSetResponder}
+    >
+      {children}
+    </View>
+  );
 }
 
 export default FadingOverlay;
