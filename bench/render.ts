@@ -2,18 +2,23 @@
 //
 // Chromium runs with the CPU slowed 4× (the usual stand-in for a mid-range
 // phone). Each run opens level 10 of stage 7 (13 × 15 tiles) through the
-// resume button, plays the move that paints the largest region, and records
+// resume button at the board where its stored best line plays its largest
+// wave (the level's board and line are read from the catalogue, so another
+// board there is measured the same way), plays that move, and records
 // every animation frame of the cascade and every tile view rendered; then the
 // same for the worst case, all 195 tiles flooded from one corner. Printed:
 // medians over the runs of the start-up time, the longest and 95th-percentile
-// frame, and tile views rendered against paint steps (each painted tile
-// changes four times: at 0, 20, 40 and 100 ms; only those changes should draw).
+// frame, the frames over one display frame and over 25 ms, and tile views
+// rendered against paint steps (each painted tile changes four times: at 0,
+// 20, 40 and 100 ms; only those changes should draw); then each run's figures,
+// with where its late frames fell.
 
 import type { Browser, Page } from 'playwright-core';
 
 import { computeRenderProps } from '../src/engine/boardGeometry';
-import { boardFromString, legalMoves, settleMove } from '../src/engine/boardState';
+import { boardFromString, boardToString, legalMoves, settleMove } from '../src/engine/boardState';
 import catalogue from '../src/progress/catalogue.json';
+import solutions from '../src/progress/solutions.json';
 import { median, percentile } from './stats';
 
 const THROTTLE = 4;
@@ -29,16 +34,19 @@ const GOALS: Record<string, { p95: number; longest: number }> = {
   'a full 13 × 15 flood': { p95: DISPLAY_FRAME_MS, longest: 25 },
 };
 
-function goalLine(name: string, p95: number, longest: number, late: number): string {
+function goalLine(name: string, p95: number, longest: number): string {
   const goal = GOALS[name];
   if (!goal) return '';
   const met = p95 <= goal.p95 + JITTER_MS && longest <= goal.longest + JITTER_MS;
   return (
-    `\n  frames over one display frame: ${late} (median per run)` +
     `\n  goal p95 ≤ ${goal.p95.toFixed(1)} ms, longest ≤ ${goal.longest.toFixed(1)} ms: ` +
     (met ? 'met' : 'NOT met')
   );
 }
+
+/** Frames longer than `limit`, with the jitter allowance. */
+const over = (frames: readonly number[], limit: number) =>
+  frames.filter((f) => f > limit + JITTER_MS).length;
 
 // The worst case the board view must stand: 13 × 15 tiles of one colour flooded from a corner.
 const FLOOD = '=?1' + '11' + '20'.repeat(13 * 15 - 1);
@@ -58,6 +66,44 @@ function pickWave(name: string, board: string) {
 
 type Wave = ReturnType<typeof pickWave>;
 
+type StoredLines = readonly (readonly { moves: [number, number, number, number][] | null }[])[];
+
+/**
+ * The largest wave of a level's stored best line, with the board it is played
+ * from; a level without a line that plays through gives its largest first move.
+ */
+function lineWave(name: string, box: number, level: number): Wave {
+  const start = (catalogue as string[][])[box - 1][level - 1];
+  const line = (solutions as unknown as StoredLines)[box - 1]?.[level - 1]?.moves ?? null;
+  let value = boardFromString(start);
+  let best: Wave | null = null;
+  for (const [fx, fy, tx, ty] of line ?? []) {
+    if (value === null) break;
+    const from = { x: fx, y: fy };
+    const to = { x: tx, y: ty };
+    const r = settleMove(value, from, to);
+    if (!r.ok) {
+      best = null;
+      break;
+    }
+    if (r.painted > (best?.painted ?? 0)) {
+      const board = boardToString(value);
+      best = {
+        name,
+        board,
+        width: value.width,
+        height: value.height,
+        painted: r.painted,
+        rings: r.rings,
+        from,
+        to,
+      };
+    }
+    value = r.board;
+  }
+  return best ?? pickWave(name, start);
+}
+
 /** Screen position of a logical cell, with the board's own geometry (the window is the screen in the browser). */
 function cellCentre(width: number, height: number, x: number, y: number) {
   const turned = height < width;
@@ -75,7 +121,11 @@ interface Run {
   longestFrameMs: number;
   p95FrameMs: number;
   tileRenders: number;
-  lateFrames: number;
+  /** Frames over one display frame and over 25 ms. */
+  late: number;
+  veryLate: number;
+  /** Where the late frames fell: the release's own frame, the wave, after the wave had settled. */
+  lateAt: { release: number; wave: number; after: number };
 }
 
 async function oneRun(page: Page, origin: string, wave: Wave): Promise<Run> {
@@ -91,9 +141,10 @@ async function oneRun(page: Page, origin: string, wave: Wave): Promise<Run> {
   await page.evaluate(`(() => {
     window.__tincoraProbe.tileRenders = 0;
     window.__frames = [];
+    window.__released = performance.now();
     let last = performance.now();
     const tick = (now) => {
-      window.__frames.push(now - last);
+      window.__frames.push([now - window.__released, now - last]);
       last = now;
       requestAnimationFrame(tick);
     };
@@ -105,26 +156,40 @@ async function oneRun(page: Page, origin: string, wave: Wave): Promise<Run> {
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 4 });
   // count from the release: the press itself draws the selection
-  await page.evaluate('window.__tincoraProbe.tileRenders = 0; window.__frames = [];');
+  await page.evaluate(
+    'window.__tincoraProbe.tileRenders = 0; window.__frames = []; window.__released = performance.now();',
+  );
   await page.mouse.up();
   await page.waitForTimeout(100 * (wave.rings + 1) + 300);
-  const { frames, tileRenders } = (await page.evaluate(
-    '({ frames: window.__frames.slice(1), tileRenders: window.__tincoraProbe.tileRenders })',
-  )) as { frames: number[]; tileRenders: number };
+  const { timed, tileRenders } = (await page.evaluate(
+    '({ timed: window.__frames.slice(1), tileRenders: window.__tincoraProbe.tileRenders })',
+  )) as { timed: [number, number][]; tileRenders: number };
+  // Each frame as [its end after the release, its length]. The last ring settles
+  // 100 ms after it starts, one ring every 100 ms.
+  const frames = timed.map(([, f]) => f);
+  const settled = 100 * wave.rings;
+  const lateIn = (first: number, after: number, until: number) =>
+    timed.filter(
+      ([end, f], i) =>
+        i >= first && end > after && end <= until && f > DISPLAY_FRAME_MS + JITTER_MS,
+    ).length;
   return {
     startupMs,
     longestFrameMs: Math.max(...frames),
     p95FrameMs: percentile(frames, 95),
     tileRenders,
-    lateFrames: frames.filter((f) => f > DISPLAY_FRAME_MS + JITTER_MS).length,
+    late: over(frames, DISPLAY_FRAME_MS),
+    veryLate: over(frames, 25),
+    lateAt: {
+      release: lateIn(0, -Infinity, Infinity) - lateIn(1, -Infinity, Infinity),
+      wave: lateIn(1, -Infinity, settled),
+      after: lateIn(1, settled, Infinity),
+    },
   };
 }
 
 export async function renderBenchmark(browser: Browser, origin: string, runs: number) {
-  const waves = [
-    pickWave('level 10 of stage 7', (catalogue as string[][])[6][9]),
-    pickWave('a full 13 × 15 flood', FLOOD),
-  ];
+  const waves = [lineWave('level 10 of stage 7', 7, 10), pickWave('a full 13 × 15 flood', FLOOD)];
   console.log(`render benchmark: CPU slowed ${THROTTLE}×, ${runs} runs each, medians`);
   for (const wave of waves) {
     const results: Run[] = [];
@@ -145,18 +210,27 @@ export async function renderBenchmark(browser: Browser, origin: string, runs: nu
       await context.close();
     }
     const steps = 4 * wave.painted;
-    const renders = median(results.map((r) => r.tileRenders));
-    const longest = median(results.map((r) => r.longestFrameMs));
-    const p95 = median(results.map((r) => r.p95FrameMs));
-    const late = median(results.map((r) => r.lateFrames));
+    const mid = (pick: (r: Run) => number) => median(results.map(pick));
+    const renders = mid((r) => r.tileRenders);
+    const longest = mid((r) => r.longestFrameMs);
+    const p95 = mid((r) => r.p95FrameMs);
+    const perRun = results.map(
+      (r, i) =>
+        `    run ${i + 1}: p95 ${r.p95FrameMs.toFixed(1)} ms, longest ${r.longestFrameMs.toFixed(1)} ms, ` +
+        `over 16.7 ms: ${r.late} (release ${r.lateAt.release}, wave ${r.lateAt.wave}, after ${r.lateAt.after}), ` +
+        `over 25 ms: ${r.veryLate}`,
+    );
     console.log(
       [
         `${wave.name} (${wave.width} × ${wave.height}): ${wave.painted} tiles painted in ${wave.rings} rings = ${steps} paint steps`,
         `  tile views rendered:         ${renders} (${(renders / steps).toFixed(2)} per paint step; goal 1, plus the mover)`,
-        `  longest frame:               ${median(results.map((r) => r.longestFrameMs)).toFixed(1)} ms (goal under 16.7)`,
-        `  95th-percentile frame:       ${median(results.map((r) => r.p95FrameMs)).toFixed(1)} ms`,
-        `  navigation to the main menu: ${median(results.map((r) => r.startupMs)).toFixed(0)} ms`,
-      ].join('\n') + goalLine(wave.name, p95, longest, late),
+        `  longest frame:               ${longest.toFixed(1)} ms`,
+        `  95th-percentile frame:       ${p95.toFixed(1)} ms`,
+        `  frames over 16.7 ms:         ${mid((r) => r.late)} per run`,
+        `  frames over 25 ms:           ${mid((r) => r.veryLate)} per run`,
+        `  navigation to the main menu: ${mid((r) => r.startupMs).toFixed(0)} ms`,
+        ...perRun,
+      ].join('\n') + goalLine(wave.name, p95, longest),
     );
   }
 }

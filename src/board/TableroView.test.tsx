@@ -27,11 +27,14 @@ function mount() {
       screen: () => ({ width: 360, height: 640 }),
     },
   };
+  const view = () => (
+    <TableroView levelScreen={owner} box={1} level={8} tablero={BOARD} deps={deps} />
+  );
   let r: ReactTestRenderer | null = null;
   act(() => {
-    r = create(<TableroView levelScreen={owner} box={1} level={8} tablero={BOARD} deps={deps} />);
+    r = create(view());
   });
-  return { owner, renderer: r as unknown as ReactTestRenderer };
+  return { owner, renderer: r as unknown as ReactTestRenderer, view };
 }
 
 const symbolIds = (r: ReactTestRenderer) =>
@@ -58,6 +61,21 @@ describe('the colour symbols on a board', () => {
     act(() => ColorSymbols.setEnabled(true));
     const { renderer } = mount();
     expect(symbolIds(renderer)).toEqual(['symbol-ring', 'symbol-square']);
+    act(() => renderer.unmount());
+  });
+});
+
+describe('the board inside a screen that redraws', () => {
+  it('is drawn again only when its own board asks, not when the screen around it redraws', () => {
+    const { owner, renderer, view } = mount();
+    const render = jest.spyOn(TableroView.prototype, 'render');
+    // The win overlay coming in redraws the level screen with the same inputs.
+    act(() => renderer.update(view()));
+    expect(render).not.toHaveBeenCalled();
+    const board = owner.boards[0] as { restart(): void };
+    act(() => board.restart());
+    expect(render).toHaveBeenCalled();
+    render.mockRestore();
     act(() => renderer.unmount());
   });
 });

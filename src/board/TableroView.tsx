@@ -1,13 +1,15 @@
 // The board on screen: it owns one Tablero for its whole life, turns the
 // touches on its surface into presses and releases, and draws the tutorial's
 // cell highlighter, the tiles and the lose frame, in that order. The board as
-// a whole redraws only when the rules ask for it (restart, undo, the lose frame).
+// a whole redraws only when the rules ask for it (restart, undo, the lose frame):
+// a redraw of the screen around it (the win overlay coming in) passes the
+// same inputs and leaves the board and its 195 tile views alone.
 //
 // The board is built when the view mounts, not while it renders: building it
 // loads the level, which already talks to the navigation bar, the popup and
 // the store, and none of that may happen in the middle of a render.
 
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { currentColumn } from '../platform/gameColumn';
@@ -39,7 +41,7 @@ function touchOf(e: GestureResponderEvent): BoardTouch {
   };
 }
 
-export class TableroView extends Component<TableroViewProps, State> {
+export class TableroView extends PureComponent<TableroViewProps, State> {
   override state: State = { board: null, redraws: 0, symbols: ColorSymbols.enabled };
   private mounted = false;
   private stopSymbols: (() => void) | null = null;

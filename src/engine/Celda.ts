@@ -8,7 +8,7 @@
 // that are never cancelled: a cascade always ends and returns `pintando` to 0,
 // which restart and undo wait for.
 
-import { after } from '../platform/timers';
+import { afterTogether } from '../platform/timers';
 import type { CueSound, RenderProps, TileView } from './ports';
 import * as rules from './tileRules';
 import { EMPTY_ID, type TileData } from './tileRules';
@@ -174,18 +174,18 @@ export class Celda implements TileData {
     }
     this.pintandose = { paso: 1, estado };
     this.redibujar();
-    after(PAINT_STEP_2_MS, () => {
+    afterTogether(PAINT_STEP_2_MS, () => {
       if (this.pintandose === null) return;
       this.pintandose.paso = 2;
       this.redibujar();
     });
-    after(PAINT_STEP_3_MS, () => {
+    afterTogether(PAINT_STEP_3_MS, () => {
       if (this.pintandose === null) return;
       this.pintandose.paso = 3;
       this.redibujar();
       this.removeColorInterno(estado);
     });
-    after(PAINT_SETTLE_MS, () => {
+    afterTogether(PAINT_SETTLE_MS, () => {
       this.pintandose = null;
       this.setEstado(estado);
       for (const n of this.vecinas()) {

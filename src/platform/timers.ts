@@ -1,12 +1,51 @@
 // Timers. A component owns a TimerSet and clears it when it is removed, so none
 // of its callbacks can fire into a dead screen. One-shot timers that belong to
-// no component (a tile's paint steps, start-up syncs) use `after` and run to the end.
+// no component (a tile's paint steps, start-up syncs) use `after` (or
+// `afterTogether`) and run to the end.
 
 export type TimerHandle = ReturnType<typeof setTimeout>;
 
 /** A plain one-shot timer that nobody cancels. */
 export function after(ms: number, fn: () => void): void {
   setTimeout(fn, ms);
+}
+
+interface Batch {
+  startedAt: number;
+  calls: (() => void)[];
+}
+
+const openBatches = new Map<number, Batch>();
+
+/**
+ * Like `after`, but the timers started in the same moment with the same delay
+ * share one: they fire together, in the order they were started. A ring of a
+ * paint wave starts the same steps for dozens of tiles at once; one task for
+ * all of them leaves the frames far more room than a task per tile. A call
+ * that throws does not keep the others from running.
+ */
+export function afterTogether(ms: number, fn: () => void): void {
+  const now = Date.now();
+  const open = openBatches.get(ms);
+  if (open !== undefined && open.startedAt === now) {
+    open.calls.push(fn);
+    return;
+  }
+  const batch: Batch = { startedAt: now, calls: [fn] };
+  openBatches.set(ms, batch);
+  setTimeout(() => {
+    if (openBatches.get(ms) === batch) openBatches.delete(ms);
+    for (const call of batch.calls) {
+      try {
+        call();
+      } catch (e) {
+        // Thrown on its own, as a timer of its own would have.
+        setTimeout(() => {
+          throw e;
+        }, 0);
+      }
+    }
+  }, ms);
 }
 
 export class TimerSet {

@@ -4,7 +4,7 @@
 // level starts and ends, and after a solve moves on to the next level of the
 // stage, or back to the level selector after the last one.
 
-import { Component } from 'react';
+import { Component, startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BoardNavbar, BoardOwner } from '../engine/ports';
@@ -111,7 +111,9 @@ export class LevelScreen extends Component<LevelScreenProps, State> implements B
         this.tablero.getMovimientosRestantes(),
       );
     analytics.levelEnd(this.getLevelNumber(), '1');
-    this.setState({ displayWinScreen: true });
+    // The overlay's redraw of the screen is done in slices, so that the last
+    // frames of the wave that solved the level keep their pace.
+    startTransition(() => this.setState({ displayWinScreen: true }));
   }
 
   readonly onLevelComplete = (): void => {

@@ -4,7 +4,7 @@
 // the board and the tutorial drive the undo look and the restart blink through
 // `enableUndoButton` and `blinkRestartButton`.
 
-import { Component, type ReactElement } from 'react';
+import { Component, startTransition, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import {
   initialWindowMetrics,
@@ -154,7 +154,11 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
   }
 
   enableUndoButton(flag: boolean): void {
-    this.setState((s) => (s.undoBtnEnabled === flag ? null : { undoBtnEnabled: flag }));
+    // Asked by the board in the middle of a move: the bar's redraw may wait
+    // for the frames the move's own drawing needs, and is done in slices.
+    startTransition(() =>
+      this.setState((s) => (s.undoBtnEnabled === flag ? null : { undoBtnEnabled: flag })),
+    );
   }
 
   readonly onBackClick = (): void => {
