@@ -10,7 +10,8 @@ import { median, offLineBoards } from './offLineBoards';
 
 const LEVELS: [number, number][] = [
   [7, 20],
-  [7, 18],
+  [7, 19],
+  [5, 5],
   [1, 14],
 ];
 

@@ -4,7 +4,7 @@
 // or the popup of a board no line solves. Needs the web build served, as
 // `npm start` does:
 //
-//   PORT=8081 npx tsx bench/hintTime.ts            stage 7 level 20 and 7-18
+//   PORT=8081 npx tsx bench/hintTime.ts            stage 7 level 20, 7-19 and 5-5
 //   LEVELS=1-14 RATE=6 npx tsx bench/hintTime.ts   other levels, another slowdown
 
 import { chromium } from '@playwright/test';
@@ -16,7 +16,7 @@ const { findChromium } = require('../tools/chromium');
 
 const PORT = Number(process.env.PORT ?? 8081);
 const RATE = Number(process.env.RATE ?? 4);
-const LEVELS = (process.env.LEVELS ?? '7-20,7-18')
+const LEVELS = (process.env.LEVELS ?? '7-20,7-19,5-5')
   .split(',')
   .map((s: string) => s.split('-').map(Number) as [number, number]);
 

@@ -6,7 +6,11 @@
 //   stats              the figures of every level and stage, from the stored lines
 //   show STAGE LEVEL   one level drawn as text
 //   generate [--flag value ...]   candidate levels (see generator.ts for the flags)
-//   design STAGE [--write]        new levels for a stage from its plan; --write stores them
+//   design STAGE [--write] [--save FILE] [--rows LIST] [--base FILE]
+//                      new levels for a stage from its plan; --write stores them,
+//                      --save keeps the picks in FILE, --rows designs only those plan
+//                      rows and takes the others from the --base picks
+//   adopt FILE...      stores the picks that design runs saved with --save
 //
 // check, solve and stats share the levels out among child processes of this
 // same script (--jobs, or LEVEL_JOBS, or the cores less one).
