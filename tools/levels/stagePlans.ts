@@ -99,9 +99,9 @@ const stage2: PlanRow[] = [
   row(5, 13, 3, 10, 5, { slides: 0.35 }),
   row(8, 12, 3, 10, 4),
   row(7, 11, 3, 11, 5),
-  row(9, 13, 3, 11, 5),
+  row(9, 13, 3, 11, 5, { seed: 2 }),
   row(8, 13, 3, 12, 5),
-  row(10, 13, 3, 12, 5),
+  row(10, 13, 3, 12, 5, { effort: 4 }),
 ];
 
 const stage3: PlanRow[] = [
