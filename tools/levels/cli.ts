@@ -10,6 +10,9 @@
 //                      new levels for a stage from its plan; --write stores them,
 //                      --save keeps the picks in FILE, --rows designs only those plan
 //                      rows and takes the others from the --base picks
+//   place STAGE --levels LIST --save OUT FILE...
+//                      the stage as it stands, with the picks in FILE... at those
+//                      levels (others kept board for board); adopt OUT next
 //   adopt FILE...      stores the picks that design runs saved with --save
 //
 // check, solve and stats share the levels out among child processes of this
@@ -33,6 +36,7 @@ import { designStage, type DesignPick } from './design';
 import { featuresOf, featureText } from './features';
 import { candidateLine, DEFAULTS, generate, type GenerateOptions } from './generator';
 import { showBoard } from './show';
+import { placePicks, type PlacedPick } from './placePicks';
 import { levelTable, stageTable } from './statsTable';
 import { jobCount, runFigureJobs, serveFigureJobs, type FigureJob } from './workers';
 import type { LevelFigures } from './levelFigures';
@@ -196,6 +200,35 @@ function design(args: string[]): number {
   return 0;
 }
 
+/**
+ * place STAGE --levels 13,14 --save OUT FILE...: the stage as the catalogue holds
+ * it, with the picks that --rows runs saved in FILE... put at those levels.
+ */
+function place(args: string[]): number {
+  const stage = Number(args[0]);
+  const levelsAt = args.indexOf('--levels');
+  const saveAt = args.indexOf('--save');
+  if (!(stage >= 1) || levelsAt < 0 || saveAt < 0) {
+    console.error('usage: place STAGE --levels LIST --save OUT FILE...');
+    return 2;
+  }
+  const at = args[levelsAt + 1].split(',').map(Number);
+  const files = args
+    .slice(1)
+    .filter((_, i) => ![levelsAt, levelsAt + 1, saveAt, saveAt + 1].includes(i + 1));
+  const sol = stored()[stage - 1] ?? [];
+  const kept: PlacedPick[] = levels()[stage - 1].map((text, i) => ({
+    level: i + 1,
+    text,
+    figures: { nodes: 0, ...sol[i] },
+  }));
+  const fresh = files.flatMap(
+    (f) => (JSON.parse(fs.readFileSync(f, 'utf8')) as { picks: DesignPick[] }).picks,
+  );
+  fs.writeFileSync(args[saveAt + 1], JSON.stringify({ stage, picks: placePicks(kept, fresh, at) }));
+  return 0;
+}
+
 /** Stores the picks that design runs saved with --save (runs of several stages at once). */
 function adopt(files: string[]): number {
   const cat = levels();
@@ -247,6 +280,8 @@ async function main(argv: string[]): Promise<number> {
       return show(Number(rest[0]), Number(rest[1]));
     case 'design':
       return design(rest);
+    case 'place':
+      return place(rest);
     case 'adopt':
       return adopt(rest);
     case 'generate':

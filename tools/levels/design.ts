@@ -287,7 +287,7 @@ export function designRow(
 }
 
 /** Colour renaming that keeps empty and blocked cells. */
-function recolour(b: BoardValue, perm: number[]): BoardValue {
+export function recolour(b: BoardValue, perm: number[]): BoardValue {
   const name = (c: number) => (c >= 1 && c <= 5 ? perm[c - 1] : c);
   const out = cloneBoard(b);
   out.target = name(b.target);
@@ -299,7 +299,7 @@ function recolour(b: BoardValue, perm: number[]): BoardValue {
   return out;
 }
 
-const PERMS: number[][] = (() => {
+export const PERMS: number[][] = (() => {
   const out: number[][] = [];
   const go = (p: number[], rest: number[]) => {
     if (rest.length === 0) out.push(p);
@@ -314,7 +314,7 @@ const PERMS: number[][] = (() => {
   return out;
 })();
 
-const colourKey = (b: BoardValue) => `${b.target}:${coloursOf(b).join('')}`;
+export const colourKey = (b: BoardValue) => `${b.target}:${coloursOf(b).join('')}`;
 
 /** Runs the whole stage: picks for every level, ordered and recoloured. */
 export function designStage(
