@@ -7,6 +7,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { TimerSet } from '../platform/timers';
 import type { FadingOverlayProps } from './FadingOverlay';
 
 export type { FadingOverlayProps } from './FadingOverlay';
@@ -59,8 +60,9 @@ export function FadingOverlay({
 
   useEffect(() => {
     if (visible || !shown) return;
-    const done = setTimeout(() => setShown(false), outMs);
-    return () => clearTimeout(done);
+    const timers = new TimerSet();
+    timers.setTimeout(() => setShown(false), outMs);
+    return () => timers.dispose();
   }, [visible, shown, outMs]);
 
   // Made while still hidden: the page takes a new style rule with a full

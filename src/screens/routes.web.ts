@@ -2,15 +2,15 @@
 // main menu is in the start-up script. The navigator and the other four
 // screens arrive as one script (laterScreens.ts), fetched at the player's first
 // press (the worker has usually cached it by then). Until then the menu is
-// drawn on its own (see ScreenManager), and a pressed screen is its white
-// card. Keep the names and order in step with routes.ts.
+// drawn on its own and a pressed screen waits on a white card; ScreenManager
+// fetches the script, and tries again after a failure. Keep the names and
+// order in step with routes.ts.
 
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../platform/debugLog';
 import { onFirstPress } from '../platform/firstPress';
-import { TimerSet } from '../platform/timers';
 import { LaterModule } from '../shared/LaterModule';
 import { MainScreenRoute } from './MainScreen';
 import type { RouteEntry, RouteName } from './routes';
@@ -18,9 +18,6 @@ import type { StackSource } from './stackSource';
 
 type LaterScreens = typeof import('./laterScreens');
 type LaterName = Exclude<RouteName, 'MainScreen'> & keyof LaterScreens;
-
-/** A failed fetch (the network gone before the worker cached the game) tries again. */
-export const RETRY_MS = 2000;
 
 export const LATER_SCREENS = new LaterModule<LaterScreens>(() => import('./laterScreens'));
 
@@ -43,29 +40,9 @@ function MainScreenFirst(props: { screenValue?: undefined }) {
 
 function laterRoute(name: LaterName): RouteEntry {
   function LaterScreen({ screenValue }: { screenValue: unknown }) {
-    const [screens, setScreens] = useState(() => LATER_SCREENS.get());
-    useEffect(() => {
-      if (screens !== null) return;
-      const timers = new TimerSet();
-      let shown = true;
-      const fetchScreens = () => {
-        LATER_SCREENS.load().then(
-          (arrived) => {
-            if (shown) setScreens(arrived);
-          },
-          (error: unknown) => {
-            debugLog('Error fetching the screens', error);
-            timers.setTimeout(fetchScreens, RETRY_MS);
-          },
-        );
-      };
-      fetchScreens();
-      return () => {
-        // a screen closed before its script arrived sets nothing and stops asking
-        shown = false;
-        timers.dispose();
-      };
-    }, [screens]);
+    // The stack comes in the same script as these screens, so they are here
+    // whenever it draws one; the shell fetches (and fetches again) for both.
+    const screens = LATER_SCREENS.get();
     if (screens === null) return createElement(View, { style: styles.waiting });
     const Screen = screens[name] as ComponentType<{ screenValue: unknown }>;
     return createElement(Screen, { screenValue });

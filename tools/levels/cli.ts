@@ -102,16 +102,7 @@ async function solveAll(args: string[]): Promise<number> {
   const byLevel = (s: number, l: number) => all.find((x) => x.stage === s && x.level === l)!;
   writeSolutions(
     levels().map((stage, s) =>
-      stage.map((_, l) => {
-        const r = byLevel(s + 1, l + 1);
-        return {
-          moves: r.moves,
-          movesLeft: r.movesLeft,
-          proven: r.proven,
-          nodes: r.nodes,
-          board: fingerprint(levels()[s][l]),
-        };
-      }),
+      storedLines(stage.map((text, l) => ({ text, figures: byLevel(s + 1, l + 1) }))),
     ),
   );
   const unproven = all.filter((r) => !r.proven).length;
@@ -188,13 +179,7 @@ function design(args: string[]): number {
     cat[stage - 1] = picks.map((p) => p.text);
     writeCatalogue(cat);
     const sol = stored() as StoredSolution[][];
-    sol[stage - 1] = picks.map(({ text, figures: f }) => ({
-      moves: f.moves,
-      movesLeft: f.movesLeft,
-      proven: f.proven,
-      nodes: f.nodes,
-      board: fingerprint(text),
-    }));
+    sol[stage - 1] = storedLines(picks);
     writeSolutions(sol);
   }
   return 0;
@@ -229,6 +214,17 @@ function place(args: string[]): number {
   return 0;
 }
 
+/** The solutions.json entries of a stage's picks, each tied to its board. */
+function storedLines(picks: { text: string; figures: LevelFigures }[]): StoredSolution[] {
+  return picks.map(({ text, figures: f }) => ({
+    moves: f.moves,
+    movesLeft: f.movesLeft,
+    proven: f.proven,
+    nodes: f.nodes,
+    board: fingerprint(text),
+  }));
+}
+
 /** Stores the picks that design runs saved with --save (runs of several stages at once). */
 function adopt(files: string[]): number {
   const cat = levels();
@@ -239,13 +235,7 @@ function adopt(files: string[]): number {
       picks: { text: string; figures: LevelFigures }[];
     };
     cat[stage - 1] = picks.map((p) => p.text);
-    sol[stage - 1] = picks.map(({ text, figures: f }) => ({
-      moves: f.moves,
-      movesLeft: f.movesLeft,
-      proven: f.proven,
-      nodes: f.nodes,
-      board: fingerprint(text),
-    }));
+    sol[stage - 1] = storedLines(picks);
   }
   writeCatalogue(cat);
   writeSolutions(sol);
