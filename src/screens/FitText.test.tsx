@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { layoutNow } from '../platform/layoutNow';
 import { platformName, type PlatformName } from '../platform/platformName';
 import { FitText } from './FitText';
 
 jest.mock('../platform/platformName', () => ({ platformName: jest.fn(() => 'android') }));
+jest.mock('../platform/layoutNow', () => ({ layoutNow: jest.fn(() => null) }));
 
 const onPlatform = (name: PlatformName) => jest.mocked(platformName).mockReturnValue(name);
 
@@ -102,6 +104,34 @@ describe('FitText', () => {
     expect(StyleSheet.flatten(screen.getByTestId('swatch').props.style)).toMatchObject({
       fontSize: 30,
       width: 60,
+    });
+  });
+
+  describe('where the label can be measured before it is painted', () => {
+    afterEach(() => jest.mocked(layoutNow).mockReturnValue(null));
+
+    it('is drawn fitted in its first committed frame, with no layout event', () => {
+      jest.mocked(layoutNow).mockReturnValue({ width: 40, height: 6 });
+      render(<FitText text="Continue" style={{ fontSize: 30, width: 60 }} />);
+      // 0.9 × 6 × 60 / 40 = 8.1: fitted before anything reached the screen
+      expect(drawnStyle('Continue')).toMatchObject({ fontSize: 8, width: 60 });
+      // and the later layout event changes nothing
+      layout('Continue', 400, 60);
+      expect(drawnStyle('Continue').fontSize).toBe(8);
+    });
+
+    it('falls back to the layout event while it has no box (laid out hidden)', () => {
+      jest.mocked(layoutNow).mockReturnValue({ width: 0, height: 0 });
+      render(<FitText text="Play" style={{ fontSize: 30, width: 60 }} />);
+      expect(drawnStyle('Play').fontSize).toBe(5);
+      layout('Play', 40, 6);
+      expect(drawnStyle('Play')).toMatchObject({ fontSize: 8, width: 60 });
+    });
+
+    it('takes the given size at once when there is nothing to fit', () => {
+      jest.mocked(layoutNow).mockReturnValue({ width: 40, height: 6 });
+      render(<FitText text="Play" style={{ fontSize: 30 }} />);
+      expect(drawnStyle('Play').fontSize).toBe(30);
     });
   });
 });

@@ -2,9 +2,12 @@
 // a tiny size to learn the text's proportions, then picks the font size at
 // which the text spans the width (never larger than the size it was given).
 // The fitting happens once for the life of the label: refitting on every
-// layout would chase its own output.
+// layout would chase its own output. Where the platform can measure the
+// label while its layout effect runs (the browser), the label is fitted
+// before its first frame is painted, so no frame shows it at the measuring
+// size; elsewhere the first layout event fits it.
 
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -13,6 +16,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { layoutNow, type LaidOutSize } from '../platform/layoutNow';
 import { platformName } from '../platform/platformName';
 
 /** The size of the measuring pass. */
@@ -61,19 +65,30 @@ export function fittedFontSize(
 
 export function FitText({ text, style, testID }: FitTextProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'probe' });
+  const view = useRef<Text>(null);
   const given = StyleSheet.flatten(style) ?? {};
   const maxFontSize = given.fontSize;
   const width = typeof given.width === 'number' ? given.width : undefined;
 
-  const onLayout = (e: LayoutChangeEvent) => {
+  const measured = (box: LaidOutSize) => {
     if (phase.kind === 'fitted') return;
     if (width !== undefined && text !== '') {
-      const size = fittedFontSize(text, maxFontSize ?? Infinity, width, e.nativeEvent.layout);
+      const size = fittedFontSize(text, maxFontSize ?? Infinity, width, box);
       if (size !== null) setPhase({ kind: 'fitted', fontSize: size, width });
       return;
     }
     if (phase.kind !== 'plain') setPhase({ kind: 'plain' });
   };
+
+  // Runs after the probe is laid out and before it is painted; a state change
+  // made here is drawn in the same frame.
+  useLayoutEffect(() => {
+    if (phase.kind !== 'probe') return;
+    const box = layoutNow(view.current);
+    if (box !== null) measured(box);
+  });
+
+  const onLayout = (e: LayoutChangeEvent) => measured(e.nativeEvent.layout);
 
   // Built as one object: a later `width: undefined` in a style list does not
   // clear an earlier width on every platform.
@@ -87,7 +102,7 @@ export function FitText({ text, style, testID }: FitTextProps) {
   }
 
   return (
-    <Text numberOfLines={1} onLayout={onLayout} style={drawn} testID={testID}>
+    <Text ref={view} numberOfLines={1} onLayout={onLayout} style={drawn} testID={testID}>
       {text}
     </Text>
   );

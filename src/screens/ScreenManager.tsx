@@ -28,6 +28,7 @@ import { setDocumentLanguage } from '../platform/documentLanguage';
 import { removeFirstFrame } from '../platform/firstFrame';
 import { loadFonts } from '../platform/fonts';
 import { screenHistory } from '../platform/history';
+import { preloadPictures } from '../platform/picturePreload';
 import { platformName } from '../platform/platformName';
 import { hideStatusBar } from '../platform/statusBar';
 import { after, TimerSet } from '../platform/timers';
@@ -44,6 +45,7 @@ import {
 import type { Popup } from './Popup';
 import { GameColumn } from './GameColumn';
 import type { RouteEntry, RouteName, RouteValues } from './routes';
+import { LATER_PICTURES, MENU_PICTURES } from './screenPictures';
 import type { StackSource } from './stackSource';
 
 export type NavigationHandle = NavigationProp<ParamListBase>;
@@ -142,17 +144,24 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       if (this.mounted) this.setState({ levelDataLoaded: true });
     });
     // only the faces this language draws with, and the title face; in the
-    // browser the language's texts arrive as a script of their own
-    Promise.all([loadFonts([...Object.values(this.fonts), TITLE_FONT]), Localization.load()]).then(
-      () => {
-        if (this.mounted) this.setState({ fontsLoaded: true });
-      },
-    );
+    // browser the language's texts arrive as a script of their own, and the
+    // menu's pictures are loaded too, so its first frame is whole
+    Promise.all([
+      loadFonts([...Object.values(this.fonts), TITLE_FONT]),
+      Localization.load(),
+      preloadPictures(MENU_PICTURES),
+    ]).then(() => {
+      if (this.mounted) this.setState({ fontsLoaded: true });
+    });
   }
 
   override componentDidUpdate(_: object, before: State): void {
-    // the first screen is drawn: the page's own first frame goes
-    if (this.isReady(this.state) && !this.isReady(before)) removeFirstFrame();
+    if (this.isReady(this.state) && !this.isReady(before)) {
+      // the first screen is drawn: the page's own first frame goes, and the
+      // other screens' pictures load while the player looks at the menu
+      removeFirstFrame();
+      void preloadPictures(LATER_PICTURES);
+    }
   }
 
   private isReady(state: State): boolean {
