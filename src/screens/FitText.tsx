@@ -77,14 +77,13 @@ export function FitText({ text, style, testID }: FitTextProps) {
 
   // Built as one object: a later `width: undefined` in a style list does not
   // clear an earlier width on every platform.
-  const drawn: TextStyle = { ...given };
-  if (phase.kind === 'probe') {
-    drawn.fontSize = PROBE_FONT_SIZE;
-    delete drawn.width;
-  } else if (phase.kind === 'fitted') {
-    drawn.fontSize = phase.fontSize;
-    drawn.width = phase.width;
-  }
+  const { width: _probeDropsWidth, ...unsized } = given;
+  const drawn: TextStyle =
+    phase.kind === 'probe'
+      ? { ...unsized, fontSize: PROBE_FONT_SIZE }
+      : phase.kind === 'fitted'
+        ? { ...given, fontSize: phase.fontSize, width: phase.width }
+        : given;
 
   return (
     <Text numberOfLines={1} onLayout={onLayout} style={drawn} testID={testID}>
