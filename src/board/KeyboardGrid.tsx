@@ -9,7 +9,7 @@
 // gets every press. What the cells are called and what a key does is the
 // owner's business; the grid only knows columns, rows and where cells stand.
 
-import { Component, createRef, type RefObject } from 'react';
+import { Component, createRef, type ComponentRef, type RefObject } from 'react';
 import {
   StyleSheet,
   View,
@@ -78,7 +78,7 @@ interface State {
 const RING_OUTER = 3;
 const RING_INNER = 2;
 
-type Focusable = View & { focus?: () => void };
+type Focusable = ComponentRef<typeof View>;
 
 // The browser's grid cell role and key events are not in the phones' view
 // types; the browser build passes both through to the page.
@@ -129,7 +129,7 @@ export class KeyboardGrid extends Component<KeyboardGridProps, State> {
   private focusCell(p: GridPosition): void {
     const at = this.clamp(p);
     this.setState({ active: at });
-    this.refFor(at.column, at.row).current?.focus?.();
+    this.refFor(at.column, at.row).current?.focus();
   }
 
   private readonly onKeyDown = (e: KeyEvent) => {
