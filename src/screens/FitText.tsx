@@ -1,6 +1,9 @@
 // A one-line label that shrinks itself to fit a given width. It draws once at
 // a tiny size to learn the text's proportions, then picks the font size at
 // which the text spans the width (never larger than the size it was given).
+// That size comes from the line height, which some faces (the CJK ones) draw
+// much taller than their glyphs are wide, so the label is drawn once more at
+// its natural width to check it, and shrinks further while it overflows.
 // The fitting happens once for the life of the label: refitting on every
 // layout would chase its own output.
 
@@ -28,6 +31,8 @@ export interface FitTextProps {
 /** What the label draws on top of the given style after its first layout. */
 type Phase =
   | { kind: 'probe' }
+  /** Drawn at the fitted size with its natural width, to see whether it overflows. */
+  | { kind: 'check'; fontSize: number; width: number; rounds: number }
   | { kind: 'fitted'; fontSize: number; width: number }
   /** No width or no text: nothing to fit, the given size holds. */
   | { kind: 'plain' };
@@ -56,7 +61,33 @@ export function fittedFontSize(
 ): number | null {
   const { width: m, height: h } = measured;
   if (!(m > 0) || !(h > 0)) return null;
-  return Math.min(maxFontSize, Math.floor((fitFactor(text) * h * width) / m));
+  const size = Math.min(maxFontSize, Math.floor((fitFactor(text) * h * width) / m));
+  // The probe's width scaled to that size: when it already overflows, the
+  // size at which the probe's width scales to the width to fill.
+  if ((m * size) / PROBE_FONT_SIZE <= width) return size;
+  return Math.max(1, Math.floor((PROBE_FONT_SIZE * width) / m));
+}
+
+/** A width no label reaches, so that the check drawing takes its natural width. */
+const UNBOUNDED = 100000;
+
+/** How many times a label that still overflows is shrunk before it settles. */
+const MAX_CHECKS = 4;
+
+/**
+ * The size for a label drawn `drawnWidth` wide at `fontSize`, when it must fit
+ * `width`: the same size when it fits, else scaled down in proportion (a
+ * whole size, at least 1). Null when the drawing reported no real box.
+ */
+export function checkedFontSize(
+  fontSize: number,
+  width: number,
+  drawnWidth: number,
+): number | null {
+  if (!(drawnWidth > 0)) return null;
+  // half a pixel of slack: the browser reports sub-pixel widths of text that fits
+  if (drawnWidth <= width + 0.5) return fontSize;
+  return Math.max(1, Math.min(fontSize - 1, Math.floor((fontSize * width) / drawnWidth)));
 }
 
 export function FitText({ text, style, testID }: FitTextProps) {
@@ -67,9 +98,24 @@ export function FitText({ text, style, testID }: FitTextProps) {
 
   const onLayout = (e: LayoutChangeEvent) => {
     if (phase.kind === 'fitted') return;
+    const box = e.nativeEvent.layout;
+    if (phase.kind === 'check') {
+      const size = checkedFontSize(phase.fontSize, phase.width, box.width);
+      if (size === null) return;
+      if (size === phase.fontSize || phase.rounds + 1 >= MAX_CHECKS || size === 1) {
+        setPhase({ kind: 'fitted', fontSize: size, width: phase.width });
+      } else {
+        setPhase({ kind: 'check', fontSize: size, width: phase.width, rounds: phase.rounds + 1 });
+      }
+      return;
+    }
     if (width !== undefined && text !== '') {
-      const size = fittedFontSize(text, maxFontSize ?? Infinity, width, e.nativeEvent.layout);
-      if (size !== null) setPhase({ kind: 'fitted', fontSize: size, width });
+      const size = fittedFontSize(text, maxFontSize ?? Infinity, width, box);
+      if (size === null) return;
+      // at the probe's own size the probe's box already is the check
+      const checked = size === PROBE_FONT_SIZE ? checkedFontSize(size, width, box.width) : null;
+      if (checked !== null) setPhase({ kind: 'fitted', fontSize: checked, width });
+      else setPhase({ kind: 'check', fontSize: size, width, rounds: 0 });
       return;
     }
     if (phase.kind !== 'plain') setPhase({ kind: 'plain' });
@@ -81,6 +127,12 @@ export function FitText({ text, style, testID }: FitTextProps) {
   if (phase.kind === 'probe') {
     drawn.fontSize = PROBE_FONT_SIZE;
     delete drawn.width;
+  } else if (phase.kind === 'check') {
+    drawn.fontSize = phase.fontSize;
+    delete drawn.width;
+    // a one-line text is otherwise held to its parent's width, which hides
+    // the overflow the check looks for
+    drawn.maxWidth = UNBOUNDED;
   } else if (phase.kind === 'fitted') {
     drawn.fontSize = phase.fontSize;
     drawn.width = phase.width;
