@@ -116,7 +116,9 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   }
 
   setupFonts(): void {
-    const setup = this.props.setup ?? fontSetupFor(Localization.langCode, platformName());
+    // the setup worked out at start-up holds unless the language fell back to English since
+    const given = Localization.fellBackToEnglish ? undefined : this.props.setup;
+    const setup = given ?? fontSetupFor(Localization.langCode, platformName());
     this.fonts = setup.fonts;
     this.titleMargins = setup.titleMargins;
     this.defaultTextAlign = setup.defaultTextAlign;
@@ -132,11 +134,16 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     });
     // only the faces this language draws with, and the title face; in the
     // browser the language's texts arrive as a script of their own
-    Promise.all([loadFonts([...Object.values(this.fonts), TITLE_FONT]), Localization.load()]).then(
-      () => {
+    Promise.all([loadFonts([...Object.values(this.fonts), TITLE_FONT]), Localization.load()])
+      .then(() => {
+        if (!Localization.fellBackToEnglish) return;
+        // the script never came: the page, its direction and its faces become English's
+        this.setupFonts();
+        return loadFonts([...Object.values(this.fonts), TITLE_FONT]);
+      })
+      .then(() => {
         if (this.mounted) this.setState({ fontsLoaded: true });
-      },
-    );
+      });
   }
 
   override componentDidUpdate(_: object, before: State): void {
