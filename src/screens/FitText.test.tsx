@@ -22,6 +22,15 @@ function layout(text: string, width: number, height: number) {
   });
 }
 
+/**
+ * The probe's report (m × h at size 5), then the check drawing's report: by
+ * default the label fits the width it was fitted to.
+ */
+function fit(text: string, width: number, height: number, drawnWidth = 1) {
+  layout(text, width, height);
+  layout(text, drawnWidth, height);
+}
+
 describe('FitText', () => {
   beforeEach(() => onPlatform('android'));
 
@@ -41,24 +50,25 @@ describe('FitText', () => {
     ['ab', 'ios', 30, 23], // 0.65 × 6 × 60 / 10 = 23.4
     ['7', 'android', 30, 27],
     ['abc', 'android', 30, 30], // 0.9 gives 32.4: never above F
-    ['abc', 'android', 31, 31],
+    ['abc', 'android', 29, 29],
+    ['abc', 'android', 40, 30], // 32 would draw the probe's 10 as 64: 5 × 60 / 10
     ['Continue', 'android', 30, 30],
   ])('fits %p on %s with F = %d to %d', (text, platform, maxSize, expected) => {
     onPlatform(platform);
     render(<FitText text={text} style={{ fontSize: maxSize, width: 60 }} />);
-    layout(text, 10, 6);
+    fit(text, 10, 6);
     expect(drawnStyle(text)).toMatchObject({ fontSize: expected, width: 60 });
   });
 
   it('shrinks a long label below F and rounds down', () => {
     render(<FitText text="Continue" style={{ fontSize: 30, width: 60 }} />);
-    layout('Continue', 40, 6); // 0.9 × 6 × 60 / 40 = 8.1
-    expect(drawnStyle('Continue')).toMatchObject({ fontSize: 8, width: 60 });
+    fit('Continue', 40, 5.5); // 0.9 × 5.5 × 60 / 40 = 7.4
+    expect(drawnStyle('Continue')).toMatchObject({ fontSize: 7, width: 60 });
   });
 
   it('fits only once: later layout reports leave the size alone', () => {
     render(<FitText text="ab" style={{ fontSize: 30, width: 60 }} />);
-    layout('ab', 10, 6);
+    fit('ab', 10, 6);
     layout('ab', 60, 40);
     layout('ab', 1, 100);
     expect(drawnStyle('ab').fontSize).toBe(27);
@@ -67,7 +77,7 @@ describe('FitText', () => {
   it('counts characters, not UTF-16 units, for the short-label factor', () => {
     // Two CJK extension characters are four code units but still a two-character label.
     render(<FitText text={'𠀀𠀁'} style={{ fontSize: 30, width: 60 }} />);
-    layout('𠀀𠀁', 10, 6);
+    fit('𠀀𠀁', 10, 6);
     expect(drawnStyle('𠀀𠀁').fontSize).toBe(27);
   });
 
@@ -75,8 +85,50 @@ describe('FitText', () => {
     render(<FitText text="Play" style={{ fontSize: 30, width: 60 }} />);
     layout('Play', 0, 0);
     expect(drawnStyle('Play').fontSize).toBe(5);
-    layout('Play', 40, 6);
-    expect(drawnStyle('Play')).toMatchObject({ fontSize: 8, width: 60 });
+    fit('Play', 40, 5.5);
+    expect(drawnStyle('Play')).toMatchObject({ fontSize: 7, width: 60 });
+  });
+
+  describe('when the fitted size still overflows', () => {
+    // Two numerals measured 10 × 6 at size 5 fit 0.75 × 6 × 50 / 10 = 22
+    // into W = 50, and the probe's width scales to 44: but the face draws
+    // them wider at that size than the tiny probe showed.
+    it('draws the fitted size at its natural width before fixing the width', () => {
+      render(<FitText text="十一" style={{ fontSize: 40, width: 50 }} />);
+      layout('十一', 10, 6);
+      const style = drawnStyle('十一');
+      expect(style.fontSize).toBe(22);
+      expect(style.width).toBeUndefined();
+      expect(style.maxWidth).toBeGreaterThan(1000);
+    });
+
+    it.each<[string, number[], number]>([
+      ['shrinks in proportion once', [60, 50], 18], // 22 × 50 / 60 = 18.3
+      ['keeps shrinking while it overflows', [60, 52, 49], 17], // 18 × 50 / 52 = 17.3
+      ['takes a sub-pixel overshoot as fitting', [50.4], 22],
+      ['stops after a few rounds', [60, 60, 60, 60, 60, 60], 10], // 22, 18, 15, 12, 10
+    ])('%s', (_, drawnWidths, expected) => {
+      render(<FitText text="十一" style={{ fontSize: 40, width: 50 }} />);
+      layout('十一', 10, 6);
+      for (const w of drawnWidths) layout('十一', w, 6);
+      expect(drawnStyle('十一')).toMatchObject({ fontSize: expected, width: 50 });
+    });
+
+    it('waits for a real box while checking', () => {
+      render(<FitText text="十一" style={{ fontSize: 40, width: 50 }} />);
+      layout('十一', 10, 6);
+      layout('十一', 0, 0);
+      expect(drawnStyle('十一').width).toBeUndefined();
+      layout('十一', 40, 6);
+      expect(drawnStyle('十一')).toMatchObject({ fontSize: 22, width: 50 });
+    });
+
+    it('never goes below size 1', () => {
+      render(<FitText text="十一" style={{ fontSize: 40, width: 50 }} />);
+      layout('十一', 10, 6);
+      layout('十一', 5000, 6);
+      expect(drawnStyle('十一')).toMatchObject({ fontSize: 1, width: 50 });
+    });
   });
 
   it('takes the given size without fitting when there is no width', () => {
@@ -108,24 +160,33 @@ describe('FitText', () => {
   });
 
   describe('where the label can be measured before it is painted', () => {
+    beforeEach(() => jest.mocked(layoutNow).mockClear());
     afterEach(() => jest.mocked(layoutNow).mockReturnValue(null));
 
-    it('is drawn fitted in its first committed frame, with no layout event', () => {
-      jest.mocked(layoutNow).mockReturnValue({ width: 40, height: 6 });
+    it('is drawn fitted in its first committed frame: probe and checks all measured before it', () => {
+      jest
+        .mocked(layoutNow)
+        // the probe at 5: 40 × 6 gives 7 (8 would overflow: 40 × 8 / 5 = 64 > 60)
+        .mockReturnValueOnce({ width: 40, height: 6 })
+        // the check at 7 is drawn 70 wide, wider than its face promised: 6
+        .mockReturnValueOnce({ width: 70, height: 9 })
+        // the check at 6 fits
+        .mockReturnValueOnce({ width: 58, height: 8 });
       render(<FitText text="Continue" style={{ fontSize: 30, width: 60 }} />);
-      // 0.9 × 6 × 60 / 40 = 8.1: fitted before anything reached the screen
-      expect(drawnStyle('Continue')).toMatchObject({ fontSize: 8, width: 60 });
+      expect(layoutNow).toHaveBeenCalledTimes(3);
+      expect(drawnStyle('Continue')).toMatchObject({ fontSize: 6, width: 60 });
       // and the later layout event changes nothing
       layout('Continue', 400, 60);
-      expect(drawnStyle('Continue').fontSize).toBe(8);
+      expect(drawnStyle('Continue').fontSize).toBe(6);
     });
 
-    it('falls back to the layout event while it has no box (laid out hidden)', () => {
+    it('falls back to the layout events while it has no box (laid out hidden)', () => {
       jest.mocked(layoutNow).mockReturnValue({ width: 0, height: 0 });
-      render(<FitText text="Play" style={{ fontSize: 30, width: 60 }} />);
-      expect(drawnStyle('Play').fontSize).toBe(5);
-      layout('Play', 40, 6);
-      expect(drawnStyle('Play')).toMatchObject({ fontSize: 8, width: 60 });
+      render(<FitText text="Continue" style={{ fontSize: 30, width: 60 }} />);
+      expect(drawnStyle('Continue').fontSize).toBe(5);
+      layout('Continue', 40, 6);
+      layout('Continue', 56, 8);
+      expect(drawnStyle('Continue')).toMatchObject({ fontSize: 7, width: 60 });
     });
 
     it('takes the given size at once when there is nothing to fit', () => {

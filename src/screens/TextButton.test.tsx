@@ -178,11 +178,14 @@ describe('TextButton', () => {
           fontFamily="Roboto-Regular"
         />,
       );
-      act(() => {
-        fireEvent(screen.getByText(Localization.get('ok')), 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width: 10, height: 6 } },
+      // the measuring pass, then the check drawing at the fitted size
+      for (const width of [10, 30]) {
+        act(() => {
+          fireEvent(screen.getByText(Localization.get('ok')), 'layout', {
+            nativeEvent: { layout: { x: 0, y: 0, width, height: 6 } },
+          });
         });
-      });
+      }
       expect(label()).toMatchObject({
         color: '#999',
         fontFamily: 'Roboto-Regular',

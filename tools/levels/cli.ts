@@ -14,6 +14,9 @@
 //                      the stage as it stands, with the picks in FILE... at those
 //                      levels (others kept board for board); adopt OUT next
 //   adopt FILE...      stores the picks that design runs saved with --save
+//   daily [--from DAY] [--days N] [--write]
+//                      the daily levels from DAY (YYYY-MM-DD, UTC) on, one a day,
+//                      made from the day numbers; --write stores them as the table
 //
 // check, solve and stats share the levels out among child processes of this
 // same script (--jobs, or LEVEL_JOBS, or the cores less one).
@@ -32,7 +35,16 @@ import {
 import { checkCatalogue } from './checker';
 import { fingerprint } from './fingerprint';
 import { curveFailures } from './curveRules';
+import { PLAY, playFailures } from './playRules';
+import { dayOf, dayText } from '../../src/progress/dailyDay';
 import { designStage, type DesignPick } from './design';
+import {
+  readDailyTable,
+  runDailyJobs,
+  serveDailyJobs,
+  tableShapeFailures,
+  writeDailyTable,
+} from './dailyTable';
 import { featuresOf, featureText } from './features';
 import { candidateLine, DEFAULTS, generate, type GenerateOptions } from './generator';
 import { showBoard } from './show';
@@ -58,7 +70,11 @@ function stored(): (StoredSolution[] | undefined)[] {
  * fingerprint) is kept as it is unless `again` asks for every proof anew.
  * Without `search` the stored line is taken as it stands.
  */
-function jobs(search: boolean, again = false): FigureJob[] {
+function jobs(
+  search: boolean,
+  again = false,
+  lineWork: (stage: number) => boolean = () => true,
+): FigureJob[] {
   const sol = stored();
   return levels().flatMap((stage, s) =>
     stage.map((text, l) => {
@@ -82,6 +98,7 @@ function jobs(search: boolean, again = false): FigureJob[] {
                   proven: known.proven,
                   nodes: known.nodes,
                 },
+                skipLineWork: !lineWork(s + 1),
               },
       };
     }),
@@ -122,15 +139,55 @@ async function check(args: string[]): Promise<number> {
   const started = Date.now();
   const failures = checkCatalogue(readCatalogue(), readSolutions());
   if (failures.length === 0) {
-    failures.push(...curveFailures(await runFigureJobs(__filename, jobs(false), jobCount(args))));
+    // The searches over other lines cost the most: only the stages held to the play rules need them.
+    const held = (stage: number) =>
+      PLAY.stages.includes(stage) || (stage === 1 && PLAY.stages.includes(PLAY.lastStage));
+    const all = await runFigureJobs(__filename, jobs(false, false, held), jobCount(args));
+    failures.push(...curveFailures(all), ...playFailures(all));
   }
+  const daily = await checkDaily(args);
+  failures.push(...daily.failures);
   for (const f of failures) console.error(`FAIL ${f}`);
   const took = ((Date.now() - started) / 1000).toFixed(1);
   if (failures.length > 0) {
     console.error(`level check: ${failures.length} failures (${took} s)`);
     return 1;
   }
-  console.log(`level check: 140 levels pass (${took} s)`);
+  console.log(`level check: 140 levels and ${daily.days} daily levels pass (${took} s)`);
+  return 0;
+}
+
+/** Every row of the daily table proven again and held to the daily rules. */
+async function checkDaily(args: string[]): Promise<{ failures: string[]; days: number }> {
+  const table = readDailyTable();
+  const shape = tableShapeFailures(table);
+  if (shape.length > 0) return { failures: shape, days: 0 };
+  const first = dayOf(table.first)!;
+  const days = table.rows.map((_, i) => ({ kind: 'check' as const, day: first + i }));
+  const answers = await runDailyJobs(__filename, days, jobCount(args), table);
+  return { failures: answers.flatMap((a) => a.failures ?? []), days: days.length };
+}
+
+/** The first day of the shipped table and how many it holds: two years. */
+const DAILY_FIRST = '2027-01-01';
+const DAILY_DAYS = 731;
+
+async function dailyCommand(args: string[]): Promise<number> {
+  const fromAt = args.indexOf('--from');
+  const daysAt = args.indexOf('--days');
+  const from = fromAt >= 0 ? args[fromAt + 1] : DAILY_FIRST;
+  const count = daysAt >= 0 ? Number(args[daysAt + 1]) : DAILY_DAYS;
+  const first = dayOf(from);
+  if (first === null || !(Number.isInteger(count) && count > 0)) {
+    console.error('usage: daily [--from YYYY-MM-DD] [--days N] [--write]');
+    return 2;
+  }
+  const started = Date.now();
+  const jobs = Array.from({ length: count }, (_, i) => ({ kind: 'make' as const, day: first + i }));
+  const answers = await runDailyJobs(__filename, jobs, jobCount(args));
+  for (const a of answers) console.log(`${dayText(a.day)}  ${a.row![0]}  left ${a.row![2]}`);
+  console.log(`${count} daily levels in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (args.includes('--write')) writeDailyTable({ first: from, rows: answers.map((a) => a.row!) });
   return 0;
 }
 
@@ -266,6 +323,11 @@ async function main(argv: string[]): Promise<number> {
     case 'serve-figures':
       serveFigureJobs();
       return new Promise<number>(() => {});
+    case 'serve-daily':
+      serveDailyJobs();
+      return new Promise<number>(() => {});
+    case 'daily':
+      return dailyCommand(rest);
     case 'show':
       return show(Number(rest[0]), Number(rest[1]));
     case 'design':
@@ -279,7 +341,7 @@ async function main(argv: string[]): Promise<number> {
       return 0;
     default:
       console.error(
-        'usage: npm run levels -- check | solve | stats | show STAGE LEVEL | design STAGE [--write] | generate [--flag value ...]',
+        'usage: npm run levels -- check | solve | stats | show STAGE LEVEL | design STAGE [--write] | daily [--write] | generate [--flag value ...]',
       );
       return 2;
   }

@@ -46,7 +46,7 @@ interface Trial {
 }
 
 /** Rules every candidate of a row keeps, whatever its place in the stage turns out to be. */
-function misfit(row: PlanRow, f: LevelFigures): string | null {
+export function misfit(row: PlanRow, f: LevelFigures): string | null {
   if (!f.proven || f.moves.length === 0) return 'unproven';
   if (f.movers === 0 || f.tiles / f.movers > CURVE.maxTilesPerMover) return 'idle tiles';
   if (!row.opening && (isGreedyWin(f) || f.randomRate > CURVE.maxRandomRate)) return 'trivial';
@@ -154,7 +154,7 @@ function deepened(b: BoardValue, line: MoveTuple[], tiles: number, depth: number
   return r.ok && r.solved ? out : b;
 }
 
-function candidate(
+export function candidate(
   o: GenerateOptions,
   row: PlanRow,
   random: Random,

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { pictureAddress } from './picturePreload.web';
 
 const REGISTRY = Symbol.for('react-native-web.AssetRegistry');

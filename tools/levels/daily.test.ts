@@ -1,0 +1,77 @@
+import { encodeLine, type DailyTableFile } from '../../src/progress/dailyTable';
+import { dayOf, weekday } from '../../src/progress/dailyDay';
+import { readDailyTable, rowFailures, rowOf, tableShapeFailures } from './dailyTable';
+
+const table = readDailyTable();
+const FIRST = dayOf(table.first)!;
+
+describe('the daily table', () => {
+  // One day of each plan kind: walls (Wednesday), inner colours (Friday), markers (Saturday).
+  const sample = [0, 1, 2, 3, 4, 5, 6].map((k) => FIRST + 100 + k);
+
+  it.each(sample)('holds day %d exactly as the generator makes it from the day number', (day) => {
+    expect(rowOf(day)).toEqual(table.rows[day - FIRST]);
+  });
+
+  it('gives each weekday its kind of special cells', () => {
+    const kinds = sample.map((day) => {
+      const text = table.rows[day - FIRST][0];
+      return [weekday(day), text.includes('*'), text.includes('[')] as const;
+    });
+    const of = (wd: number) => kinds.find((k) => k[0] === wd)!;
+    expect(of(5)[2]).toBe(true); // Friday: inner colours
+    expect(of(6)[1]).toBe(true); // Saturday: markers
+    expect(of(0)[1]).toBe(true); // Sunday: markers
+  });
+});
+
+describe('the check of a daily row', () => {
+  const day = FIRST;
+  const one = (row: [string, string, number]): DailyTableFile => ({
+    first: table.first,
+    rows: [row],
+  });
+
+  it('passes a row of the shipped table', () => {
+    expect(rowFailures(one(table.rows[0]), day)).toEqual([]);
+  });
+
+  it('fails a trivial board: random play and the greedy player win it', () => {
+    const failures = rowFailures(one(['33100001100200', encodeLine([[1, 1, 2, 1]]), 0]), day);
+    expect(failures).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/random play wins 24\.2%/),
+        expect.stringMatching(/greedy play wins/),
+      ]),
+    );
+  });
+
+  it('fails a line that is not the shortest', () => {
+    // Slide the colour 1 tile up and back down, then paint: 3 moves where 1 will do.
+    const board = '33100001300200';
+    const long = encodeLine([
+      [1, 1, 1, 0],
+      [1, 0, 1, 1],
+      [1, 1, 2, 1],
+    ]);
+    expect(rowFailures(one([board, long, 0]), day, false)).toEqual([
+      '2027-01-01: stored line is not proven shortest',
+    ]);
+  });
+
+  it('fails a row whose line does not win', () => {
+    const [board] = table.rows[0];
+    expect(rowFailures(one([board, '0000', 0]), day, false)).toEqual([
+      '2027-01-01: its line does not win, or leaves other moves than stored',
+    ]);
+  });
+
+  it.each([
+    [null, 'the daily table is not an object'],
+    [{ rows: [] }, 'the daily table has no first day'],
+    [{ first: '2027-02-30', rows: [] }, 'the daily table has no first day'],
+    [{ first: '2027-01-01', rows: [] }, 'the daily table has no rows'],
+  ])('fails a table of the wrong shape: %p', (t, message) => {
+    expect(tableShapeFailures(t)).toEqual([message]);
+  });
+});
