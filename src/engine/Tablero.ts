@@ -21,7 +21,7 @@ import type {
 import { EMPTY_ID } from './tileRules';
 
 export interface TableroProps {
-  levelScreen: BoardOwner;
+  levelScreen: BoardOwner<Tablero>;
   box: number;
   level: number;
   /** A board string to continue instead of the catalogue level. */
@@ -107,7 +107,7 @@ export class Tablero implements CeldaBoard {
     this.redrawListener = null;
   }
 
-  private get owner(): BoardOwner {
+  private get owner(): BoardOwner<Tablero> {
     return this.props.levelScreen;
   }
 

@@ -12,7 +12,7 @@
 // takes over, with the menu as its bottom screen and the pressed screens
 // pushed onto it as usual.
 
-import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { EventArg } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component, createElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -41,23 +41,12 @@ import {
   type GameFonts,
   type TitleMargins,
 } from './fontSetup';
-import type { Popup } from './Popup';
 import { GameColumn } from './GameColumn';
-import type { RouteEntry, RouteName, RouteValues } from './routes';
-import type { StackSource } from './stackSource';
+import type { RouteEntry, RouteName, RouteValues, PathStep } from './routeTypes';
+import type { NavigationHandle, ShellPopup, StackSource, WebViewHolder } from './shellPorts';
 
-export type NavigationHandle = NavigationProp<ParamListBase>;
-
-/** What the back decision asks of the main menu and of the popup. */
-export interface WebViewHolder {
-  showingWebView(): boolean;
-  closeWebView(): void;
-}
-
-export interface PathStep {
-  name: RouteName;
-  value?: unknown;
-}
+export type { NavigationHandle, WebViewHolder } from './shellPorts';
+export type { PathStep } from './routeTypes';
 
 export interface ScreenManagerProps {
   /** The screens of the stack, in declaration order; the first is the initial route. */
@@ -88,7 +77,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   static navigation: NavigationHandle | null = null;
 
   mainScreen: WebViewHolder | null = null;
-  popup: Popup | null = null;
+  popup: ShellPopup | null = null;
   defaultTextAlign: 'left' | 'right' = 'left';
   fonts: GameFonts = { DEFAULT_NUMBERS: '', DEFAULT_FONT: '', DEFAULT_FONT_2: '' };
   titleMargins: TitleMargins = { textButton: 0, popupTitle: 0, oneLine: -0.03, twoLines: -0.04 };
@@ -305,7 +294,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     this.syncHistory();
   };
 
-  setPopup(popup: Popup): void {
+  setPopup(popup: ShellPopup): void {
     this.popup = popup;
   }
 

@@ -6,28 +6,14 @@
 import type { ComponentType } from 'react';
 
 import { BoxSelector } from './BoxSelector';
-import { LevelScreen, type LevelValue } from './LevelScreen';
-import { LevelSelector, type LevelSelectorValue } from './LevelSelector';
+import { LevelScreen } from './LevelScreen';
+import { LevelSelector } from './LevelSelector';
 import { MainScreenRoute } from './MainScreen';
 import { PaletteSelector } from './PaletteSelector';
 import { ScreenStack } from './ScreenStack';
 import { ShareNotice } from './ShareNotice';
-import type { StackSource } from './stackSource';
-
-export interface RouteValues {
-  MainScreen: undefined;
-  BoxSelector: undefined;
-  LevelSelector: LevelSelectorValue;
-  LevelScreen: LevelValue;
-  PaletteSelector: undefined;
-}
-
-export type RouteName = keyof RouteValues;
-
-export interface RouteEntry {
-  name: RouteName;
-  component: ComponentType<{ screenValue: unknown }>;
-}
+import type { RouteEntry, RouteName, RouteValues } from './routeTypes';
+import type { StackSource } from './shellPorts';
 
 /** A route whose screen takes the value of that route. */
 function route<N extends RouteName>(

@@ -13,8 +13,8 @@ import { debugLog } from '../platform/debugLog';
 import { onFirstPress } from '../platform/firstPress';
 import { LaterModule } from '../shared/LaterModule';
 import { MainScreenRoute } from './MainScreen';
-import type { RouteEntry, RouteName } from './routes';
-import type { StackSource } from './stackSource';
+import type { RouteEntry, RouteName } from './routeTypes';
+import type { StackSource } from './shellPorts';
 
 type LaterScreens = typeof import('./laterScreens');
 type LaterName = Exclude<RouteName, 'MainScreen'> & keyof LaterScreens;
