@@ -69,6 +69,18 @@ export interface NavbarProps {
   level?: number;
   /** Colour id of the level's target, shown as its symbol beside the title while symbols are on. */
   target?: number;
+  /**
+   * On a screen with a board of the player's own: what the share button
+   * sends, asked at the press. Null while the board may not be shared yet;
+   * the press then says why instead of sharing.
+   */
+  shareLevel?: () => SharedLevelMessage | null;
+}
+
+/** A level shared by its link: the text around the link, and the link. */
+export interface SharedLevelMessage {
+  text: string;
+  link: string;
 }
 
 interface State {
@@ -186,10 +198,20 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
   };
 
   readonly onShareClick = (): void => {
-    const { box, level } = this.props;
+    const { box, level, shareLevel } = this.props;
     let text: string;
     let itemId: string;
-    if (level != null) {
+    let url = SITE_URL;
+    if (shareLevel) {
+      const shared = shareLevel();
+      if (shared === null) {
+        ShareNotice.show(Localization.get('prove_before_share'));
+        return;
+      }
+      text = shared.text;
+      url = shared.link;
+      itemId = 'own_level';
+    } else if (level != null) {
       text = Localization.get('level_share', [String(level), String(box)]);
       itemId = 'box_' + box + '_level_' + level;
     } else if (box != null) {
@@ -201,7 +223,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     }
     analytics.share('text', itemId, 'link');
     const title = Localization.get('slogan') + ' [Tincora]';
-    shareMessage({ message: text + '\n' + SITE_URL, title, subject: title, url: SITE_URL }).then(
+    shareMessage({ message: text + '\n' + url, title, subject: title, url }).then(
       (outcome) => {
         if (outcome === 'copied') ShareNotice.show(Localization.get('share_copied'));
       },

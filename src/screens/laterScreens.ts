@@ -3,6 +3,9 @@
 // browser build turns into one script fetched after the menu is up (routes.web.ts).
 
 export { BoxSelector } from './BoxSelector';
+export { CustomLevel } from './CustomLevel';
+export { EditorLevels } from './EditorLevels';
+export { LevelEditor } from './LevelEditor';
 export { LevelScreen } from './LevelScreen';
 export { LevelSelector } from './LevelSelector';
 export { PaletteSelector } from './PaletteSelector';

@@ -1,4 +1,4 @@
-// The route table: the five screens of the stack in declaration order (the
+// The route table: the screens of the stack in declaration order (the
 // first is the initial route), with the value each screen receives as
 // `screenValue`. The composition root hands it, and the navigator that draws
 // it, to the screen manager.
@@ -6,6 +6,9 @@
 import type { ComponentType } from 'react';
 
 import { BoxSelector } from './BoxSelector';
+import { CustomLevel } from './CustomLevel';
+import { EditorLevels } from './EditorLevels';
+import { LevelEditor } from './LevelEditor';
 import { LevelScreen } from './LevelScreen';
 import { LevelSelector } from './LevelSelector';
 import { MainScreenRoute } from './MainScreen';
@@ -29,6 +32,9 @@ export const ROUTES: readonly RouteEntry[] = [
   route('LevelSelector', LevelSelector),
   route('LevelScreen', LevelScreen),
   route('PaletteSelector', PaletteSelector),
+  route('EditorLevels', EditorLevels),
+  route('LevelEditor', LevelEditor),
+  route('CustomLevel', CustomLevel),
 ];
 
 /** On phones the navigator is in the bundle, and the stack shows from the start. */

@@ -1,5 +1,5 @@
-// The browser's route table: the same five screens as routes.ts, but only the
-// main menu is in the start-up script. The navigator and the other four
+// The browser's route table: the same screens as routes.ts, but only the
+// main menu is in the start-up script. The navigator and the other
 // screens arrive as one script (laterScreens.ts), fetched at the player's first
 // press (the worker has usually cached it by then). Until then the menu is
 // drawn on its own and a pressed screen waits on a white card; ScreenManager
@@ -56,6 +56,9 @@ export const ROUTES: readonly RouteEntry[] = [
   laterRoute('LevelSelector'),
   laterRoute('LevelScreen'),
   laterRoute('PaletteSelector'),
+  laterRoute('EditorLevels'),
+  laterRoute('LevelEditor'),
+  laterRoute('CustomLevel'),
 ];
 
 export const SCREEN_STACK: StackSource = {
