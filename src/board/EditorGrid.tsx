@@ -60,7 +60,7 @@ function stubBoard(version: number): CeldaBoard {
 }
 
 export class EditorGrid extends Component<EditorGridProps> {
-  readonly view = createRef<View>();
+  readonly view = createRef<unknown>();
   private madeFor: { version: number; width: number; height: number } | null = null;
   private celdas: Celda[] = [];
   private geometry: RenderProps = { size: 0, margin: 0, offsetX: 0, offsetY: 0 };
@@ -96,7 +96,7 @@ export class EditorGrid extends Component<EditorGridProps> {
     const frame = at(cursor);
     return (
       <View
-        ref={this.view}
+        ref={this.view as never}
         style={{ width, height }}
         focusable
         accessible

@@ -27,11 +27,11 @@ export interface EditorInspectorProps {
 }
 
 const KINDS: { kind: CellKind; text: string }[] = [
-  { kind: 'empty', text: 'cell_empty' },
-  { kind: 'tile', text: 'cell_tile' },
-  { kind: 'layered', text: 'cell_layered' },
-  { kind: 'blocked', text: 'cell_blocked' },
-  { kind: 'marker', text: 'cell_marker' },
+  { kind: 'empty', text: 'editor_kind_empty' },
+  { kind: 'tile', text: 'editor_kind_tile' },
+  { kind: 'layered', text: 'editor_kind_layered' },
+  { kind: 'blocked', text: 'editor_kind_blocked' },
+  { kind: 'marker', text: 'editor_kind_marker' },
 ];
 
 /** The colour a cell keeps when it changes kind, so switching back and forth loses nothing. */
@@ -169,7 +169,7 @@ export function EditorInspector({ cell, onChange, width }: EditorInspectorProps)
                 colour={c}
                 size={swatch * 0.8}
                 selected={false}
-                label={Localization.get('cell_layered') + ' ' + (k + 1) + ': ' + c}
+                label={Localization.get('editor_kind_layered') + ' ' + (k + 1) + ': ' + c}
                 onPress={() => {
                   // the next colour this layer may take, in turn
                   for (let step = 1; step <= 5; step++) {

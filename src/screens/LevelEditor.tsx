@@ -339,7 +339,7 @@ export class LevelEditorScreen extends Component<LevelEditorProps, State> {
     const { board } = this.state;
     const cell = cellOf(board.cells[i]);
     const where = `${Math.floor(i / board.height) + 1}, ${(i % board.height) + 1}`;
-    const kind = Localization.get('cell_' + cell.kind);
+    const kind = Localization.get('editor_kind_' + cell.kind);
     const colour = 'colour' in cell ? ' ' + cell.colour : '';
     const moves = cell.kind === 'tile' ? `, ${Localization.get('editor_moves')} ${cell.moves}` : '';
     const inner = cell.kind === 'layered' ? ' [' + cell.inner.join(' ') + ']' : '';

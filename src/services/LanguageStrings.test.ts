@@ -60,7 +60,107 @@ const BROWSER_KEYS = [
 const HINT_KEYS = ['hint_lost_title', 'hint_lost_body', 'hint_not_found_body', 'undo', 'restart'];
 // The colour symbols switch of the palette screen, after those.
 const OPTION_KEYS = ['color_symbols'];
-const ALL_KEYS = [...STRING_KEYS, ...BROWSER_KEYS, ...HINT_KEYS, ...OPTION_KEYS];
+// What a screen reader says of the board and the palette list, and the tiles'
+// actions on phones.
+const SPOKEN_KEYS = [
+  'colour_red',
+  'colour_orange',
+  'colour_yellow',
+  'colour_green',
+  'colour_turquoise',
+  'colour_blue',
+  'colour_purple',
+  'colour_pink',
+  'colour_brown',
+  'colour_grey',
+  'shape_ring',
+  'shape_triangle',
+  'shape_square',
+  'shape_plus',
+  'shape_diamond',
+  'colour_name',
+  'cell_empty',
+  'cell_blocked',
+  'cell_moves',
+  'cell_inner',
+  'cell_marker',
+  'cell_place',
+  'name_separator',
+  'board_name',
+  'target_any',
+  'said_slid',
+  'said_painted',
+  'said_moves_left',
+  'said_refused',
+  'said_won',
+  'said_lost',
+  'said_picked',
+  'said_put_down',
+  'action_up',
+  'action_down',
+  'action_left',
+  'action_right',
+  'palette_x_of_y',
+];
+/** The level editor's and the shared levels' texts. */
+const EDITOR_KEYS = [
+  'new_level',
+  'no_levels_yet',
+  'editor_columns',
+  'editor_rows',
+  'editor_target',
+  'editor_kind_empty',
+  'editor_kind_tile',
+  'editor_kind_layered',
+  'editor_kind_blocked',
+  'editor_kind_marker',
+  'editor_moves',
+  'layer_add',
+  'layer_remove',
+  'try_it',
+  'prove_it',
+  'stop',
+  'save',
+  'delete',
+  'edit',
+  'proof_started',
+  'proof_searching',
+  'proof_best',
+  'proof_line',
+  'proof_none',
+  'proof_impossible',
+  'proof_solved',
+  'proof_stopped',
+  'prove_before_share',
+  'level_link_share',
+  'moves_to_beat',
+  'checking_level',
+  'result_matched',
+  'result_more',
+  'result_fewer',
+  'keep_level',
+  'level_kept',
+  'play_again',
+  'main_menu',
+  'link_bad_title',
+  'link_damaged',
+  'link_too_large',
+  'link_unwinnable',
+  'link_solved',
+  'link_unchecked',
+  'levels_full',
+  'level_saved',
+  'delete_level_body',
+  'kept_label',
+];
+const ALL_KEYS = [
+  ...STRING_KEYS,
+  ...BROWSER_KEYS,
+  ...HINT_KEYS,
+  ...OPTION_KEYS,
+  ...SPOKEN_KEYS,
+  ...EDITOR_KEYS,
+];
 const NUMBER_KEYS = Array.from({ length: 101 }, (_, n) => String(n));
 
 const placeholdersOf = (text: string) => (text.match(/%[0-9]+|%!/g) ?? []).sort();
@@ -133,6 +233,11 @@ describe('the string table', () => {
       for (const key of ['rate_us_body', 'help_1']) {
         expect(strings.get(key)).toContain('Tincora');
       }
+    });
+
+    it('names the ten colour words and five shapes apart', () => {
+      const words = SPOKEN_KEYS.filter((k) => /^(colour|shape)_/.test(k) && k !== 'colour_name');
+      expect(new Set(words.map((k) => strings.get(k))).size).toBe(15);
     });
 
     it('keeps the long texts in paragraphs', () => {
