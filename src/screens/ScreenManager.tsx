@@ -256,10 +256,11 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   goHome(): void {
     if (this.popup?.isActive()) this.popup.close();
     // screens the player opened while the stack was still coming
-    while (this.stackEvent({ type: 'back' })) continue;
+    while (this.startup.send({ type: 'back' })) continue;
     const navigation = ScreenManager.navigation;
     if (navigation?.canGoBack()) navigation.dispatch({ type: 'POP_TO_TOP' });
     this.stackDepth = 0;
+    this.screenPath = [];
     this.syncHistory();
   }
 
