@@ -285,7 +285,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     if (title === MAIN_TITLE) {
       const S = g.mainTitleSize;
       return (
-        <View style={styles.mainTitleBlock}>
+        <View style={styles.mainTitleBlock} role="heading" aria-level={1}>
           <Text
             testID="navbar-title"
             numberOfLines={1}
@@ -315,7 +315,11 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     if (subtitle == null) {
       const T1 = g.oneLineSize;
       return (
-        <View style={[block, { top: g.size * setup.titleMargins.oneLine }]}>
+        <View
+          style={[block, { top: g.size * setup.titleMargins.oneLine }]}
+          role="heading"
+          aria-level={1}
+        >
           <Text
             testID="navbar-title"
             numberOfLines={1}
@@ -334,7 +338,11 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     const T3 = g.subtitleSize;
     const Y = (H - 1.5 * T2 - 1.5 * T3) / 2;
     return (
-      <View style={[block, { top: g.size * setup.titleMargins.twoLines }]}>
+      <View
+        style={[block, { top: g.size * setup.titleMargins.twoLines }]}
+        role="heading"
+        aria-level={1}
+      >
         <TitleSymbol
           colorId={this.props.target}
           fontSize={T2}
