@@ -1,20 +1,16 @@
 // The app shell: the root component. It takes the fonts, title offsets and
 // text direction worked out for the language at start-up, starts the game
 // services, waits for the fonts and the level data, then shows the stack of
-// screens with the overlays it is given (the popup, the browser's game-service
-// panel) above them. The composition root hands in the route table and the
-// stack. Every back request (hardware button, Escape in the browser, the
-// navigation bar's back button, the swipe-back gesture) goes through one
-// decision: close the main menu's web view, else the popup, else pop a screen.
-//
-// In the browser the navigator arrives after the main menu is up: the menu is
-// first drawn on its own, and the first time the player leaves it the stack
-// takes over, with the menu as its bottom screen and the pressed screens
-// pushed onto it as usual.
+// screens (from the route table the composition root hands in) with the
+// overlays it is given (the popup, the browser's game-service panel) above.
+// Every back request (hardware button, Escape in the browser, the bar's back
+// button, the swipe-back gesture) goes through one decision: close the main
+// menu's web view, else the popup, else pop a screen. How the browser's shell
+// waits for its navigator is the state machine of stackStartup.ts.
 
 import type { EventArg } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Component, createElement, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -42,11 +38,16 @@ import {
   type TitleMargins,
 } from './fontSetup';
 import { GameColumn } from './GameColumn';
+import { MenuAlone } from './MenuAlone';
 import type { RouteEntry, RouteName, RouteValues, PathStep } from './routeTypes';
 import type { NavigationHandle, ShellPopup, StackSource, WebViewHolder } from './shellPorts';
+import { pushAction, stackOptions } from './stackOptions';
+import { stackShown, type StackStartup } from './stackStartup';
+import { StackStartupRunner } from './StackStartupRunner';
 
 export type { NavigationHandle, WebViewHolder } from './shellPorts';
 export type { PathStep } from './routeTypes';
+export { STACK_RETRY_MS } from './stackStartup';
 
 export interface ScreenManagerProps {
   /** The screens of the stack, in declaration order; the first is the initial route. */
@@ -62,13 +63,10 @@ export interface ScreenManagerProps {
 interface State {
   levelDataLoaded: boolean;
   fontsLoaded: boolean;
-  /** The stack is drawn; until then a browser draws the main menu on its own. */
-  stackShown: boolean;
+  /** How far the stack has come; until it is shown a browser draws the main menu on its own. */
+  startup: StackStartup;
   redraws: number;
 }
-
-/** A failed fetch of the navigator (the network gone before the worker cached the game) tries again. */
-export const STACK_RETRY_MS = 2000;
 
 export class ScreenManager extends Component<ScreenManagerProps, State> {
   /** The root instance, through which every screen reaches the shell. */
@@ -89,11 +87,9 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   private unsubscribePanel: (() => void) | null = null;
   /** Screens above the main menu; the browser's history holds one entry for each. */
   private stackDepth = 0;
-  /** Screens the player opened from the menu drawn on its own, pushed once the stack is mounted. */
-  private pendingPath: PathStep[] = [];
-  private stackMounted = false;
-  private fetchingStack = false;
   private mounted = false;
+  /** How far the stack has come; the state's copy of its value is what the last redraw drew. */
+  private readonly startup: StackStartupRunner;
 
   readonly beforeRemove = (e: EventArg<'beforeRemove', true, unknown>) => {
     SoundManager.play('back');
@@ -105,10 +101,22 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   constructor(props: ScreenManagerProps) {
     super(props);
+    this.startup = new StackStartupRunner(props.stack?.menuFirst ?? false, {
+      load: () => (this.props.stack as StackSource).load(),
+      later: (fn, ms) => this.timers.setTimeout(fn, ms),
+      push: (steps) => {
+        const navigation = ScreenManager.navigation;
+        for (const step of steps) navigation?.dispatch(pushAction(step.name, step.value));
+      },
+      changed: (value) => {
+        if (this.mounted) this.setState({ startup: value });
+      },
+      alive: () => this.mounted,
+    });
     this.state = {
       levelDataLoaded: false,
       fontsLoaded: false,
-      stackShown: !props.stack?.menuFirst,
+      startup: this.startup.value,
       redraws: 0,
     };
     ScreenManager.screenManager = this;
@@ -116,7 +124,9 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   }
 
   setupFonts(): void {
-    const setup = this.props.setup ?? fontSetupFor(Localization.langCode, platformName());
+    // the setup worked out at start-up holds unless the language fell back to English since
+    const given = Localization.fellBackToEnglish ? undefined : this.props.setup;
+    const setup = given ?? fontSetupFor(Localization.langCode, platformName());
     this.fonts = setup.fonts;
     this.titleMargins = setup.titleMargins;
     this.defaultTextAlign = setup.defaultTextAlign;
@@ -132,11 +142,16 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     });
     // only the faces this language draws with, and the title face; in the
     // browser the language's texts arrive as a script of their own
-    Promise.all([loadFonts([...Object.values(this.fonts), TITLE_FONT]), Localization.load()]).then(
-      () => {
+    Promise.all([loadFonts([...Object.values(this.fonts), TITLE_FONT]), Localization.load()])
+      .then(() => {
+        if (!Localization.fellBackToEnglish) return;
+        // the script never came: the page, its direction and its faces become English's
+        this.setupFonts();
+        return loadFonts([...Object.values(this.fonts), TITLE_FONT]);
+      })
+      .then(() => {
         if (this.mounted) this.setState({ fontsLoaded: true });
-      },
-    );
+      });
   }
 
   override componentDidUpdate(_: object, before: State): void {
@@ -169,13 +184,12 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   changeScreen<N extends RouteName>(name: N, value?: RouteValues[N]): void {
     const navigation = ScreenManager.navigation;
-    if (navigation !== null && this.pendingPath.length === 0) {
+    if (navigation !== null && this.startup.value.waiting.length === 0) {
       navigation.dispatch(pushAction(name, value));
-    } else if (this.menuDrawnAlone()) {
-      this.pendingPath.push({ name, value });
-      this.showStack();
-      this.redraw();
-    } else {
+    } else if (
+      !this.isReady(this.state) ||
+      !this.startup.send({ type: 'open', step: { name, value } })
+    ) {
       debugLog('No screen to navigate from yet', name);
       return;
     }
@@ -185,42 +199,12 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   /** True for the browser's menu drawn again as the stack's bottom screen: the player saw it already. */
   menuRedrawnInStack(): boolean {
-    return (this.props.stack?.menuFirst ?? false) && this.state.stackShown;
-  }
-
-  /** The browser's menu, drawn on its own before the stack has taken over. */
-  private menuDrawnAlone(): boolean {
-    return (this.props.stack?.menuFirst ?? false) && this.isReady(this.state) && !this.stackMounted;
-  }
-
-  /** Fetches the navigator if needed, then draws the stack in place of the menu. */
-  private showStack(): void {
-    const stack = this.props.stack;
-    if (!stack || this.state.stackShown || this.fetchingStack) return;
-    this.fetchingStack = true;
-    stack.load().then(
-      () => {
-        this.fetchingStack = false;
-        if (this.mounted) this.setState({ stackShown: true });
-      },
-      (error: unknown) => {
-        this.fetchingStack = false;
-        debugLog('Error fetching the screens', error);
-        this.timers.setTimeout(() => {
-          if (this.pendingPath.length > 0) this.showStack();
-        }, STACK_RETRY_MS);
-      },
-    );
+    return this.startup.value.menuFirst && stackShown(this.startup.value);
   }
 
   /** The stack and its bottom screen, the menu, are mounted: the screens opened meanwhile go on top. */
   private readonly onStackReady = (): void => {
-    this.stackMounted = true;
-    const navigation = ScreenManager.navigation;
-    const path = this.pendingPath;
-    this.pendingPath = [];
-    if (navigation === null) return;
-    for (const step of path) navigation.dispatch(pushAction(step.name, step.value));
+    this.startup.send({ type: 'mounted' });
   };
 
   /** Pushes the screens in list order, emptying the given list, and redraws the root shortly after. */
@@ -248,13 +232,11 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       SoundManager.play('back');
       return true;
     }
-    if (this.pendingPath.length > 0) {
+    if (this.startup.send({ type: 'back' })) {
       // a screen the player opened while the stack was still coming
-      this.pendingPath.pop();
       SoundManager.play('back');
       this.stackDepth = Math.max(0, this.stackDepth - 1);
       this.syncHistory();
-      this.redraw();
       return true;
     }
     const navigation = ScreenManager.navigation;
@@ -323,13 +305,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   }
 
   private screenOptions(): StackNavigationOptions {
-    return {
-      headerShown: false,
-      animation: platformName() === 'ios' ? 'default' : 'none',
-      gestureEnabled: this.canGestureBack(),
-      gestureDirection: this.defaultTextAlign === 'left' ? 'horizontal' : 'horizontal-inverted',
-      cardStyle: { backgroundColor: '#fff' },
-    };
+    return stackOptions(platformName() === 'ios', this.canGestureBack(), this.defaultTextAlign);
   }
 
   private readonly onScreen = (navigation: NavigationHandle): void =>
@@ -338,7 +314,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   private renderScreens(): ReactNode {
     if (!this.isReady(this.state)) return <View style={styles.root} />;
     const stack = this.props.stack?.get() ?? null;
-    if (this.state.stackShown && stack !== null) {
+    if (stackShown(this.state.startup) && stack !== null) {
       return (
         <stack.ScreenStack
           routes={this.props.routes}
@@ -351,13 +327,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     }
     const menu = this.props.routes[0];
     if (!this.props.stack?.menuFirst || menu === undefined) return <View style={styles.root} />;
-    return (
-      <View style={styles.root}>
-        {createElement(menu.component, { screenValue: undefined })}
-        {/* a pressed screen waits for the stack on its white card */}
-        {this.pendingPath.length > 0 && <View style={styles.waiting} testID="screen-waiting" />}
-      </View>
-    );
+    return <MenuAlone menu={menu} waiting={this.state.startup.waiting.length > 0} />;
   }
 
   override render() {
@@ -373,14 +343,8 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   }
 }
 
-/** The navigator's push: always a new entry, also when the route is already on the stack. */
-function pushAction(name: RouteName, value: unknown) {
-  return { type: 'PUSH', payload: { name, params: { value } } } as const;
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  waiting: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
 });
 
 export default ScreenManager;

@@ -40,12 +40,7 @@ export interface ScreenStackModule {
   ScreenStack: ComponentType<ScreenStackProps>;
 }
 
-/**
- * Where the shell gets its stack of screens from. Phones have the navigator in
- * the bundle and show the stack from the start; the browser fetches it after
- * the main menu is up, so the menu is drawn on its own until the player first
- * leaves it.
- */
+/** Where the shell gets its stack of screens from (see stackStartup.ts for how it waits). */
 export interface StackSource {
   /** The main menu is drawn on its own, outside the stack, until the player first leaves it. */
   menuFirst: boolean;
