@@ -23,7 +23,7 @@ import { debugLog } from '../platform/debugLog';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { removeFirstFrame } from '../platform/firstFrame';
 import { loadFonts } from '../platform/fonts';
-import { screenHistory } from '../platform/history';
+import { screenHistory, type ScreenStep } from '../platform/history';
 import { platformName } from '../platform/platformName';
 import { hideStatusBar } from '../platform/statusBar';
 import { after, TimerSet } from '../platform/timers';
@@ -38,6 +38,7 @@ import {
   type TitleMargins,
 } from './fontSetup';
 import { GameColumn } from './GameColumn';
+import { historyStep, screensFromHistory } from './historyScreens';
 import { MenuAlone } from './MenuAlone';
 import type { RouteEntry, RouteName, RouteValues, PathStep } from './routeTypes';
 import type { NavigationHandle, ShellPopup, StackSource, WebViewHolder } from './shellPorts';
@@ -87,6 +88,8 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   private unsubscribePanel: (() => void) | null = null;
   /** Screens above the main menu; the browser's history holds one entry for each. */
   private stackDepth = 0;
+  /** Those screens, bottom first, as the browser's history names its entries. */
+  private screenPath: PathStep[] = [];
   private mounted = false;
   /** How far the stack has come; the state's copy of its value is what the last redraw drew. */
   private readonly startup: StackStartupRunner;
@@ -156,7 +159,10 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   override componentDidUpdate(_: object, before: State): void {
     // the first screen is drawn: the page's own first frame goes
-    if (this.isReady(this.state) && !this.isReady(before)) removeFirstFrame();
+    if (this.isReady(this.state) && !this.isReady(before)) {
+      removeFirstFrame();
+      this.restoreScreens();
+    }
   }
 
   private isReady(state: State): boolean {
@@ -176,7 +182,10 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     if (this.initialized) return;
     this.initialized = true;
     this.unsubscribeBack = subscribeBackButton(() => this.goBack());
-    this.unsubscribeHistory = screenHistory.start(() => this.goBack());
+    this.unsubscribeHistory = screenHistory.start(
+      () => this.goBack(),
+      (steps) => this.reopen(steps),
+    );
     this.unsubscribePanel = GameCenterPanelEvents.subscribe(() => this.overlayChanged());
     GameServices.initGameCenter('leaderboard_completed_levels');
     this.timers.setTimeout(() => GameServices.initGPG(PLAY_GAMES_IDS), 500);
@@ -194,7 +203,30 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       return;
     }
     this.stackDepth += 1;
+    this.screenPath.push({ name, value });
     this.syncHistory();
+  }
+
+  /** The browser's forward button: the screens of the entry stepped onto, if they can open now. */
+  private reopen(steps: ScreenStep[]): boolean {
+    if (!this.isReady(this.state) || this.overlayOpen()) return false;
+    const path = screensFromHistory(steps, this.routeNames());
+    if (path === null) return false;
+    this.changeScreenUsingPath(path);
+    return true;
+  }
+
+  /** After a reload: the screens that were showing, on the same back stack. */
+  private restoreScreens(): void {
+    screenHistory.restore((steps) => {
+      const path = screensFromHistory(steps, this.routeNames(), true);
+      if (path !== null) this.changeScreenUsingPath(path);
+      this.syncHistory();
+    });
+  }
+
+  private routeNames(): RouteName[] {
+    return this.props.routes.map((r) => r.name);
   }
 
   /** True for the browser's menu drawn again as the stack's bottom screen: the player saw it already. */
@@ -236,6 +268,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       // a screen the player opened while the stack was still coming
       SoundManager.play('back');
       this.stackDepth = Math.max(0, this.stackDepth - 1);
+      this.screenPath.pop();
       this.syncHistory();
       return true;
     }
@@ -243,6 +276,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     if (navigation?.canGoBack()) {
       navigation.goBack();
       this.stackDepth = Math.max(0, this.stackDepth - 1);
+      this.screenPath.pop();
       this.syncHistory();
       this.redraw();
       return true;
@@ -264,16 +298,24 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   }
 
   private syncHistory(): void {
-    screenHistory.setTarget(this.stackDepth + (this.overlayOpen() ? 1 : 0));
+    screenHistory.setTarget(
+      this.stackDepth + (this.overlayOpen() ? 1 : 0),
+      this.screenPath.map(historyStep),
+    );
   }
 
   /** The navigator's own count wins: it also sees removals that did not come through goBack. */
   private readonly onNavigationState = (state: { routes: unknown[] } | undefined): void => {
     if (!state) return;
     const depth = Math.max(0, state.routes.length - 1);
-    if (depth === this.stackDepth) return;
+    const path = (state.routes as { name: RouteName; params?: { value?: unknown } }[])
+      .slice(1)
+      .map((r) => ({ name: r.name, value: r.params?.value }));
+    const same = (p: PathStep[]) => JSON.stringify(p.map(historyStep));
+    const moved = depth !== this.stackDepth || same(path) !== same(this.screenPath);
     this.stackDepth = depth;
-    this.syncHistory();
+    this.screenPath = path;
+    if (moved) this.syncHistory();
   };
 
   setPopup(popup: ShellPopup): void {
