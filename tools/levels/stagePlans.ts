@@ -159,7 +159,10 @@ const stage4: PlanRow[] = [
 
 /**
  * Stage 5: a tile with work to do walks round a wall to its place (see
- * detour.ts), on boards with room to walk; a few more walls stand about.
+ * detour.ts), on sparse boards with room to walk; a few more walls stand
+ * about. Every row needs its walls in the strict sense, and the three
+ * openings are small boards that walk round walls more often, so the stage
+ * starts by showing what a wall does.
  */
 const walls = (blocked: number, p: PlanRow = {}): PlanRow => ({
   blocked,
