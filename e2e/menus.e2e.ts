@@ -3,7 +3,15 @@
 // the help and social pages in the menu's web view.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { PHONE, cellCentre, dismissHelp, dragCell, openGame, openLevel } from './helpers';
+import {
+  cellCentre,
+  dismissHelp,
+  dragCell,
+  openAgain,
+  openGame,
+  openLevel,
+  PHONE,
+} from './helpers';
 
 test.use({ viewport: PHONE });
 
@@ -162,7 +170,8 @@ test('resume after a reload lands on the saved board, and back leads to its leve
   const movedTile = await colourAt(page, insideTile(1, 1));
   expect(movedTile).not.toBeNull();
 
-  await page.reload();
+  // the game opened anew (a reload would stay on the level)
+  await openAgain(page);
   await page.getByText('resume game', { exact: true }).click();
   await expect(page.getByText('level 4', { exact: true })).toBeVisible();
   await dismissHelp(page);
