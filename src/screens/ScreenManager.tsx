@@ -257,6 +257,22 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     after(100, () => this.redraw());
   }
 
+  /**
+   * Back to the main menu at once, over every screen on it: where a link that
+   * cannot be played leaves the player. Closes the popup first (a message may
+   * follow it); plays "back" once when a screen goes.
+   */
+  goHome(): void {
+    if (this.popup?.isActive()) this.popup.close();
+    // screens the player opened while the stack was still coming
+    while (this.startup.send({ type: 'back' })) continue;
+    const navigation = ScreenManager.navigation;
+    if (navigation?.canGoBack()) navigation.dispatch({ type: 'POP_TO_TOP' });
+    this.stackDepth = 0;
+    this.screenPath = [];
+    this.syncHistory();
+  }
+
   goBack(): boolean {
     if (GameCenterPanelEvents.isShowing()) {
       GameCenterPanelEvents.hide();
