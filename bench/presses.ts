@@ -19,6 +19,9 @@ import catalogue from '../src/progress/catalogue.json';
 import { boardCellCentre } from './render';
 import { median, ratio, verdict } from './stats';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { FRAME_PROBE } = require('../tools/frame-probe');
+
 const VIEW = { width: 360, height: 640 };
 const THROTTLE = 4;
 /** A card slides in only on iOS; the browser's screens change without one. */
@@ -28,66 +31,22 @@ const SCREEN_GOAL_MS = 250;
 const FIRST_PRESS_GOAL = 1.25;
 
 // The page-side timer, as plain script text (the TypeScript loader's helpers
-// must not reach the page).
+// must not reach the page); what "whole" means is the frame probe's.
 const PROBE = `
 (() => {
-  const bench = { releasedAt: -1, changedAt: -1 };
+  const bench = { releasedAt: -1 };
+  const frame = window.__frameProbe;
   window.__pressBench = bench;
   addEventListener('pointerup', () => { bench.releasedAt = performance.now(); }, true);
-  const shownOnTop = (el) => {
-    const r = el.getBoundingClientRect();
-    if (r.width <= 0 || r.height <= 0) return false;
-    const x = r.left + r.width / 2, y = r.top + r.height / 2;
-    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
-    // seen unless something drawn (not a clear touch area) lies above it
-    for (const above of document.elementsFromPoint(x, y)) {
-      if (above === el || el.contains(above) || above.contains(el)) return true;
-      const look = getComputedStyle(above);
-      if (look.backgroundImage !== 'none') return false;
-      if (look.backgroundColor !== 'transparent' && !look.backgroundColor.endsWith(', 0)')) return false;
-    }
-    return false;
-  };
-  const inView = (el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
-  };
-  // Whole: no label on the screen at the measuring size and no picture not yet drawn.
-  bench.whole = () => {
-    for (const el of document.querySelectorAll('[dir="auto"]')) {
-      if (el.textContent !== '' && inView(el) && getComputedStyle(el).fontSize === '5px') return false;
-    }
-    for (const img of document.querySelectorAll('img')) {
-      const face = img.previousElementSibling;
-      if (face && inView(face) && !face.style.backgroundImage) return false;
-    }
-    return true;
-  };
-  bench.titleShown = (text) => {
-    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walk.nextNode(); node !== null; node = walk.nextNode()) {
-      if (node.data === text && node.parentElement && shownOnTop(node.parentElement)) return true;
-    }
-    return false;
-  };
-  // What is still missing, for a screen that never came whole.
-  bench.missing = (text) => {
-    const small = [...document.querySelectorAll('[dir="auto"]')]
-      .filter((el) => el.textContent !== '' && inView(el) && getComputedStyle(el).fontSize === '5px')
-      .map((el) => el.textContent);
-    const pictures = [...document.querySelectorAll('img')]
-      .filter((img) => img.previousElementSibling && inView(img.previousElementSibling) && !img.previousElementSibling.style.backgroundImage)
-      .map((img) => img.src);
-    return 'title ' + (bench.titleShown(text) ? 'shown' : 'not shown') + ', small labels [' + small + '], pictures [' + pictures + ']';
-  };
   // ms from the release to the end of the frame that shows the answer
   const frameDone = (resolve) => setTimeout(() => resolve(performance.now() - bench.releasedAt), 0);
   bench.awaitScreen = (text) => new Promise((resolve, reject) => {
     const since = performance.now();
     const tick = (now) => {
-      if (bench.releasedAt >= 0 && bench.titleShown(text) && bench.whole()) frameDone(resolve);
+      if (bench.releasedAt >= 0 && frame.titleShown(text) && frame.whole()) frameDone(resolve);
       else if (now - since > 15000) {
-        reject(new Error('"' + text + '" did not come whole: ' + bench.missing(text)));
+        reject(new Error('"' + text + '" did not come whole: title ' +
+          (frame.titleShown(text) ? 'shown' : 'not shown') + ', ' + (frame.fault() ?? 'nothing missing')));
       } else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -166,6 +125,7 @@ async function oneRun(browser: Browser, origin: string): Promise<Run> {
       }
     } catch (e) {}
   `);
+  await context.addInitScript(FRAME_PROBE);
   await context.addInitScript(PROBE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -75,6 +75,35 @@ const shell = () => ScreenManager.screenManager as ScreenManager;
 const menuViews = () =>
   analytics.events.filter((e) => e.type === 'screenView' && e.screenName === 'main').length;
 
+describe('the stack set up behind the menu before any press', () => {
+  it('takes over the menu with nothing pushed, and the first press then goes through the navigator', async () => {
+    const { source, fetches } = fetchedStack();
+    await openMenu(source);
+    act(() => shell().prepareStack());
+    expect(fetches).toHaveLength(1);
+    await act(async () => fetches[0].resolve());
+    await screen.findByText('play');
+    expect([ScreenManager.navigation !== null, shell().getCurrentRoute()]).toEqual([
+      true,
+      'MainScreen',
+    ]);
+    // the menu shown once to the player, though drawn again inside the stack
+    expect(menuViews()).toBe(1);
+    fireEvent.press(screen.getByText('play'));
+    expect(fetches).toHaveLength(1);
+    expect(await screen.findByText('select stage')).toBeTruthy();
+    expect(shell().getCurrentRoute()).toBe('BoxSelector');
+  });
+
+  it('waits while something is open over the menu, which drawing it again would close', async () => {
+    const { source, fetches } = fetchedStack();
+    await openMenu(source);
+    shell().mainScreen = { showingWebView: () => true, closeWebView: () => {} };
+    act(() => shell().prepareStack());
+    expect(fetches).toHaveLength(0);
+  });
+});
+
 describe('the menu before the navigator', () => {
   it('draws the menu with no navigator, and back there is not consumed', async () => {
     const { source, fetches } = fetchedStack();
@@ -87,8 +116,9 @@ describe('the menu before the navigator', () => {
     await openMenu(source);
     fireEvent.press(screen.getByText('play'));
     expect(fetches).toHaveLength(1);
-    // the pressed screen waits on its white card over the menu
+    // the pressed screen waits behind a clear cover over the menu, which stays in view
     expect(screen.getByTestId('screen-waiting')).toBeTruthy();
+    expect(screen.getByText('play')).toBeTruthy();
 
     await act(async () => fetches[0].resolve());
     expect(await screen.findByText('select stage')).toBeTruthy();

@@ -10,7 +10,7 @@
 
 import type { EventArg } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Component, type ReactNode } from 'react';
+import { Component, startTransition, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -114,7 +114,13 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
         for (const step of steps) navigation?.dispatch(pushAction(step.name, step.value));
       },
       changed: (value) => {
-        if (this.mounted) this.setState({ startup: value });
+        if (!this.mounted) return;
+        // The stack set up in the background is drawn as a transition: React
+        // renders it in slices between the player's presses, and a press that
+        // comes meanwhile is answered first.
+        if (value.phase === 'stackShown' && value.waiting.length === 0) {
+          startTransition(() => this.setState({ startup: value }));
+        } else this.setState({ startup: value });
       },
       alive: () => this.mounted,
     });
@@ -241,6 +247,17 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   /** True for the browser's menu drawn again as the stack's bottom screen: the player saw it already. */
   menuRedrawnInStack(): boolean {
     return this.startup.value.menuFirst && stackShown(this.startup.value);
+  }
+
+  /**
+   * The browser's menu is up and the player has not pressed anything yet: the
+   * stack is set up behind it, so the first press finds it there. Not while
+   * the web view, the popup or the panel is open over the menu, which drawing
+   * the menu again inside the stack would close.
+   */
+  prepareStack(): void {
+    if (!this.isReady(this.state) || this.overlayOpen()) return;
+    this.startup.send({ type: 'prepare' });
   }
 
   /** The stack and its bottom screen, the menu, are mounted: the screens opened meanwhile go on top. */

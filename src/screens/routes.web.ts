@@ -8,8 +8,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../platform/debugLog';
 import { onFirstPress } from '../platform/firstPress';
+import { whenIdle } from '../platform/idle';
 import { LaterModule } from '../shared/LaterModule';
 import { MainScreenRoute } from './MainScreen';
+import { ScreenManager } from './ScreenManager';
 import { LATER_ROUTES, routeTable, type LaterRoute, type ScreensOf } from './routeTable';
 import type { StackSource } from './shellPorts';
 
@@ -17,20 +19,44 @@ export const LATER_SCREENS = new LaterModule<typeof import('./laterScreens')>(
   () => import('./laterScreens'),
 );
 
+/** The latest each background step waits for idle time once the menu is up. */
+const IDLE_LATEST_MS = 3000;
+
 function MainScreenFirst(props: { screenValue?: undefined }) {
-  // Setting up the navigator and the screens is one long task: it waits for
-  // the player's first press, which it then holds up a moment at most, instead
-  // of running while the menu is still new. The press that leaves the menu
-  // also asks for it (through the shell) in case this one was missed.
-  useEffect(
-    () =>
-      onFirstPress(() => {
-        LATER_SCREENS.load().catch((error: unknown) =>
-          debugLog('Error fetching the screens', error),
-        );
-      }),
-    [],
-  );
+  // The navigator and the later screens are fetched in the first idle time
+  // after the menu is drawn, and in the next the shell sets the stack up
+  // behind the menu (drawn in slices between presses), so that the player's
+  // first press finds everything there. Once the player has pressed or typed
+  // anything, nothing more happens in the background: the menu they are
+  // using is not drawn again under them, and the press that leaves the menu
+  // sets up the stack. A press that comes before the fetch starts it at once
+  // (on the finger going down, before the press acts on its release).
+  useEffect(() => {
+    let touched = false;
+    let stopIdle = () => {};
+    const load = () =>
+      LATER_SCREENS.load().catch((error: unknown) => {
+        debugLog('Error fetching the screens', error);
+        return null;
+      });
+    const stopPress = onFirstPress(() => {
+      touched = true;
+      stopIdle();
+      void load();
+    });
+    stopIdle = whenIdle(() => {
+      void load().then((later) => {
+        if (later === null || touched) return;
+        stopIdle = whenIdle(() => {
+          if (!touched) ScreenManager.screenManager?.prepareStack();
+        }, IDLE_LATEST_MS);
+      });
+    }, IDLE_LATEST_MS);
+    return () => {
+      stopPress();
+      stopIdle();
+    };
+  }, []);
   return createElement(MainScreenRoute, props);
 }
 
