@@ -95,6 +95,25 @@ describe('the stack set up behind the menu before any press', () => {
     expect(shell().getCurrentRoute()).toBe('BoxSelector');
   });
 
+  it('a press while that stack is still being drawn waits for it: a handle it handed out early is not used', async () => {
+    const { source, fetches } = fetchedStack();
+    await openMenu(source);
+    act(() => shell().prepareStack());
+    // a stack drawn in slices hands its screens' handles out before it has mounted
+    const early = {
+      dispatch: jest.fn(),
+      isFocused: () => true,
+      getState: () => undefined,
+      removeListener: () => {},
+    };
+    ScreenManager.navigation = early as unknown as typeof ScreenManager.navigation;
+    fireEvent.press(screen.getByText('play'));
+    expect(early.dispatch).not.toHaveBeenCalled();
+    await act(async () => fetches[0].resolve());
+    expect(await screen.findByText('select stage')).toBeTruthy();
+    expect(shell().getCurrentRoute()).toBe('BoxSelector');
+  });
+
   it('waits while something is open over the menu, which drawing it again would close', async () => {
     const { source, fetches } = fetchedStack();
     await openMenu(source);

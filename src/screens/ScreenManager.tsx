@@ -208,7 +208,12 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   changeScreen<N extends RouteName>(name: N, value?: RouteValues[N]): void {
     const navigation = ScreenManager.navigation;
-    if (navigation !== null && this.startup.value.waiting.length === 0) {
+    // In the browser a handle is pushed through only once its stack has
+    // mounted: a stack set up behind the menu hands its handles out while it
+    // is still being drawn, and a push into it then would be lost.
+    const { menuFirst, phase, waiting } = this.startup.value;
+    const mounted = !menuFirst || phase === 'stackMounted';
+    if (navigation !== null && mounted && waiting.length === 0) {
       navigation.dispatch(pushAction(name, value));
     } else if (
       !this.isReady(this.state) ||
