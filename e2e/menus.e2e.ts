@@ -115,7 +115,7 @@ test('the palette choice survives a reload', async ({ page }) => {
   await page.getByTestId('menu-colors').click();
   await expect(page.getByText('choose colors', { exact: true })).toBeVisible();
   expect(await tickedRow(page)).toBe('palette-0');
-  await page.getByTestId('palette-5').getByRole('button').first().click();
+  await page.getByRole('radio', { name: 'palette 6 of 15' }).click();
   await expect(play).toBeVisible();
   await expect.poll(() => stored(page, 'ColorPalette:current')).toBe('5');
 
@@ -235,7 +235,7 @@ test.describe('the menu on return', () => {
     const play = page.getByRole('button', { name: 'play' });
     const before = await background(play);
     await page.getByTestId('menu-colors').click();
-    await page.getByTestId('palette-5').getByRole('button').first().click();
+    await page.getByRole('radio', { name: 'palette 6 of 15' }).click();
     await expect.poll(() => stored(page, 'ColorPalette:current')).toBe('5');
     await expect.poll(() => background(play), { timeout: 2000 }).not.toBe(before);
   });

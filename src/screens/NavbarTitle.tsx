@@ -36,7 +36,11 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
   if (subtitle == null) {
     const T1 = g.oneLineSize;
     return (
-      <View style={[block, { top: g.size * setup.titleMargins.oneLine }]}>
+      <View
+        style={[block, { top: g.size * setup.titleMargins.oneLine }]}
+        role="heading"
+        aria-level={1}
+      >
         <Text
           testID="navbar-title"
           numberOfLines={1}
@@ -55,7 +59,11 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
   const T3 = g.subtitleSize;
   const Y = (g.height - 1.5 * T2 - 1.5 * T3) / 2;
   return (
-    <View style={[block, { top: g.size * setup.titleMargins.twoLines }]}>
+    <View
+      style={[block, { top: g.size * setup.titleMargins.twoLines }]}
+      role="heading"
+      aria-level={1}
+    >
       <TitleSymbol
         colorId={props.target}
         fontSize={T2}
@@ -89,7 +97,7 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
 function MainTitle({ g, title }: { g: NavbarGeometry; title: string }): ReactElement {
   const S = g.mainTitleSize;
   return (
-    <View style={styles.mainTitleBlock}>
+    <View style={styles.mainTitleBlock} role="heading" aria-level={1}>
       <Text
         testID="navbar-title"
         numberOfLines={1}
