@@ -70,6 +70,8 @@ const PROBE = `
 
 interface Run {
   firstPlay: number;
+  /** The first press on play of another visit, made once the menu has stood a moment. */
+  settledFirstPlay: number;
   warmPlay: number;
   backToMenu: number;
   stage: number;
@@ -112,7 +114,8 @@ async function dragOnce(page: Page, move: ReturnType<typeof levelMove>): Promise
   await page.mouse.up();
 }
 
-async function oneRun(browser: Browser, origin: string): Promise<Run> {
+/** A fresh browser context at the phone size and 4×, seeded and probed, with one page. */
+async function firstVisitPage(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEW });
   await context.addInitScript(`
     try {
@@ -130,6 +133,27 @@ async function oneRun(browser: Browser, origin: string): Promise<Run> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page };
+}
+
+/** How long the first press of a visit waits, as a player who looks at the menu first. */
+const SETTLED_MS = 2000;
+
+async function settledFirstPress(browser: Browser, origin: string): Promise<number> {
+  const { context, page } = await firstVisitPage(browser);
+  try {
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    const play = page.getByText('play', { exact: true });
+    await play.click({ trial: true, timeout: 60_000 });
+    await page.waitForTimeout(SETTLED_MS);
+    return await timed(page, screen('select stage'), () => play.click());
+  } finally {
+    await context.close();
+  }
+}
+
+async function oneRun(browser: Browser, origin: string): Promise<Run> {
+  const { context, page } = await firstVisitPage(browser);
   const move = levelMove();
   const press = (text: string) => page.getByText(text, { exact: true }).click();
   const byId = (id: string) => page.getByTestId(id).click();
@@ -158,6 +182,7 @@ async function oneRun(browser: Browser, origin: string): Promise<Run> {
     const colours = await timed(page, screen('choose colors'), () => byId('menu-colors'));
     return {
       firstPlay,
+      settledFirstPlay: await settledFirstPress(browser, origin),
       warmPlay,
       backToMenu,
       stage,
@@ -189,6 +214,11 @@ export async function pressBenchmark(browser: Browser, origin: string, runs: num
       line('back from the level to the level selector', 'backToLevels', PRESS_GOAL_MS),
       line('back from the stage selector to the menu', 'backToMenu', PRESS_GOAL_MS),
       line('first press of the visit on play', 'firstPlay', SCREEN_GOAL_MS),
+      line(
+        `first press on play, ${SETTLED_MS / 1000} s after the menu shows`,
+        'settledFirstPlay',
+        SCREEN_GOAL_MS,
+      ),
       line('play once everything has loaded', 'warmPlay', SCREEN_GOAL_MS),
       `  first press on play against the loaded one: ${ratio(m('firstPlay'), m('warmPlay'))} (goal at most ${FIRST_PRESS_GOAL}×: ${verdict(m('firstPlay') <= FIRST_PRESS_GOAL * m('warmPlay'))})`,
       line('a stage, to its level selector', 'stage', SCREEN_GOAL_MS),

@@ -10,7 +10,7 @@
 
 import type { EventArg } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Component, startTransition, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -114,13 +114,11 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
         for (const step of steps) navigation?.dispatch(pushAction(step.name, step.value));
       },
       changed: (value) => {
-        if (!this.mounted) return;
-        // The stack set up in the background is drawn as a transition: React
-        // renders it in slices between the player's presses, and a press that
-        // comes meanwhile is answered first.
-        if (value.phase === 'stackShown' && value.waiting.length === 0) {
-          startTransition(() => this.setState({ startup: value }));
-        } else this.setState({ startup: value });
+        // The stack set up behind the menu is drawn in one go, not as a
+        // transition in slices: a press landing on the menu meanwhile would be
+        // answered by the menu the stack then replaces (a web view it opened
+        // would close), while in one go the press waits and finds the stack.
+        if (this.mounted) this.setState({ startup: value });
       },
       alive: () => this.mounted,
     });

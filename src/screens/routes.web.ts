@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { debugLog } from '../platform/debugLog';
 import { onFirstPress } from '../platform/firstPress';
 import { whenIdle } from '../platform/idle';
+import { TimerSet } from '../platform/timers';
 import { LaterModule } from '../shared/LaterModule';
 import { MainScreenRoute } from './MainScreen';
 import { ScreenManager } from './ScreenManager';
@@ -21,40 +22,48 @@ export const LATER_SCREENS = new LaterModule<typeof import('./laterScreens')>(
 
 /** The latest each background step waits for idle time once the menu is up. */
 const IDLE_LATEST_MS = 3000;
+/**
+ * How long the menu stays untouched before the stack is set up behind it.
+ * Drawing the stack replaces the menu the player sees with its copy inside
+ * the stack; while the menu is new the player may be reaching for it.
+ */
+export const PREPARE_AFTER_MS = 1000;
 
 function MainScreenFirst(props: { screenValue?: undefined }) {
   // The navigator and the later screens are fetched in the first idle time
-  // after the menu is drawn, and in the next the shell sets the stack up
-  // behind the menu (drawn in slices between presses), so that the player's
-  // first press finds everything there. Once the player has pressed or typed
-  // anything, nothing more happens in the background: the menu they are
-  // using is not drawn again under them, and the press that leaves the menu
-  // sets up the stack. A press that comes before the fetch starts it at once
-  // (on the finger going down, before the press acts on its release).
+  // after the menu is drawn; once the menu has stood untouched a moment, the
+  // shell sets the stack up behind it in the next idle time, so that the
+  // player's first press finds everything there. Once the player has pressed
+  // or typed anything, nothing more happens in the background: the menu they
+  // are using is not drawn again under them, and the press that leaves the
+  // menu sets up the stack. A press that comes before the fetch starts it at
+  // once (on the finger going down, before the press acts on its release).
   useEffect(() => {
     let touched = false;
-    let stopIdle = () => {};
+    const timers = new TimerSet();
+    const stops: (() => void)[] = [];
     const load = () =>
       LATER_SCREENS.load().catch((error: unknown) => {
         debugLog('Error fetching the screens', error);
         return null;
       });
-    const stopPress = onFirstPress(() => {
-      touched = true;
-      stopIdle();
-      void load();
-    });
-    stopIdle = whenIdle(() => {
+    const prepare = () => {
+      if (touched) return;
       void load().then((later) => {
-        if (later === null || touched) return;
-        stopIdle = whenIdle(() => {
-          if (!touched) ScreenManager.screenManager?.prepareStack();
-        }, IDLE_LATEST_MS);
+        if (later !== null && !touched) ScreenManager.screenManager?.prepareStack();
       });
-    }, IDLE_LATEST_MS);
+    };
+    stops.push(
+      onFirstPress(() => {
+        touched = true;
+        void load();
+      }),
+    );
+    stops.push(whenIdle(() => void load(), IDLE_LATEST_MS));
+    timers.setTimeout(() => stops.push(whenIdle(prepare, IDLE_LATEST_MS)), PREPARE_AFTER_MS);
     return () => {
-      stopPress();
-      stopIdle();
+      timers.dispose();
+      stops.forEach((stop) => stop());
     };
   }, []);
   return createElement(MainScreenRoute, props);
