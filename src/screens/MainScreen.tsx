@@ -1,5 +1,5 @@
 // The main menu, bottom of the screen stack: logo and title, play, resume of
-// the last unfinished level, the mute switch and the row of icons
+// the last unfinished level, today's level, the mute switch and the row of icons
 // (achievements, leaderboard, help, colours, social page). Help and the social
 // page open in a guarded web view over the menu.
 
@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SOCIAL_DOMAIN, SOCIAL_PAGE_URL } from '../config';
 import { GameServices } from '../gameServices/GameServices';
+import { dayNumber } from '../progress/dailyDay';
 import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
 import { debugLog } from '../platform/debugLog';
@@ -109,6 +110,11 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     ScreenManager.screenManager?.changeScreen('PaletteSelector');
   }
 
+  /** Today's level: the UTC day of the press, kept by the screen for as long as it is open. */
+  onDaily(): void {
+    ScreenManager.screenManager?.changeScreen('DailyScreen', { day: dayNumber(Date.now()) });
+  }
+
   resumeGame(): void {
     if (!LevelData.lastTablero) return;
     ScreenManager.screenManager?.changeScreenUsingPath([
@@ -143,8 +149,11 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     const { B, U, C, rowWidth, rowLeft } = menuMeasures(w);
     const { titleMargins } = shellSetup();
     const ready = w > 0;
-    // play and resume stand 4 apart: their touch areas meet halfway and make up the rest outwards
+    // play, resume and today's level stand 4 apart: their touch areas meet halfway and
+    // make up the rest outwards; resume, between the two, gets the room it lacks
+    // from a wider gap below it
     const buttonReach = Math.max(0, MIN_TOUCH - C - 2);
+    const belowResume = Math.max(4, 2 * buttonReach);
     const hasResume = Boolean(LevelData.lastTablero);
     return (
       <View style={styles.screen}>
@@ -177,7 +186,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
                     text="play"
                     textMarginTop={titleMargins.textButton}
                     onClick={() => ScreenManager.screenManager?.changeScreen('BoxSelector')}
-                    reach={hasResume ? { ...NO_REACH, top: buttonReach, bottom: 2 } : undefined}
+                    reach={{ ...NO_REACH, top: buttonReach, bottom: 2 }}
                     testID="menu-play"
                   />
                   {hasResume ? (
@@ -187,10 +196,23 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
                       text="resume_game"
                       textMarginTop={titleMargins.textButton}
                       onClick={() => this.resumeGame()}
-                      reach={{ ...NO_REACH, top: 2, bottom: buttonReach }}
+                      reach={{ ...NO_REACH, top: 2, bottom: belowResume / 2 }}
                       testID="menu-resume"
                     />
                   ) : null}
+                  <TextButton
+                    style={{ width: U, height: C, marginTop: hasResume ? belowResume : 4 }}
+                    color={ColorPalette.getColor(3)}
+                    text="daily_level"
+                    textMarginTop={titleMargins.textButton}
+                    onClick={() => this.onDaily()}
+                    reach={{
+                      ...NO_REACH,
+                      top: hasResume ? belowResume / 2 : 2,
+                      bottom: buttonReach,
+                    }}
+                    testID="menu-daily"
+                  />
                 </View>
                 <View
                   style={{

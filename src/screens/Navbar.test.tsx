@@ -16,7 +16,9 @@ import { ScreenManager } from './ScreenManager';
 
 // The real shell pulls in every screen; the bar only needs its static handle.
 jest.mock('./ScreenManager', () => ({ ScreenManager: { screenManager: null, navigation: null } }));
-jest.mock('../gameServices/GameServices', () => ({ GameServices: { displayLeaderboard: jest.fn() } }));
+jest.mock('../gameServices/GameServices', () => ({
+  GameServices: { displayLeaderboard: jest.fn() },
+}));
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn() }));
 jest.mock('../platform/locale', () => ({ deviceLocale: () => 'en_US' }));
 
@@ -281,6 +283,12 @@ describe('sharing', () => {
       'box_3',
     ],
     ['the game', {}, "I'm starting to play #Tincora. Try it yourself. It's free!", 'tincora'],
+    [
+      "a screen's own message before the level texts",
+      { box: 3, level: 5, share: { text: 'Today: solved', itemId: 'daily_2027-01-02' } },
+      'Today: solved',
+      'daily_2027-01-02',
+    ],
   ])('shares %s', (_case, props, text, itemId) => {
     const recorded = new RecordingAnalytics();
     setAnalyticsBackend(recorded);

@@ -5,7 +5,14 @@
 // `enableUndoButton` and `blinkRestartButton`.
 
 import { Component, startTransition, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaInsetsContext,
@@ -25,6 +32,7 @@ import { TimerSet } from '../platform/timers';
 import { Localization } from '../services/Localization';
 import { rgba } from '../shared/rgba';
 import { TITLE_FONT, type FontSetup } from './fontSetup';
+import { FitText } from './FitText';
 import { HintButton, type HintButtonTarget } from './HintButton';
 import { ImageButton } from './ImageButton';
 import { navbarGeometry, type NavbarGeometry } from './navbarGeometry';
@@ -69,6 +77,10 @@ export interface NavbarProps {
   level?: number;
   /** Colour id of the level's target, shown as its symbol beside the title while symbols are on. */
   target?: number;
+  /** A screen's own share message and item id, in place of the stage and level texts. */
+  share?: { text: string; itemId: string };
+  /** Shrink the two title lines to the room before the action buttons (titles of any length). */
+  fitTitle?: boolean;
 }
 
 interface State {
@@ -186,10 +198,12 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
   };
 
   readonly onShareClick = (): void => {
-    const { box, level } = this.props;
+    const { box, level, share } = this.props;
     let text: string;
     let itemId: string;
-    if (level != null) {
+    if (share) {
+      ({ text, itemId } = share);
+    } else if (level != null) {
       text = Localization.get('level_share', [String(level), String(box)]);
       itemId = 'box_' + box + '_level_' + level;
     } else if (box != null) {
@@ -333,6 +347,13 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     const T2 = g.twoLineTitleSize;
     const T3 = g.subtitleSize;
     const Y = (H - 1.5 * T2 - 1.5 * T3) / 2;
+    // the action group takes the end half of the bar; the title's colour symbol
+    // stands beside the title line when the symbols are on
+    const room = (symbol: number): TextStyle => ({
+      width: startWidth / 2 - 2 * g.size - (this.props.target !== undefined ? 1.2 * symbol : 0),
+      // measured at its own width, not stretched across the block
+      alignSelf: setup.defaultTextAlign === 'right' ? 'flex-end' : 'flex-start',
+    });
     return (
       <View style={[block, { top: g.size * setup.titleMargins.twoLines }]}>
         <TitleSymbol
@@ -342,30 +363,30 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
           height={2 * T2}
           rtl={setup.defaultTextAlign === 'right'}
         >
-          <Text
-            testID="navbar-title"
-            numberOfLines={1}
-            style={[
-              styles.title,
-              face,
-              { fontSize: T2, lineHeight: 2 * T2, height: 2 * T2, top: Y },
-            ]}
-          >
-            {title}
-          </Text>
-        </TitleSymbol>
-        <Text
-          testID="navbar-subtitle"
-          numberOfLines={1}
-          style={[
+          {this.line(title, 'navbar-title', [
             styles.title,
             face,
-            { fontSize: T3, lineHeight: 2 * T3, height: 2 * T3, top: Y - T3 / 2 - T2 / 2 },
-          ]}
-        >
-          {subtitle}
-        </Text>
+            { fontSize: T2, lineHeight: 2 * T2, height: 2 * T2, top: Y },
+            this.props.fitTitle ? room(T2) : null,
+          ])}
+        </TitleSymbol>
+        {this.line(subtitle, 'navbar-subtitle', [
+          styles.title,
+          face,
+          { fontSize: T3, lineHeight: 2 * T3, height: 2 * T3, top: Y - T3 / 2 - T2 / 2 },
+          this.props.fitTitle ? room(0) : null,
+        ])}
       </View>
+    );
+  }
+
+  /** One title line: fitted to its width when the style gives one, else cut at one line. */
+  private line(text: string, testID: string, style: StyleProp<TextStyle>): ReactElement {
+    if (this.props.fitTitle) return <FitText text={text} style={style} testID={testID} />;
+    return (
+      <Text testID={testID} numberOfLines={1} style={style}>
+        {text}
+      </Text>
     );
   }
 

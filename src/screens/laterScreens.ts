@@ -3,6 +3,7 @@
 // browser build turns into one script fetched after the menu is up (routes.web.ts).
 
 export { BoxSelector } from './BoxSelector';
+export { DailyScreen } from './DailyScreen';
 export { LevelScreen } from './LevelScreen';
 export { LevelSelector } from './LevelSelector';
 export { PaletteSelector } from './PaletteSelector';

@@ -1,4 +1,4 @@
-// The route table: the five screens of the stack in declaration order (the
+// The route table: the screens of the stack in declaration order (the
 // first is the initial route), with the value each screen receives as
 // `screenValue`. The composition root hands it, and the navigator that draws
 // it, to the screen manager.
@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 
 import { BoxSelector } from './BoxSelector';
+import { DailyScreen, type DailyValue } from './DailyScreen';
 import { LevelScreen, type LevelValue } from './LevelScreen';
 import { LevelSelector, type LevelSelectorValue } from './LevelSelector';
 import { MainScreenRoute } from './MainScreen';
@@ -20,6 +21,7 @@ export interface RouteValues {
   LevelSelector: LevelSelectorValue;
   LevelScreen: LevelValue;
   PaletteSelector: undefined;
+  DailyScreen: DailyValue;
 }
 
 export type RouteName = keyof RouteValues;
@@ -43,6 +45,7 @@ export const ROUTES: readonly RouteEntry[] = [
   route('LevelSelector', LevelSelector),
   route('LevelScreen', LevelScreen),
   route('PaletteSelector', PaletteSelector),
+  route('DailyScreen', DailyScreen),
 ];
 
 /** On phones the navigator is in the bundle, and the stack shows from the start. */

@@ -56,6 +56,7 @@ export const ROUTES: readonly RouteEntry[] = [
   laterRoute('LevelSelector'),
   laterRoute('LevelScreen'),
   laterRoute('PaletteSelector'),
+  laterRoute('DailyScreen'),
 ];
 
 export const SCREEN_STACK: StackSource = {

@@ -60,7 +60,29 @@ const BROWSER_KEYS = [
 const HINT_KEYS = ['hint_lost_title', 'hint_lost_body', 'hint_not_found_body', 'undo', 'restart'];
 // The colour symbols switch of the palette screen, after those.
 const OPTION_KEYS = ['color_symbols'];
-const ALL_KEYS = [...STRING_KEYS, ...BROWSER_KEYS, ...HINT_KEYS, ...OPTION_KEYS];
+// Today's level: its menu button and bar title, its date, the lines under the board, the
+// result popup and the share texts, standing after the resume button's text.
+const DAILY_KEYS = [
+  'daily_level',
+  'daily_date',
+  'daily_best',
+  'daily_yours',
+  'daily_streak',
+  'daily_solved',
+  'daily_share',
+  'daily_share_open',
+  'daily_unavailable',
+  'share',
+];
+const afterResume = STRING_KEYS.indexOf('resume_game') + 1;
+const ALL_KEYS = [
+  ...STRING_KEYS.slice(0, afterResume),
+  ...DAILY_KEYS,
+  ...STRING_KEYS.slice(afterResume),
+  ...BROWSER_KEYS,
+  ...HINT_KEYS,
+  ...OPTION_KEYS,
+];
 const NUMBER_KEYS = Array.from({ length: 101 }, (_, n) => String(n));
 
 const placeholdersOf = (text: string) => (text.match(/%[0-9]+|%!/g) ?? []).sort();
