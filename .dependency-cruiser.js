@@ -3,8 +3,9 @@
 //   app ─▶ screens ─▶ board ─▶ services ─▶ progress, gameServices ─▶ engine ─▶ shared
 //                                                                  ─▶ platform
 //
-// Type-only imports are left out (they vanish from the build), and so are
-// tests, which may reach across layers to build their fixtures.
+// Type-only imports are left out of these layer rules (they vanish from the
+// build), and so are tests, which may reach across layers to build their
+// fixtures. Circles even by type are madge's job in `npm run lint` (.madgerc).
 /** @type {import('dependency-cruiser').IConfiguration} */
 const layer = (name) => `^src/${name}/`;
 const notTest = '\\.test\\.tsx?$|/testing/';

@@ -3,7 +3,10 @@
 // Android phone does differently and run under the Android preset, where
 // Platform.OS is "android" and .android.ts files win. The phone-project check
 // (tools/phone) generates both native projects once and reads them; it runs
-// in Node with the tests of the local native modules (modules/).
+// in Node with the tests of the local native modules (modules/). Tests that
+// need a real page (a document, a location) are named X.dom.test.ts(x) and
+// run under the web preset in jsdom: React Native's own test set-up claims
+// `window`, which jsdom does not let go.
 const androidPreset = require('jest-expo/android/jest-preset');
 const defaultPreset = require('jest-expo/jest-preset');
 
@@ -44,6 +47,7 @@ module.exports = {
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
         '\\.android\\.test\\.tsx?$',
+        '\\.dom\\.test\\.tsx?$',
         '<rootDir>/tools/phone/',
       ],
     },
@@ -53,6 +57,13 @@ module.exports = {
       preset: 'jest-expo/android',
       transform: androidTransform,
       testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
+    },
+    {
+      ...shared,
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      displayName: 'page',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
     },
     {
       displayName: 'phone projects',

@@ -80,3 +80,54 @@ test.describe('in French', () => {
     await expect(page.getByText('jouer', { exact: true })).toBeVisible();
   });
 });
+
+/** The page's language, direction and the face of the play button's label. */
+const pageLanguage = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => {
+    const play = Array.from(document.querySelectorAll('[data-testid="menu-play"] *')).find(
+      (el) => el.textContent === 'play' && el.children.length === 0,
+    );
+    return {
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+      face: play ? getComputedStyle(play).fontFamily : null,
+    };
+  });
+
+for (const { locale, script } of [
+  { locale: 'ja-JP', script: 'Japanese' },
+  { locale: 'ar-EG', script: 'Arabic' },
+]) {
+  test.describe(`in ${locale}, with its texts' script held unanswered`, () => {
+    test.use({ locale });
+
+    test('the game starts in English after a short wait, in English’s direction and faces', async ({
+      page,
+    }) => {
+      // the request is never answered, nor refused
+      await page.route(`**/_expo/static/js/web/${script}-*.js`, () => {});
+      const started = Date.now();
+      await page.goto('/');
+      await expect(page.getByText('play', { exact: true }).first()).toBeVisible({
+        timeout: 15000,
+      });
+      expect(Date.now() - started).toBeLessThan(10000);
+      await expect(page.locator('#first-frame')).toHaveCount(0);
+      expect(await pageLanguage(page)).toMatchObject({ lang: 'en', dir: 'ltr' });
+      expect((await pageLanguage(page)).face).toMatch(/Roboto/);
+      // the stage selector is laid out left to right, with English digits
+      await page.getByText('play', { exact: true }).first().click();
+      await page.getByTestId('stage-1').last().click();
+      const [back, title] = await Promise.all(
+        ['back', 'level-1'].map((id) =>
+          page.getByTestId(id).locator('visible=true').first().boundingBox(),
+        ),
+      );
+      expect(back!.x).toBeLessThan(PHONE.width / 2);
+      expect(title!.x).toBeLessThan(PHONE.width / 2);
+      await expect(page.getByTestId('level-11').locator('visible=true').first()).toContainText(
+        '11',
+      );
+    });
+  });
+}

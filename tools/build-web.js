@@ -49,7 +49,11 @@ function arrangePage() {
   const missing = addFontPreloads(dist, fontsFor, titleFont);
   if (missing.length > 0) console.warn(`No font file in the build for: ${missing.join(', ')}.`);
   const page = path.join(dist, 'index.html');
-  fs.writeFileSync(page, scriptsAfterFirstPaint(fs.readFileSync(page, 'utf8')));
+  const html = scriptsAfterFirstPaint(fs.readFileSync(page, 'utf8'));
+  fs.writeFileSync(page, html);
+  // the headers a static host sends, with this build's inline scripts allowed
+  const { headersFile, inlineScriptHashes } = require('./security-headers');
+  fs.writeFileSync(path.join(dist, '_headers'), headersFile(inlineScriptHashes(html)));
 }
 
 function copyIcons() {

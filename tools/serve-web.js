@@ -11,12 +11,16 @@
 // files be cached for good and has every other answer revalidated by its
 // ETag, and closes a file as soon as its client goes away. Unknown paths
 // without a file extension fall back to index.html, the game's one page.
+// Every answer carries the security headers of tools/security-headers.js; a
+// page's policy names the hashes of its own inline scripts.
 'use strict';
 
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const { pipeline } = require('node:stream');
+
+const { inlineScriptHashes, securityHeaders } = require('./security-headers');
 
 const root = path.resolve(__dirname, '..');
 const DIST = path.join(root, 'dist');
@@ -127,10 +131,21 @@ function createWebServer({ dist = DIST } = {}) {
     res.writeHead(status, {
       'Content-Type': 'text/plain; charset=utf-8',
       'Content-Length': Buffer.byteLength(text),
-      'X-Content-Type-Options': 'nosniff',
+      ...securityHeaders(),
       ...headers,
     });
     res.end(text);
+  }
+
+  // The inline scripts' hashes of each page, kept while the file stays the same.
+  const pageHashes = new Map();
+  async function scriptHashesOf(real, stat) {
+    const key = `${stat.size}-${stat.mtimeMs}`;
+    const known = pageHashes.get(real);
+    if (known?.key === key) return known.hashes;
+    const hashes = inlineScriptHashes(await fs.promises.readFile(real, 'utf8'));
+    pageHashes.set(real, { key, hashes });
+    return hashes;
   }
 
   async function handle(req, res) {
@@ -161,12 +176,13 @@ function createWebServer({ dist = DIST } = {}) {
     };
     const hasCopies = copies.length > 0;
     const etag = etagOf(body.stat, body.encoding);
+    const isPage = type.startsWith('text/html');
     const headers = {
       'Content-Type': type,
       'Cache-Control': HASHED.test(relative) ? IMMUTABLE : REVALIDATE,
       ETag: etag,
       'Last-Modified': stat.mtime.toUTCString(),
-      'X-Content-Type-Options': 'nosniff',
+      ...securityHeaders(isPage ? await scriptHashesOf(real, stat) : []),
       ...(hasCopies ? { Vary: 'Accept-Encoding' } : {}),
     };
 

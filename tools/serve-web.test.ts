@@ -6,6 +6,7 @@
 // no file open behind them.
 
 import { spawn, type ChildProcess } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -19,6 +20,9 @@ const { createWebServer, acceptedEncodings } = require('./serve-web');
 const HASHED_JS = '_expo/static/js/web/index-8548c87b3a1092eaa3233d345e53aaef.js';
 const HASHED_PNG = 'assets/assets/images/logo.1466a7b7ed2846650954fb7ed1f07ad8@2x.png';
 const BIG = 'assets/big.0123456789abcdef0123456789abcdef.wav';
+
+const INLINE = 'document.title="x";';
+const SCRIPTED_PAGE = `<!doctype html><script>${INLINE}</script><script src="/a.js"></script>`;
 
 let dir: string;
 let dist: string;
@@ -39,6 +43,7 @@ beforeAll(async () => {
   write('sw.js', 'self.skipWaiting();');
   write('manifest.webmanifest', '{"name":"Tincora"}');
   write('help/index.html', '<p>help</p>');
+  write('scripted.html', SCRIPTED_PAGE);
   write(HASHED_JS, script);
   write(HASHED_JS + '.br', zlib.brotliCompressSync(script));
   write(HASHED_JS + '.gz', zlib.gzipSync(script));
@@ -140,6 +145,50 @@ describe('answers', () => {
     const answer = await request(target);
     expect(answer.status).toBe(status);
     expect(answer.body.toString()).not.toContain('outside');
+  });
+});
+
+describe('security headers', () => {
+  const policyOf = async (target: string) =>
+    String((await request(target)).headers['content-security-policy']);
+  const hashOf = (script: string) =>
+    `'sha256-${crypto.createHash('sha256').update(script).digest('base64')}'`;
+
+  it.each([
+    '/',
+    '/levels/3',
+    '/help/',
+    `/${HASHED_JS}`,
+    `/${HASHED_PNG}`,
+    '/missing.png',
+    '/leak.txt',
+  ])(
+    '%s may be framed only by the game itself, and sends its referrer only to its own origin',
+    async (target) => {
+      const { headers } = await request(target, { headers: { 'Accept-Encoding': 'br' } });
+      expect(headers['content-security-policy']).toContain("frame-ancestors 'self'");
+      expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+      expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+      expect(headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+
+  it("allows a page's own inline scripts by their hashes, and no others", async () => {
+    const policy = await policyOf('/scripted.html');
+    const scripts = policy.split('; ').find((d) => d.startsWith('script-src '));
+    expect(scripts).toBe(`script-src 'self' ${hashOf(INLINE)}`);
+    expect(policy).not.toContain('unsafe-eval');
+    expect(await policyOf('/help/')).toContain("script-src 'self';");
+  });
+
+  it('follows a page that changes', async () => {
+    const changed = 'document.title="y";';
+    write('scripted.html', `<script>${changed}</script>`);
+    // a new modification time, as a rebuild gives
+    const later = new Date(Date.now() + 5000);
+    fs.utimesSync(path.join(dist, 'scripted.html'), later, later);
+    expect(await policyOf('/scripted.html')).toContain(hashOf(changed));
+    write('scripted.html', SCRIPTED_PAGE);
   });
 });
 

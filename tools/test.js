@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // `npm test`: typecheck, lint, unit and component tests (with the Android
-// run and the generated phone projects), the level check, the phone bundles
-// and the browser suite, in that order; stops at the first failing step.
-// Under CI=true jest runs in CI mode and a missing Chromium fails the run;
-// elsewhere the browser suite is skipped with one line when no Chromium is found.
+// run and the generated phone projects), the native module's Kotlin on the
+// JVM, the level check, the phone bundles and the browser suite, in that
+// order; stops at the first failing step. Under CI=true jest runs in CI mode
+// and a missing Chromium or JDK fails the run; elsewhere the browser suite and
+// the Kotlin tests are each skipped with one line when their tool is missing.
 'use strict';
 
 const { spawn, spawnSync } = require('node:child_process');
@@ -68,6 +69,20 @@ const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 step('Typecheck', npx, ['tsc', '--noEmit']);
 step('Lint', npm, ['run', '--silent', 'lint']);
 step('Unit and component tests', npx, ['jest', ...(ci ? ['--ci'] : [])]);
+
+/** Whether a JDK's java and javac are on PATH. */
+function hasJdk() {
+  return ['java', 'javac'].every((tool) => !spawnSync(tool, ['-version']).error);
+}
+
+if (hasJdk()) {
+  step('Native logic on the JVM', process.execPath, [path.join('tools', 'phone', 'jvm-tests.js')]);
+} else if (ci) {
+  console.error('\nThe Kotlin tests need a JDK (java and javac on PATH), and none was found.');
+  process.exit(1);
+} else {
+  console.log('\nNative logic on the JVM skipped: no JDK (java and javac) on PATH.');
+}
 
 if (
   pkg.scripts &&

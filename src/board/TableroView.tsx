@@ -13,6 +13,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { currentColumn } from '../platform/gameColumn';
+import { BoardAccess } from './BoardAccess';
 import { CellHighlighter } from './CellHighlighter';
 import { ColorPalette } from '../services/ColorPalette';
 import { ColorSymbols } from '../services/ColorSymbols';
@@ -125,6 +126,7 @@ export class TableroView extends PureComponent<TableroViewProps, State> {
             />
           </View>
         )}
+        {board && <BoardAccess board={board} redraws={this.state.redraws} />}
       </View>
     );
   }

@@ -9,6 +9,7 @@ import { computeLooseStyle, computeRenderProps, type LooseStyle } from './boardG
 import { isTarget, evaluateTiles, shouldBlinkRestart } from './boardState';
 import { readCells, readHeader, validSide, writeBoard } from './boardText';
 import { Celda, type CeldaBoard } from './Celda';
+import { PendingMove, type BoardListener } from './moveReport';
 import type {
   BoardAnalytics,
   BoardGuide,
@@ -21,7 +22,7 @@ import type {
 import { EMPTY_ID } from './tileRules';
 
 export interface TableroProps {
-  levelScreen: BoardOwner;
+  levelScreen: BoardOwner<Tablero>;
   box: number;
   level: number;
   /** A board string to continue instead of the catalogue level. */
@@ -79,6 +80,9 @@ export class Tablero implements CeldaBoard {
   readonly sound: CueSound;
   readonly timers = new TimerSet();
   private redrawListener: (() => void) | null = null;
+  private listener: BoardListener | null = null;
+  /** The moves made since the board last settled, for the listener. */
+  private pending: PendingMove | null = null;
 
   constructor(
     readonly props: TableroProps,
@@ -101,13 +105,19 @@ export class Tablero implements CeldaBoard {
     this.redrawListener?.();
   }
 
+  /** Whoever speaks for the board (the view's live region) attaches here. */
+  setListener(listener: BoardListener | null): void {
+    this.listener = listener;
+  }
+
   /** Cancels the board's own timers; the owner calls it when the board goes away. */
   dispose(): void {
     this.timers.dispose();
     this.redrawListener = null;
+    this.listener = null;
   }
 
-  private get owner(): BoardOwner {
+  private get owner(): BoardOwner<Tablero> {
     return this.props.levelScreen;
   }
 
@@ -196,6 +206,7 @@ export class Tablero implements CeldaBoard {
     this.activeTouchEvent = null;
     this.looseStyle = null;
     this.auxMov = null;
+    this.pending = null;
     this.estadoObjetivo = 0;
     this.lastTableros = [];
     this.celdas = [];
@@ -235,9 +246,15 @@ export class Tablero implements CeldaBoard {
       this.auxMov = null;
       guide.reset();
       this.undoPush();
+      // Noted before the move: a plain slide settles inside `mover`.
+      const pending = this.pending ?? new PendingMove(this.celdas);
+      pending.add(this.celdas.indexOf(selected), this.celdas.indexOf(cell), this.celdas);
+      this.pending = pending;
       if (!selected.mover(cell)) {
+        if (this.pending === pending && pending.dropLast()) this.pending = null;
         this.undoPop();
         this.sound.play('error');
+        this.listener?.refused();
       }
       guide.check();
     } else if (selected.isIgual(cell)) {
@@ -296,6 +313,11 @@ export class Tablero implements CeldaBoard {
   checkLevelCompleted(): void {
     if (this.celdas.length === 0) return;
     const celdas = this.celdas;
+    if (this.pending !== null && Celda.pintando === 0) {
+      const report = this.pending.report(celdas);
+      this.pending = null;
+      this.listener?.moved(report);
+    }
     const e = evaluateTiles(celdas, this.estadoObjetivo, (i) => celdas[i].puedeMover());
     const { onLevelComplete, onLevelFail } = this.props;
     if (e.solved && onLevelComplete) {
@@ -319,6 +341,7 @@ export class Tablero implements CeldaBoard {
 
   win(): void {
     this.sound.play('win');
+    this.listener?.won();
     this.owner.displayWinScreen();
   }
 
@@ -331,6 +354,7 @@ export class Tablero implements CeldaBoard {
     );
     this.state.loose = true;
     this.redraw();
+    this.listener?.lost();
     this.clearUndoHistory();
     for (const ms of LOOSE_SOUND_DELAYS_MS)
       this.timers.setTimeout(() => this.sound.play('loose'), ms);
@@ -359,6 +383,7 @@ export class Tablero implements CeldaBoard {
     while (this.lastTableros.length > 1) this.lastTableros.shift();
     if (this.lastTableros.length === 0 || Celda.pintando > 0) return;
     this.undoCounter += 1;
+    this.pending = null;
     this.fromString(this.lastTableros[this.lastTableros.length - 1]);
     this.redraw();
     this.checkLevelCompleted();

@@ -37,9 +37,12 @@ export interface BoardNavbar {
   enableUndoButton(flag: boolean): void;
 }
 
-/** The level screen that owns a board. */
-export interface BoardOwner {
-  setTablero(board: unknown): void;
+/**
+ * The level screen that owns a board. `B` is the board itself (the engine's
+ * `Tablero`), named by whoever holds both, so this file needs not import it.
+ */
+export interface BoardOwner<B = unknown> {
+  setTablero(board: B): void;
   /** Absent while the level screen is still being built. */
   navbar?: BoardNavbar | null;
   persist(): void;

@@ -255,6 +255,25 @@ describe('the service screens', () => {
   );
 
   it.each([
+    ['leaderboard', () => GameServices.displayLeaderboard(LEADERBOARD), 'openLeaderboardModal'],
+    ['achievements', () => GameServices.displayAchievements(), 'openAchievementModal'],
+  ])(
+    'Game Center with no view to open the %s over: no sign-in alert and no new set-up',
+    async (_, press, screen) => {
+      start('other');
+      GameServices.initGameCenter(LEADERBOARD);
+      gameCenter.script(screen, { error: 'The game has no view in front', code: 'E_NO_VIEW' });
+      press();
+      await settle();
+      expect(alerts).toEqual([]);
+      expect(gameCenter.callsOf('init')).toHaveLength(1);
+      expect(log).toContain(
+        'Game Center screen had no view to open over The game has no view in front',
+      );
+    },
+  );
+
+  it.each([
     ['leaderboard', () => GameServices.displayLeaderboard(LEADERBOARD), 'showLeaderboard'],
     ['achievements', () => GameServices.displayAchievements(), 'showAchievements'],
   ])(

@@ -9,7 +9,7 @@ import { debugLog } from '../platform/debugLog';
 import { platformName } from '../platform/platformName';
 import { storage } from '../platform/storage';
 import { roundHalfUp } from '../shared/roundHalfUp';
-import type { GameCenterBridge } from './bridges/GameCenterBridge';
+import { failureCode, NO_VIEW_CODE, type GameCenterBridge } from './bridges/GameCenterBridge';
 import { gameServiceBridges } from './bridges/gameServiceBridges';
 import type { PlayGamesBridge, SavedGameAnswer } from './bridges/PlayGamesBridge';
 import { CloudSync } from '../progress/CloudSync';
@@ -226,8 +226,8 @@ export class GameServices {
       return;
     }
     // Game Center opens its own list of leaderboards, whatever name was pressed.
-    call(() => GameServices.gameCenter.openLeaderboardModal()).catch(() =>
-      GameServices.gameCenterUnavailable(),
+    call(() => GameServices.gameCenter.openLeaderboardModal()).catch((e: unknown) =>
+      GameServices.gameCenterScreenFailed(e),
     );
   }
 
@@ -239,13 +239,23 @@ export class GameServices {
       );
       return;
     }
-    call(() => GameServices.gameCenter.openAchievementModal({})).catch(() =>
-      GameServices.gameCenterUnavailable(),
+    call(() => GameServices.gameCenter.openAchievementModal({})).catch((e: unknown) =>
+      GameServices.gameCenterScreenFailed(e),
     );
   }
 
   private static missing(): void {
     debugLog('No game service in this build');
+  }
+
+  // The sign-in alert is for a player who is not signed in; a screen that
+  // found no view to open over is logged, and the player can press again.
+  private static gameCenterScreenFailed(e: unknown): void {
+    if (failureCode(e) === NO_VIEW_CODE) {
+      debugLog('Game Center screen had no view to open over', e);
+      return;
+    }
+    GameServices.gameCenterUnavailable();
   }
 
   private static gameCenterUnavailable(): void {

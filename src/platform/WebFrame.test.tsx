@@ -36,7 +36,7 @@ beforeEach(() => {
   pages.length = 0;
   frames.length = 0;
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   render(
     <WebFrame
       uri="https://tincora.app/help/index.html"

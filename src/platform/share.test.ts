@@ -13,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('shareMessage on phones', () => {
   it('hands the text, link, title and subject to the share sheet', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await expect(shareMessage(REQUEST)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith(
       { message: REQUEST.message, title: REQUEST.title, url: REQUEST.url },
@@ -22,7 +22,7 @@ describe('shareMessage on phones', () => {
   });
 
   it('resolves when the player dismisses the sheet', async () => {
-    jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction', activityType: undefined });
     await expect(shareMessage(REQUEST)).resolves.toBe('shared');
   });
 

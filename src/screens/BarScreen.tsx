@@ -5,7 +5,7 @@
 
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focusForKeys } from '../platform/keyboardScroll';
@@ -21,7 +21,7 @@ export interface BarScreenProps {
 
 export function BarScreen({ navbar, children, sidePadding = 0, testID }: BarScreenProps) {
   const insets = useSafeAreaInsets();
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   // the list takes the keys when it appears and when its screen comes back to
   // the top; drawn outside a navigator (a component test) it only appears
   const navigation = useContext(NavigationContext);

@@ -29,14 +29,12 @@ import { dailyDate, dailyShare, dailyStatus } from './dailyTexts';
 import { HintController } from './HintController';
 import { gameHintDeps } from './hintDeps';
 import { Navbar } from './Navbar';
+import type { DailyValue } from './routeTypes';
 import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { WinScreen } from './WinScreen';
 
-export interface DailyValue {
-  /** The UTC day number of the level, fixed when the screen was opened. */
-  day: number;
-}
+export type { DailyValue };
 
 export interface DailyScreenProps {
   screenValue: DailyValue;

@@ -90,6 +90,26 @@ export function checkedFontSize(
   return Math.max(1, Math.min(fontSize - 1, Math.floor((fontSize * width) / drawnWidth)));
 }
 
+/**
+ * The style a phase draws with, built as one object: a later `width: undefined`
+ * in a style list does not clear an earlier width on every platform.
+ */
+function drawnStyle(given: TextStyle, phase: Phase): TextStyle {
+  const { width: _natural, ...unsized } = given;
+  switch (phase.kind) {
+    case 'probe':
+      return { ...unsized, fontSize: PROBE_FONT_SIZE };
+    case 'check':
+      // a one-line text is otherwise held to its parent's width, which hides
+      // the overflow the check looks for
+      return { ...unsized, fontSize: phase.fontSize, maxWidth: UNBOUNDED };
+    case 'fitted':
+      return { ...given, fontSize: phase.fontSize, width: phase.width };
+    case 'plain':
+      return given;
+  }
+}
+
 export function FitText({ text, style, testID }: FitTextProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'probe' });
   const given = StyleSheet.flatten(style) ?? {};
@@ -121,22 +141,7 @@ export function FitText({ text, style, testID }: FitTextProps) {
     if (phase.kind !== 'plain') setPhase({ kind: 'plain' });
   };
 
-  // Built as one object: a later `width: undefined` in a style list does not
-  // clear an earlier width on every platform.
-  const drawn: TextStyle = { ...given };
-  if (phase.kind === 'probe') {
-    drawn.fontSize = PROBE_FONT_SIZE;
-    delete drawn.width;
-  } else if (phase.kind === 'check') {
-    drawn.fontSize = phase.fontSize;
-    delete drawn.width;
-    // a one-line text is otherwise held to its parent's width, which hides
-    // the overflow the check looks for
-    drawn.maxWidth = UNBOUNDED;
-  } else if (phase.kind === 'fitted') {
-    drawn.fontSize = phase.fontSize;
-    drawn.width = phase.width;
-  }
+  const drawn = drawnStyle(given, phase);
 
   return (
     <Text numberOfLines={1} onLayout={onLayout} style={drawn} testID={testID}>

@@ -23,12 +23,9 @@ import { Navbar } from './Navbar';
 import { ScreenManager } from './ScreenManager';
 import { WinScreen } from './WinScreen';
 
-export interface LevelValue {
-  box: number;
-  level: number;
-  /** A saved board to continue; an empty string counts as none. */
-  tablero?: string | null;
-}
+import type { LevelValue } from './routeTypes';
+
+export type { LevelValue };
 
 export interface LevelScreenProps {
   screenValue: LevelValue;
@@ -38,7 +35,7 @@ interface State {
   displayWinScreen: boolean;
 }
 
-export class LevelScreen extends Component<LevelScreenProps, State> implements BoardOwner {
+export class LevelScreen extends Component<LevelScreenProps, State> implements BoardOwner<Tablero> {
   tablero: Tablero | null = null;
   navbar: (Navbar & BoardNavbar) | null = null;
   /** Timers of this screen; the tutorial guide delays its help popup with them. */
@@ -78,8 +75,8 @@ export class LevelScreen extends Component<LevelScreenProps, State> implements B
     return this.state.displayWinScreen;
   }
 
-  setTablero(board: unknown): void {
-    this.tablero = board as Tablero;
+  setTablero(board: Tablero): void {
+    this.tablero = board;
     if (this.navbar) this.tablero.checkLevelCompleted();
   }
 

@@ -16,9 +16,9 @@ import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
 import { roundHalfUp } from '../shared/roundHalfUp';
 
-export interface LevelSelectorValue {
-  box: number;
-}
+import type { LevelSelectorValue } from './routeTypes';
+
+export type { LevelSelectorValue };
 
 export type LevelClass = 'solved' | 'playable' | 'locked';
 

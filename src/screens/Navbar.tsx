@@ -1,54 +1,40 @@
 // The coloured bar across the top of every screen but the main menu: back
-// button, title (the product title, or one or two lines of text) and the
-// action buttons. On the level screen it also carries undo and restart, and
-// the board and the tutorial drive the undo look and the restart blink through
-// `enableUndoButton` and `blinkRestartButton`.
+// button, title (NavbarTitle) and the action row (NavbarActions). On the level
+// screen the row also carries undo and restart, and the board and the tutorial
+// drive the undo look and the restart blink (RestartBlink) through
+// `enableUndoButton` and `blinkRestartButton`. This file keeps the bar's
+// state, its press handlers (sharing is navbarShare's) and its size, taken
+// once from the window of the first bar.
 
 import { Component, startTransition, type ReactElement } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaInsetsContext,
   type EdgeInsets,
 } from 'react-native-safe-area-context';
 
-import { SITE_URL } from '../config';
-import { roundHalfUp } from '../shared/roundHalfUp';
 import type { BoardNavbar } from '../engine/ports';
 import { GameServices } from '../gameServices/GameServices';
-import { analytics } from '../platform/analytics';
-import { debugLog } from '../platform/debugLog';
 import { dimensions } from '../platform/dimensions';
 import { image } from '../platform/images';
-import { shareMessage } from '../platform/share';
 import { TimerSet } from '../platform/timers';
-import { Localization } from '../services/Localization';
 import { rgba } from '../shared/rgba';
-import { TITLE_FONT, type FontSetup } from './fontSetup';
-import { FitText } from './FitText';
-import { HintButton, type HintButtonTarget } from './HintButton';
+import { roundHalfUp } from '../shared/roundHalfUp';
+import type { HintButtonTarget } from './HintButton';
 import { ImageButton } from './ImageButton';
+import { NavbarActions } from './NavbarActions';
 import { navbarGeometry, type NavbarGeometry } from './navbarGeometry';
-import { actionReaches, type SideReach } from './navbarReach';
-import { reachFor } from './TouchReach';
+import { shareFromBar } from './navbarShare';
+import { NavbarTitle } from './NavbarTitle';
+import { RestartBlink } from './RestartBlink';
 import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
-import { ShareNotice } from './ShareNotice';
-import { TitleSymbol } from './TitleSymbol';
+import { reachFor } from './TouchReach';
 
-/** A title equal to this is drawn as the product title in its own face. */
-export const MAIN_TITLE = 'TINCORA';
+export { MAIN_TITLE } from './NavbarTitle';
+export { BLINK_COLOR, BLINK_INTERVAL_MS } from './RestartBlink';
 export const DEFAULT_NAVBAR_COLOR = 0x999999ff;
-/** The restart stripe's "on" colour while it blinks; "off" is transparent. */
-export const BLINK_COLOR = 0x0000002a;
-export const BLINK_INTERVAL_MS = 1000;
 
 /** What the bar needs of the level screen's board. */
 export interface NavbarBoard {
@@ -88,13 +74,7 @@ interface State {
   undoBtnEnabled: boolean;
 }
 
-type Side = 'left' | 'right';
-
 const MIRRORED: ViewStyle = { transform: [{ scaleX: -1 }] };
-
-function failureText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 export class Navbar extends Component<NavbarProps, State> implements BoardNavbar {
   static override contextType = SafeAreaInsetsContext;
@@ -125,9 +105,15 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     return Navbar.start;
   }
 
-  /** The running blink timer, if any. */
-  blinkingInterval: ReturnType<typeof setInterval> | null = null;
   private readonly timers = new TimerSet();
+  private readonly blink = new RestartBlink(this.timers, (next) =>
+    this.setState((s) => ({ restartBorderColor: next(s.restartBorderColor) })),
+  );
+
+  /** The running blink timer, if any. */
+  get blinkingInterval(): ReturnType<typeof setInterval> | null {
+    return this.blink.interval;
+  }
 
   constructor(props: NavbarProps) {
     super(props);
@@ -143,26 +129,11 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
 
   override componentWillUnmount(): void {
     this.timers.dispose();
-    this.blinkingInterval = null;
+    this.blink.forget();
   }
 
   blinkRestartButton(flag: boolean): void {
-    if (flag) {
-      if (this.blinkingInterval !== null) return;
-      this.setState({ restartBorderColor: BLINK_COLOR });
-      this.blinkingInterval =
-        this.timers.setInterval(
-          () =>
-            this.setState((s) => ({
-              restartBorderColor: s.restartBorderColor !== 0 ? 0 : BLINK_COLOR,
-            })),
-          BLINK_INTERVAL_MS,
-        ) ?? null;
-    } else if (this.blinkingInterval !== null) {
-      this.timers.clear(this.blinkingInterval);
-      this.blinkingInterval = null;
-      this.setState({ restartBorderColor: 0 });
-    }
+    this.blink.set(flag);
   }
 
   enableUndoButton(flag: boolean): void {
@@ -198,29 +169,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
   };
 
   readonly onShareClick = (): void => {
-    const { box, level, share } = this.props;
-    let text: string;
-    let itemId: string;
-    if (share) {
-      ({ text, itemId } = share);
-    } else if (level != null) {
-      text = Localization.get('level_share', [String(level), String(box)]);
-      itemId = 'box_' + box + '_level_' + level;
-    } else if (box != null) {
-      text = Localization.get('box_share', [String(box)]);
-      itemId = 'box_' + box;
-    } else {
-      text = Localization.get('generic_share');
-      itemId = 'tincora';
-    }
-    analytics.share('text', itemId, 'link');
-    const title = Localization.get('slogan') + ' [Tincora]';
-    shareMessage({ message: text + '\n' + SITE_URL, title, subject: title, url: SITE_URL }).then(
-      (outcome) => {
-        if (outcome === 'copied') ShareNotice.show(Localization.get('share_copied'));
-      },
-      (e: unknown) => debugLog('Error sharing: ' + failureText(e)),
-    );
+    shareFromBar(this.props.box, this.props.level, this.props.share);
   };
 
   /** The top inset when the first bar was drawn; later bars keep it. */
@@ -251,15 +200,29 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
           style={[styles.bar, { height: g.height + 2, backgroundColor: rgba(color) }]}
         >
           {this.renderBack(g, rtl)}
-          {this.renderTitle(g, startWidth, setup)}
-          {this.renderActions(g, rtl)}
+          <NavbarTitle
+            g={g}
+            startWidth={startWidth}
+            setup={setup}
+            title={this.props.title}
+            subtitle={this.props.subtitle}
+            target={this.props.target}
+            fit={this.props.fitTitle}
+          />
+          <NavbarActions
+            g={g}
+            rtl={rtl}
+            level={this.levelActions()}
+            onShare={this.onShareClick}
+            onLeaderboard={this.onLeaderboardClick}
+          />
         </View>
       </View>
     );
   }
 
   private renderBack(g: NavbarGeometry, rtl: boolean): ReactElement {
-    const start: Side = rtl ? 'right' : 'left';
+    const start = rtl ? 'right' : 'left';
     return (
       <View
         testID="navbar-back-block"
@@ -293,253 +256,23 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     );
   }
 
-  private renderTitle(g: NavbarGeometry, startWidth: number, setup: FontSetup): ReactElement {
-    const { title, subtitle } = this.props;
-    const H = g.height;
-    if (title === MAIN_TITLE) {
-      const S = g.mainTitleSize;
-      return (
-        <View style={styles.mainTitleBlock}>
-          <Text
-            testID="navbar-title"
-            numberOfLines={1}
-            style={[
-              styles.title,
-              {
-                textAlign: 'center',
-                fontFamily: TITLE_FONT,
-                fontSize: S,
-                lineHeight: S,
-                height: S,
-                top: (H - 0.7 * S) / 2,
-              },
-            ]}
-          >
-            {title}
-          </Text>
-        </View>
-      );
-    }
-    const block: ViewStyle = {
-      position: 'absolute',
-      left: 2 * g.size,
-      width: startWidth - 4 * g.size,
+  private levelActions() {
+    const owner = this.props.levelScreen;
+    if (!owner) return null;
+    return {
+      undoEnabled: this.state.undoBtnEnabled,
+      restartBorderColor: this.state.restartBorderColor,
+      won: this.levelWon(),
+      hints: owner.hints ?? null,
+      onUndo: this.onUndoClick,
+      onRestart: this.onRestartClick,
     };
-    const face = { fontFamily: setup.fonts.DEFAULT_FONT_2, textAlign: setup.defaultTextAlign };
-    if (subtitle == null) {
-      const T1 = g.oneLineSize;
-      return (
-        <View style={[block, { top: g.size * setup.titleMargins.oneLine }]}>
-          <Text
-            testID="navbar-title"
-            numberOfLines={1}
-            style={[
-              styles.title,
-              face,
-              { fontSize: T1, lineHeight: 2 * T1, height: 2 * T1, top: (H - 2 * T1) / 2 },
-            ]}
-          >
-            {title}
-          </Text>
-        </View>
-      );
-    }
-    const T2 = g.twoLineTitleSize;
-    const T3 = g.subtitleSize;
-    const Y = (H - 1.5 * T2 - 1.5 * T3) / 2;
-    // the action group takes the end half of the bar; the title's colour symbol
-    // stands beside the title line when the symbols are on
-    const room = (symbol: number): TextStyle => ({
-      width: startWidth / 2 - 2 * g.size - (this.props.target !== undefined ? 1.2 * symbol : 0),
-      // measured at its own width, not stretched across the block
-      alignSelf: setup.defaultTextAlign === 'right' ? 'flex-end' : 'flex-start',
-    });
-    return (
-      <View style={[block, { top: g.size * setup.titleMargins.twoLines }]}>
-        <TitleSymbol
-          colorId={this.props.target}
-          fontSize={T2}
-          top={Y}
-          height={2 * T2}
-          rtl={setup.defaultTextAlign === 'right'}
-        >
-          {this.line(title, 'navbar-title', [
-            styles.title,
-            face,
-            { fontSize: T2, lineHeight: 2 * T2, height: 2 * T2, top: Y },
-            this.props.fitTitle ? room(T2) : null,
-          ])}
-        </TitleSymbol>
-        {this.line(subtitle, 'navbar-subtitle', [
-          styles.title,
-          face,
-          { fontSize: T3, lineHeight: 2 * T3, height: 2 * T3, top: Y - T3 / 2 - T2 / 2 },
-          this.props.fitTitle ? room(0) : null,
-        ])}
-      </View>
-    );
-  }
-
-  /** One title line: fitted to its width when the style gives one, else cut at one line. */
-  private line(text: string, testID: string, style: StyleProp<TextStyle>): ReactElement {
-    if (this.props.fitTitle) return <FitText text={text} style={style} testID={testID} />;
-    return (
-      <Text testID={testID} numberOfLines={1} style={style}>
-        {text}
-      </Text>
-    );
-  }
-
-  private renderActions(g: NavbarGeometry, rtl: boolean): ReactElement {
-    const start: Side = rtl ? 'right' : 'left';
-    const end: Side = rtl ? 'left' : 'right';
-    const margin = (side: Side) => (side === 'left' ? 'marginLeft' : 'marginRight');
-    const mirror = rtl ? MIRRORED : null;
-    const { size, spacing } = g;
-    const buttons: ReactElement[] = [];
-    const undoGap = roundHalfUp(1.33 * spacing);
-    const leaderboardWidth = roundHalfUp(1.273 * size);
-    const onLevel = this.props.levelScreen != null;
-    const hints = this.props.levelScreen?.hints ?? null;
-    const won = this.levelWon();
-    // The buttons in row order (undo, restart, hint, share, leaderboard), each
-    // touch area reaching half way to its neighbours; the touchables are
-    // mirrored in right-to-left languages, so their own left is the bar's start side.
-    const row: { width: number; gap: number }[] = [
-      ...(onLevel
-        ? [
-            { width: size, gap: 0 },
-            { width: size, gap: undoGap },
-            ...(hints ? [{ width: size, gap: spacing }] : []),
-          ]
-        : []),
-      { width: size, gap: spacing },
-      { width: leaderboardWidth, gap: spacing },
-    ];
-    const reaches = actionReaches(
-      row.map((b) => b.width),
-      row.slice(1).map((b) => b.gap),
-      g.top,
-      g.height + 2 - g.top - size,
-    ).map((r: SideReach) => ({ top: r.top, bottom: r.bottom, left: r.start, right: r.end }));
-    // share and leaderboard are always the last two
-    const reachOf = (i: number) => (i >= 2 ? reaches[reaches.length - 2 + (i - 2)] : reaches[i]);
-
-    if (this.props.levelScreen) {
-      buttons.push(
-        // The dimmed look sits on a wrapper: the touchable fades its own
-        // opacity on every change, and the look should switch at once.
-        <View
-          key="undo"
-          testID="undo-look"
-          style={{
-            [margin(end)]: undoGap,
-            opacity: this.state.undoBtnEnabled ? 1 : 0.5,
-          }}
-        >
-          <ImageButton
-            source={image('navbar-undo.png')}
-            width={size}
-            height={size}
-            margin={0}
-            audio={won ? 'none' : this.state.undoBtnEnabled ? 'click' : 'error'}
-            onClick={this.onUndoClick}
-            style={mirror}
-            reach={reachOf(0)}
-            accessibilityLabel="undo"
-            testID="undo"
-          />
-        </View>,
-        <View key="restart">
-          <ImageButton
-            source={image('navbar-restart.png')}
-            width={size}
-            height={size}
-            margin={0}
-            onClick={this.onRestartClick}
-            audio={won ? 'none' : 'click'}
-            style={[{ paddingTop: 0.05 * size }, mirror]}
-            reach={reachOf(1)}
-            accessibilityLabel="restart"
-            testID="restart"
-          />
-          <View
-            testID="restart-stripe"
-            style={{
-              marginTop: roundHalfUp(0.2 * size),
-              height: roundHalfUp(size / 3.6),
-              backgroundColor: rgba(this.state.restartBorderColor),
-            }}
-          />
-        </View>,
-      );
-      if (hints) {
-        buttons.push(
-          <HintButton
-            key="hint"
-            hints={hints}
-            size={size}
-            style={{ [margin(start)]: spacing }}
-            pictureStyle={mirror}
-            reach={reaches[2]}
-          />,
-        );
-      }
-    }
-    buttons.push(
-      <ImageButton
-        key="share"
-        source={image('navbar-share.png')}
-        width={size}
-        height={size}
-        margin={0}
-        onClick={this.onShareClick}
-        style={[{ [margin(start)]: spacing }, mirror]}
-        reach={reachOf(2)}
-        accessibilityLabel="share"
-        testID="share"
-      />,
-      <ImageButton
-        key="leaderboard"
-        source={image('navbar-scoreboard.png')}
-        width={leaderboardWidth}
-        height={size}
-        margin={0}
-        onClick={this.onLeaderboardClick}
-        style={[{ [margin(start)]: spacing }, mirror]}
-        reach={reachOf(3)}
-        accessibilityLabel="leaderboard"
-        testID="leaderboard"
-      />,
-    );
-    if (rtl) buttons.reverse();
-
-    return (
-      <View
-        testID="navbar-actions"
-        style={{
-          position: 'absolute',
-          top: g.top,
-          [end]: 0,
-          width: '50%',
-          flexDirection: 'row',
-          alignItems: 'flex-start',
-          justifyContent: rtl ? 'flex-start' : 'flex-end',
-          [rtl ? 'paddingLeft' : 'paddingRight']: 2.2 * spacing,
-        }}
-      >
-        {buttons}
-      </View>
-    );
   }
 }
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { width: '100%', borderBottomWidth: 2, borderBottomColor: '#FFF' },
-  mainTitleBlock: { position: 'absolute', top: 0, left: '12%', width: '76%' },
-  // Titles sit on the block's centre line, without the face's own padding above and below.
-  title: { color: '#FFF', textAlignVertical: 'center', includeFontPadding: false },
 });
 
 export default Navbar;

@@ -12,7 +12,7 @@ import { Popup } from './Popup';
 import { ROUTES } from './routes';
 import { ScreenManager, STACK_RETRY_MS } from './ScreenManager';
 import * as ScreenStackModule from './ScreenStack';
-import type { StackSource } from './stackSource';
+import type { StackSource } from './shellPorts';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -7,12 +7,10 @@
 // navigation bar's back button, the swipe-back gesture) goes through one
 // decision: close the main menu's web view, else the popup, else pop a screen.
 //
-// In the browser the navigator arrives after the main menu is up: the menu is
-// first drawn on its own, and the first time the player leaves it the stack
-// takes over, with the menu as its bottom screen and the pressed screens
-// pushed onto it as usual.
+// In the browser the navigator arrives after the main menu is up; how the
+// shell waits for it is the state machine of stackStartup.ts.
 
-import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { EventArg } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component, createElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -41,23 +39,21 @@ import {
   type GameFonts,
   type TitleMargins,
 } from './fontSetup';
-import type { Popup } from './Popup';
 import { GameColumn } from './GameColumn';
-import type { RouteEntry, RouteName, RouteValues } from './routes';
-import type { StackSource } from './stackSource';
+import type { RouteEntry, RouteName, RouteValues, PathStep } from './routeTypes';
+import type { NavigationHandle, ShellPopup, StackSource, WebViewHolder } from './shellPorts';
+import {
+  initialStackStartup,
+  stackShown,
+  stackStartupStep,
+  type StackEffect,
+  type StackEvent,
+  type StackStartup,
+} from './stackStartup';
 
-export type NavigationHandle = NavigationProp<ParamListBase>;
-
-/** What the back decision asks of the main menu and of the popup. */
-export interface WebViewHolder {
-  showingWebView(): boolean;
-  closeWebView(): void;
-}
-
-export interface PathStep {
-  name: RouteName;
-  value?: unknown;
-}
+export type { NavigationHandle, WebViewHolder } from './shellPorts';
+export type { PathStep } from './routeTypes';
+export { STACK_RETRY_MS } from './stackStartup';
 
 export interface ScreenManagerProps {
   /** The screens of the stack, in declaration order; the first is the initial route. */
@@ -73,13 +69,10 @@ export interface ScreenManagerProps {
 interface State {
   levelDataLoaded: boolean;
   fontsLoaded: boolean;
-  /** The stack is drawn; until then a browser draws the main menu on its own. */
-  stackShown: boolean;
+  /** How far the stack has come; until it is shown a browser draws the main menu on its own. */
+  startup: StackStartup;
   redraws: number;
 }
-
-/** A failed fetch of the navigator (the network gone before the worker cached the game) tries again. */
-export const STACK_RETRY_MS = 2000;
 
 export class ScreenManager extends Component<ScreenManagerProps, State> {
   /** The root instance, through which every screen reaches the shell. */
@@ -88,7 +81,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   static navigation: NavigationHandle | null = null;
 
   mainScreen: WebViewHolder | null = null;
-  popup: Popup | null = null;
+  popup: ShellPopup | null = null;
   defaultTextAlign: 'left' | 'right' = 'left';
   fonts: GameFonts = { DEFAULT_NUMBERS: '', DEFAULT_FONT: '', DEFAULT_FONT_2: '' };
   titleMargins: TitleMargins = { textButton: 0, popupTitle: 0, oneLine: -0.03, twoLines: -0.04 };
@@ -100,10 +93,8 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   private unsubscribePanel: (() => void) | null = null;
   /** Screens above the main menu; the browser's history holds one entry for each. */
   private stackDepth = 0;
-  /** Screens the player opened from the menu drawn on its own, pushed once the stack is mounted. */
-  private pendingPath: PathStep[] = [];
-  private stackMounted = false;
-  private fetchingStack = false;
+  /** The start-up machine's value; the state's copy is what the last redraw drew. */
+  private startup: StackStartup;
   private mounted = false;
 
   readonly beforeRemove = (e: EventArg<'beforeRemove', true, unknown>) => {
@@ -116,10 +107,11 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   constructor(props: ScreenManagerProps) {
     super(props);
+    this.startup = initialStackStartup(props.stack?.menuFirst ?? false);
     this.state = {
       levelDataLoaded: false,
       fontsLoaded: false,
-      stackShown: !props.stack?.menuFirst,
+      startup: this.startup,
       redraws: 0,
     };
     ScreenManager.screenManager = this;
@@ -127,7 +119,9 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   }
 
   setupFonts(): void {
-    const setup = this.props.setup ?? fontSetupFor(Localization.langCode, platformName());
+    // the setup worked out at start-up holds unless the language fell back to English since
+    const given = Localization.fellBackToEnglish ? undefined : this.props.setup;
+    const setup = given ?? fontSetupFor(Localization.langCode, platformName());
     this.fonts = setup.fonts;
     this.titleMargins = setup.titleMargins;
     this.defaultTextAlign = setup.defaultTextAlign;
@@ -143,11 +137,16 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     });
     // only the faces this language draws with, and the title face; in the
     // browser the language's texts arrive as a script of their own
-    Promise.all([loadFonts([...Object.values(this.fonts), TITLE_FONT]), Localization.load()]).then(
-      () => {
+    Promise.all([loadFonts([...Object.values(this.fonts), TITLE_FONT]), Localization.load()])
+      .then(() => {
+        if (!Localization.fellBackToEnglish) return;
+        // the script never came: the page, its direction and its faces become English's
+        this.setupFonts();
+        return loadFonts([...Object.values(this.fonts), TITLE_FONT]);
+      })
+      .then(() => {
         if (this.mounted) this.setState({ fontsLoaded: true });
-      },
-    );
+      });
   }
 
   override componentDidUpdate(_: object, before: State): void {
@@ -180,13 +179,12 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   changeScreen<N extends RouteName>(name: N, value?: RouteValues[N]): void {
     const navigation = ScreenManager.navigation;
-    if (navigation !== null && this.pendingPath.length === 0) {
+    if (navigation !== null && this.startup.waiting.length === 0) {
       navigation.dispatch(pushAction(name, value));
-    } else if (this.menuDrawnAlone()) {
-      this.pendingPath.push({ name, value });
-      this.showStack();
-      this.redraw();
-    } else {
+    } else if (
+      !this.isReady(this.state) ||
+      !this.stackEvent({ type: 'open', step: { name, value } })
+    ) {
       debugLog('No screen to navigate from yet', name);
       return;
     }
@@ -196,42 +194,45 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   /** True for the browser's menu drawn again as the stack's bottom screen: the player saw it already. */
   menuRedrawnInStack(): boolean {
-    return (this.props.stack?.menuFirst ?? false) && this.state.stackShown;
+    return this.startup.menuFirst && stackShown(this.startup);
   }
 
-  /** The browser's menu, drawn on its own before the stack has taken over. */
-  private menuDrawnAlone(): boolean {
-    return (this.props.stack?.menuFirst ?? false) && this.isReady(this.state) && !this.stackMounted;
+  /** Steps the start-up machine, redraws with its new value and carries out its effects. */
+  private stackEvent(event: StackEvent): boolean {
+    const { state, effects, handled } = stackStartupStep(this.startup, event);
+    if (!handled) return false;
+    this.startup = state;
+    if (this.mounted) this.setState({ startup: state });
+    effects.forEach((effect) => this.runStackEffect(effect));
+    return true;
   }
 
-  /** Fetches the navigator if needed, then draws the stack in place of the menu. */
-  private showStack(): void {
-    const stack = this.props.stack;
-    if (!stack || this.state.stackShown || this.fetchingStack) return;
-    this.fetchingStack = true;
-    stack.load().then(
-      () => {
-        this.fetchingStack = false;
-        if (this.mounted) this.setState({ stackShown: true });
-      },
-      (error: unknown) => {
-        this.fetchingStack = false;
-        debugLog('Error fetching the screens', error);
-        this.timers.setTimeout(() => {
-          if (this.pendingPath.length > 0) this.showStack();
-        }, STACK_RETRY_MS);
-      },
-    );
+  private runStackEffect(effect: StackEffect): void {
+    switch (effect.type) {
+      case 'fetch':
+        this.props.stack?.load().then(
+          () => {
+            if (this.mounted) this.stackEvent({ type: 'fetched' });
+          },
+          (error: unknown) => {
+            debugLog('Error fetching the screens', error);
+            this.stackEvent({ type: 'fetchFailed' });
+          },
+        );
+        return;
+      case 'retryIn':
+        this.timers.setTimeout(() => this.stackEvent({ type: 'retryDue' }), effect.ms);
+        return;
+      case 'push': {
+        const navigation = ScreenManager.navigation;
+        for (const step of effect.steps) navigation?.dispatch(pushAction(step.name, step.value));
+      }
+    }
   }
 
   /** The stack and its bottom screen, the menu, are mounted: the screens opened meanwhile go on top. */
   private readonly onStackReady = (): void => {
-    this.stackMounted = true;
-    const navigation = ScreenManager.navigation;
-    const path = this.pendingPath;
-    this.pendingPath = [];
-    if (navigation === null) return;
-    for (const step of path) navigation.dispatch(pushAction(step.name, step.value));
+    this.stackEvent({ type: 'mounted' });
   };
 
   /** Pushes the screens in list order, emptying the given list, and redraws the root shortly after. */
@@ -259,13 +260,11 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       SoundManager.play('back');
       return true;
     }
-    if (this.pendingPath.length > 0) {
+    if (this.stackEvent({ type: 'back' })) {
       // a screen the player opened while the stack was still coming
-      this.pendingPath.pop();
       SoundManager.play('back');
       this.stackDepth = Math.max(0, this.stackDepth - 1);
       this.syncHistory();
-      this.redraw();
       return true;
     }
     const navigation = ScreenManager.navigation;
@@ -305,7 +304,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     this.syncHistory();
   };
 
-  setPopup(popup: Popup): void {
+  setPopup(popup: ShellPopup): void {
     this.popup = popup;
   }
 
@@ -349,7 +348,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   private renderScreens(): ReactNode {
     if (!this.isReady(this.state)) return <View style={styles.root} />;
     const stack = this.props.stack?.get() ?? null;
-    if (this.state.stackShown && stack !== null) {
+    if (stackShown(this.state.startup) && stack !== null) {
       return (
         <stack.ScreenStack
           routes={this.props.routes}
@@ -366,7 +365,9 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       <View style={styles.root}>
         {createElement(menu.component, { screenValue: undefined })}
         {/* a pressed screen waits for the stack on its white card */}
-        {this.pendingPath.length > 0 && <View style={styles.waiting} testID="screen-waiting" />}
+        {this.state.startup.waiting.length > 0 && (
+          <View style={styles.waiting} testID="screen-waiting" />
+        )}
       </View>
     );
   }

@@ -4,22 +4,10 @@
 // browser can fetch the navigator after the main menu is up.
 
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Component, type ComponentType } from 'react';
 
-import type { RouteEntry } from './routes';
-import type { NavigationHandle } from './ScreenManager';
-
-export interface ScreenStackProps {
-  /** The screens, in declaration order; the first is the initial route. */
-  routes: readonly RouteEntry[];
-  screenOptions: StackNavigationOptions;
-  /** Each route hands its navigation handle here every time it is drawn. */
-  onScreen: (navigation: NavigationHandle) => void;
-  onStateChange: (state: { routes: unknown[] } | undefined) => void;
-  /** The navigator and its first screen are mounted. */
-  onReady: () => void;
-}
+import type { NavigationHandle, ScreenStackProps } from './shellPorts';
 
 const Stack = createStackNavigator();
 

@@ -1,11 +1,22 @@
 // The navigator, the screens past the main menu and the notice their shares
-// show, in one module, which the
-// browser build turns into one script fetched after the menu is up (routes.web.ts).
+// show, in one module, which the browser build turns into one script fetched
+// after the menu is up (see stackStartup.ts). Phones import it at once.
 
-export { BoxSelector } from './BoxSelector';
-export { DailyScreen } from './DailyScreen';
-export { LevelScreen } from './LevelScreen';
-export { LevelSelector } from './LevelSelector';
-export { PaletteSelector } from './PaletteSelector';
+import { BoxSelector } from './BoxSelector';
+import { DailyScreen } from './DailyScreen';
+import { LevelScreen } from './LevelScreen';
+import { LevelSelector } from './LevelSelector';
+import { PaletteSelector } from './PaletteSelector';
+import type { LaterRoute, ScreensOf } from './routeTable';
+
 export { ScreenStack } from './ScreenStack';
 export { ShareNotice } from './ShareNotice';
+
+/** The screen of each route past the main menu. */
+export const LATER_SCREENS_BY_ROUTE: ScreensOf<LaterRoute> = {
+  BoxSelector,
+  LevelSelector,
+  LevelScreen,
+  PaletteSelector,
+  DailyScreen,
+};

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { navbarGeometry } from './navbarGeometry';
-import { actionReaches } from './navbarReach';
+import { actionReaches, reachesByName } from './navbarReach';
 
 /** The bar's action buttons at a start-up width: drawn boxes from the start edge, and their reaches. */
 function layout(startWidth: number, onLevel: boolean) {
@@ -49,5 +49,50 @@ describe('touch areas of the bar buttons', () => {
     const { boxes } = layout(360, false);
     // share and leaderboard stand 9 apart: each takes half the gap and makes the rest up outwards
     expect(boxes.map((b) => b.to - b.from)).toEqual([44, 44]);
+  });
+});
+
+describe('touch areas by name', () => {
+  it('gives each named button its own place in the row, with or without the level buttons', () => {
+    const g = navbarGeometry(360);
+    const lb = Math.round(1.273 * g.size);
+    const below = g.height + 2 - g.top - g.size;
+    const level = reachesByName(
+      [
+        { name: 'undo', width: g.size, gap: 0 },
+        { name: 'restart', width: g.size, gap: Math.round(1.33 * g.spacing) },
+        { name: 'hint', width: g.size, gap: g.spacing },
+        { name: 'share', width: g.size, gap: g.spacing },
+        { name: 'leaderboard', width: lb, gap: g.spacing },
+      ],
+      g.top,
+      below,
+    );
+    const plain = reachesByName(
+      [
+        { name: 'share', width: g.size, gap: g.spacing },
+        { name: 'leaderboard', width: lb, gap: g.spacing },
+      ],
+      g.top,
+      below,
+    );
+    const positional = actionReaches(
+      [g.size, g.size, g.size, g.size, lb],
+      [Math.round(1.33 * g.spacing), g.spacing, g.spacing, g.spacing],
+      g.top,
+      below,
+    );
+    expect(Object.keys(level)).toEqual(['undo', 'restart', 'hint', 'share', 'leaderboard']);
+    expect(level.hint).toEqual({
+      top: g.top,
+      bottom: below,
+      left: positional[2].start,
+      right: positional[2].end,
+    });
+    expect(level.share.left).toBe(positional[3].start);
+    // the outermost button makes up on its free side what it cannot take towards its neighbour
+    expect(level.undo.left).toBeGreaterThan(level.undo.right);
+    // without the level's buttons, share is the first of the row and takes its reach alone
+    expect(plain.share.left).toBeGreaterThan(level.share.left);
   });
 });

@@ -5,7 +5,7 @@
 // one. The outermost buttons make up on their free side what they could not
 // take towards their neighbour.
 
-import { MIN_TOUCH } from './TouchReach';
+import { MIN_TOUCH, type Reach } from './TouchReach';
 
 /** Reach of one button, with sides named from the start edge of the bar (left in left-to-right languages). */
 export interface SideReach {
@@ -39,4 +39,36 @@ export function actionReaches(
     }
     return { start, end, top: above, bottom: Math.max(0, below) };
   });
+}
+
+/** One button of the bar's action row, from the start edge: its name, drawn width and gap before it. */
+export interface RowButton<N extends string> {
+  name: N;
+  width: number;
+  /** The drawn gap between this button and the one before it (ignored for the first). */
+  gap: number;
+}
+
+/**
+ * Each button's touch area by name. The touchables are mirrored in
+ * right-to-left languages, so a button's own left is the bar's start side in
+ * both directions.
+ */
+export function reachesByName<N extends string>(
+  row: readonly RowButton<N>[],
+  above: number,
+  below: number,
+): Record<N, Reach> {
+  const reaches = actionReaches(
+    row.map((b) => b.width),
+    row.slice(1).map((b) => b.gap),
+    above,
+    below,
+  );
+  const byName = {} as Record<N, Reach>;
+  row.forEach((b, i) => {
+    const r = reaches[i];
+    byName[b.name] = { top: r.top, bottom: r.bottom, left: r.start, right: r.end };
+  });
+  return byName;
 }

@@ -1,54 +1,14 @@
-// The route table: the screens of the stack in declaration order (the
-// first is the initial route), with the value each screen receives as
-// `screenValue`. The composition root hands it, and the navigator that draws
-// it, to the screen manager.
+// The phones' routes: the route table with every screen in the bundle, and
+// the navigator there from the start, so the stack shows at once. The
+// composition root hands both to the screen manager.
 
-import type { ComponentType } from 'react';
-
-import { BoxSelector } from './BoxSelector';
-import { DailyScreen, type DailyValue } from './DailyScreen';
-import { LevelScreen, type LevelValue } from './LevelScreen';
-import { LevelSelector, type LevelSelectorValue } from './LevelSelector';
+import { LATER_SCREENS_BY_ROUTE, ScreenStack, ShareNotice } from './laterScreens';
 import { MainScreenRoute } from './MainScreen';
-import { PaletteSelector } from './PaletteSelector';
-import { ScreenStack } from './ScreenStack';
-import { ShareNotice } from './ShareNotice';
-import type { StackSource } from './stackSource';
+import { routeTable } from './routeTable';
+import type { StackSource } from './shellPorts';
 
-export interface RouteValues {
-  MainScreen: undefined;
-  BoxSelector: undefined;
-  LevelSelector: LevelSelectorValue;
-  LevelScreen: LevelValue;
-  PaletteSelector: undefined;
-  DailyScreen: DailyValue;
-}
+export const ROUTES = routeTable({ MainScreen: MainScreenRoute, ...LATER_SCREENS_BY_ROUTE });
 
-export type RouteName = keyof RouteValues;
-
-export interface RouteEntry {
-  name: RouteName;
-  component: ComponentType<{ screenValue: unknown }>;
-}
-
-/** A route whose screen takes the value of that route. */
-function route<N extends RouteName>(
-  name: N,
-  component: ComponentType<{ screenValue: RouteValues[N] }>,
-): RouteEntry {
-  return { name, component: component as ComponentType<{ screenValue: unknown }> };
-}
-
-export const ROUTES: readonly RouteEntry[] = [
-  route('MainScreen', MainScreenRoute),
-  route('BoxSelector', BoxSelector),
-  route('LevelSelector', LevelSelector),
-  route('LevelScreen', LevelScreen),
-  route('PaletteSelector', PaletteSelector),
-  route('DailyScreen', DailyScreen),
-];
-
-/** On phones the navigator is in the bundle, and the stack shows from the start. */
 const BUILT_IN_STACK = { ScreenStack };
 export const SCREEN_STACK: StackSource = {
   menuFirst: false,

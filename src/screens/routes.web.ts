@@ -1,10 +1,7 @@
-// The browser's route table: the same five screens as routes.ts, but only the
-// main menu is in the start-up script. The navigator and the other four
-// screens arrive as one script (laterScreens.ts), fetched at the player's first
-// press (the worker has usually cached it by then). Until then the menu is
-// drawn on its own and a pressed screen waits on a white card; ScreenManager
-// fetches the script, and tries again after a failure. Keep the names and
-// order in step with routes.ts.
+// The browser's routes: the same route table, but only the main menu is in
+// the start-up script. The navigator and the screens past the menu arrive as
+// one later script (laterScreens.ts); how the shell waits for it is told in
+// stackStartup.ts.
 
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,19 +10,18 @@ import { debugLog } from '../platform/debugLog';
 import { onFirstPress } from '../platform/firstPress';
 import { LaterModule } from '../shared/LaterModule';
 import { MainScreenRoute } from './MainScreen';
-import type { RouteEntry, RouteName } from './routes';
-import type { StackSource } from './stackSource';
+import { LATER_ROUTES, routeTable, type LaterRoute, type ScreensOf } from './routeTable';
+import type { StackSource } from './shellPorts';
 
-type LaterScreens = typeof import('./laterScreens');
-type LaterName = Exclude<RouteName, 'MainScreen'> & keyof LaterScreens;
-
-export const LATER_SCREENS = new LaterModule<LaterScreens>(() => import('./laterScreens'));
+export const LATER_SCREENS = new LaterModule<typeof import('./laterScreens')>(
+  () => import('./laterScreens'),
+);
 
 function MainScreenFirst(props: { screenValue?: undefined }) {
   // Setting up the navigator and the screens is one long task: it waits for
   // the player's first press, which it then holds up a moment at most, instead
   // of running while the menu is still new. The press that leaves the menu
-  // also asks for it (ScreenManager) in case this one was missed.
+  // also asks for it (through the shell) in case this one was missed.
   useEffect(
     () =>
       onFirstPress(() => {
@@ -38,26 +34,24 @@ function MainScreenFirst(props: { screenValue?: undefined }) {
   return createElement(MainScreenRoute, props);
 }
 
-function laterRoute(name: LaterName): RouteEntry {
+/** A later route's screen, drawn from the later script once it is here. */
+function laterRoute(name: LaterRoute): ComponentType<{ screenValue: unknown }> {
   function LaterScreen({ screenValue }: { screenValue: unknown }) {
     // The stack comes in the same script as these screens, so they are here
-    // whenever it draws one; the shell fetches (and fetches again) for both.
-    const screens = LATER_SCREENS.get();
-    if (screens === null) return createElement(View, { style: styles.waiting });
-    const Screen = screens[name] as ComponentType<{ screenValue: unknown }>;
+    // whenever it draws one; the white card is only a guard.
+    const later = LATER_SCREENS.get();
+    if (later === null) return createElement(View, { style: styles.waiting });
+    const Screen = later.LATER_SCREENS_BY_ROUTE[name] as ComponentType<{ screenValue: unknown }>;
     return createElement(Screen, { screenValue });
   }
-  return { name, component: LaterScreen };
+  return LaterScreen;
 }
 
-export const ROUTES: readonly RouteEntry[] = [
-  { name: 'MainScreen', component: MainScreenFirst as ComponentType<{ screenValue: unknown }> },
-  laterRoute('BoxSelector'),
-  laterRoute('LevelSelector'),
-  laterRoute('LevelScreen'),
-  laterRoute('PaletteSelector'),
-  laterRoute('DailyScreen'),
-];
+const LATER_STAND_INS = Object.fromEntries(
+  LATER_ROUTES.map((name) => [name, laterRoute(name)]),
+) as ScreensOf<LaterRoute>;
+
+export const ROUTES = routeTable({ MainScreen: MainScreenFirst, ...LATER_STAND_INS });
 
 export const SCREEN_STACK: StackSource = {
   menuFirst: true,

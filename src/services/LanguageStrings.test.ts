@@ -60,6 +60,48 @@ const BROWSER_KEYS = [
 const HINT_KEYS = ['hint_lost_title', 'hint_lost_body', 'hint_not_found_body', 'undo', 'restart'];
 // The colour symbols switch of the palette screen, after those.
 const OPTION_KEYS = ['color_symbols'];
+// What a screen reader says of the board and the palette list, and the tiles'
+// actions on phones.
+const SPOKEN_KEYS = [
+  'colour_red',
+  'colour_orange',
+  'colour_yellow',
+  'colour_green',
+  'colour_turquoise',
+  'colour_blue',
+  'colour_purple',
+  'colour_pink',
+  'colour_brown',
+  'colour_grey',
+  'shape_ring',
+  'shape_triangle',
+  'shape_square',
+  'shape_plus',
+  'shape_diamond',
+  'colour_name',
+  'cell_empty',
+  'cell_blocked',
+  'cell_moves',
+  'cell_inner',
+  'cell_marker',
+  'cell_place',
+  'name_separator',
+  'board_name',
+  'target_any',
+  'said_slid',
+  'said_painted',
+  'said_moves_left',
+  'said_refused',
+  'said_won',
+  'said_lost',
+  'said_picked',
+  'said_put_down',
+  'action_up',
+  'action_down',
+  'action_left',
+  'action_right',
+  'palette_x_of_y',
+];
 // Today's level: its menu button and bar title, its date, the lines under the board, the
 // result popup and the share texts, standing after the resume button's text.
 const DAILY_KEYS = [
@@ -82,6 +124,7 @@ const ALL_KEYS = [
   ...BROWSER_KEYS,
   ...HINT_KEYS,
   ...OPTION_KEYS,
+  ...SPOKEN_KEYS,
 ];
 const NUMBER_KEYS = Array.from({ length: 101 }, (_, n) => String(n));
 
@@ -155,6 +198,11 @@ describe('the string table', () => {
       for (const key of ['rate_us_body', 'help_1']) {
         expect(strings.get(key)).toContain('Tincora');
       }
+    });
+
+    it('names the ten colour words and five shapes apart', () => {
+      const words = SPOKEN_KEYS.filter((k) => /^(colour|shape)_/.test(k) && k !== 'colour_name');
+      expect(new Set(words.map((k) => strings.get(k))).size).toBe(15);
     });
 
     it('keeps the long texts in paragraphs', () => {

@@ -23,8 +23,10 @@ export class LanguageStrings {
   /** String key to text. Number keys "0" to "100" map to their own digits unless a subclass renames them. */
   readonly strings = new Map<string, string>();
 
+  /** The language asked for; `fellBackToEnglish` says whether its texts are the ones shown. */
   readonly languageKey: LanguageKey;
   private loading: Promise<void> | null = null;
+  private fallback = false;
 
   constructor(languageKey: LanguageKey) {
     this.languageKey = languageKey;
@@ -35,8 +37,19 @@ export class LanguageStrings {
 
   /** Resolves once the language's texts are in the map; start-up waits for it. Never rejects. */
   load(): Promise<void> {
-    this.loading ??= loadTexts(this.languageKey).then((texts) => this.fill(texts));
+    this.loading ??= loadTexts(this.languageKey).then((texts) => {
+      if (texts !== null) return this.fill(texts);
+      // the whole of English, numerals too: a game that speaks English draws
+      // the digits, not the lost language's numerals
+      this.fallback = true;
+      this.fill(bundledTexts('English') ?? {});
+    });
     return this.loading;
+  }
+
+  /** True once the language's texts could not be had and the game speaks English instead. */
+  get fellBackToEnglish(): boolean {
+    return this.fallback;
   }
 
   /** The label of a number key; 0 to 100 are their own digits unless a language writes them otherwise. */
@@ -44,11 +57,15 @@ export class LanguageStrings {
     return String(n);
   }
 
+  private numberLabel(n: number): string {
+    return this.fallback ? String(n) : this.numeral(n);
+  }
+
   private fill(texts: Readonly<Partial<LanguageTexts>>): void {
     this.strings.clear();
     this.strings.set(' ', ' ');
     for (const [key, text] of Object.entries(texts)) this.strings.set(key, text);
-    for (let n = 0; n <= HIGHEST_NUMBER; n++) this.strings.set(String(n), this.numeral(n));
+    for (let n = 0; n <= HIGHEST_NUMBER; n++) this.strings.set(String(n), this.numberLabel(n));
   }
 
   /** True when the key has a text and the text is not empty. */

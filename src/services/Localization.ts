@@ -69,9 +69,16 @@ export function languageForCode(code: string): LanguageChoice {
 
 /** Builds the strings for a locale identifier; the app's own instance is `Localization`. */
 export function createLocalization(locale: string | null | undefined): LocalizationService {
-  const langCode = detectLangCode(locale);
-  const { languageKey, stringsClass } = languageForCode(langCode);
-  return Object.assign(new stringsClass(languageKey), { langCode });
+  const detected = detectLangCode(locale);
+  const { languageKey, stringsClass } = languageForCode(detected);
+  const strings = new stringsClass(languageKey);
+  // once the language's texts are lost, the game is English in everything
+  // that follows the code: page language, direction, faces, help page
+  Object.defineProperty(strings, 'langCode', {
+    get: () => (strings.fellBackToEnglish ? 'en' : detected),
+    enumerable: true,
+  });
+  return strings as LocalizationService;
 }
 
 export const Localization: LocalizationService = createLocalization(deviceLocale());

@@ -107,7 +107,8 @@ export class PlayGuideClass implements BoardGuide {
 
   private popup(): GuidePopup | null {
     const popup = this.popupSource();
-    if (typeof popup?.init !== 'function' || typeof popup.preblockScreen !== 'function') return null;
+    if (typeof popup?.init !== 'function' || typeof popup.preblockScreen !== 'function')
+      return null;
     return popup as GuidePopup;
   }
 

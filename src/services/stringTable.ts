@@ -47,6 +47,7 @@ export function bundledTexts(languageKey: LanguageKey): LanguageTexts | null {
   return STRING_TABLE[languageKey] ?? English;
 }
 
-export function loadTexts(languageKey: LanguageKey): Promise<LanguageTexts> {
+/** Never null on phones, where every language is part of the app. */
+export function loadTexts(languageKey: LanguageKey): Promise<LanguageTexts | null> {
   return Promise.resolve(STRING_TABLE[languageKey] ?? English);
 }

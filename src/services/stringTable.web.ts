@@ -1,7 +1,7 @@
 // The string table in the browser: each language other than English is a
 // script of its own, fetched when the player's language is known, so a player
 // downloads one language instead of eighteen. English stays in the main script
-// as the fallback when a language's script cannot be fetched.
+// as the fallback when a language's script cannot be fetched in time.
 
 import { debugLog } from '../platform/debugLog';
 import type { LanguageKey } from './languageKeys';
@@ -32,19 +32,44 @@ const LANGUAGE_SCRIPTS: Record<Exclude<LanguageKey, 'English'>, () => Promise<La
   Catalan: () => import('./strings/Catalan').then((m) => m.Catalan),
 };
 
+/**
+ * How long start-up waits for a language's script. A request can stall
+ * without ever failing; the game then starts in English instead of showing
+ * its first frame for good.
+ */
+export const LANGUAGE_SCRIPT_WAIT_MS = 3000;
+
 export function bundledTexts(languageKey: LanguageKey): LanguageTexts | null {
   return languageKey === 'English' ? English : null;
 }
 
-/** The language's texts; English when its script cannot be fetched (the game still starts). */
+/**
+ * The language's texts, or null when its script could not be fetched in
+ * time (refused, or no answer within the wait): the game then starts in
+ * English. Never rejects.
+ */
 export function loadTexts(
   languageKey: LanguageKey,
   scripts: LanguageScripts = LANGUAGE_SCRIPTS,
-): Promise<LanguageTexts> {
+  waitMs = LANGUAGE_SCRIPT_WAIT_MS,
+): Promise<LanguageTexts | null> {
   const loader = languageKey === 'English' ? undefined : scripts[languageKey];
-  if (loader === undefined) return Promise.resolve(English);
-  return loader().catch((error: unknown) => {
-    debugLog(`Error loading the ${languageKey} texts`, error);
-    return English;
+  if (loader === undefined) return Promise.resolve(languageKey === 'English' ? English : null);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      debugLog(`The ${languageKey} texts did not arrive in ${waitMs} ms`);
+      resolve(null);
+    }, waitMs);
+    loader().then(
+      (texts) => {
+        clearTimeout(timer);
+        resolve(texts);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        debugLog(`Error loading the ${languageKey} texts`, error);
+        resolve(null);
+      },
+    );
   });
 }

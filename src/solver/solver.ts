@@ -113,6 +113,8 @@ export class Solver {
    * once the quick line has had its try.
    */
   firstLineLimit = 20_000;
+  /** Told each depth the proving search starts on: every shorter line has been ruled out. */
+  onDepth: ((depth: number) => void) | null = null;
   private puzzle: PackedPuzzle | null = null;
   private startText = '';
   private measure: MoveBound | null = null;
@@ -193,6 +195,7 @@ export class Solver {
     const cap = first === null ? total : first.length - 1;
     try {
       for (let limit = Math.max(1, bound); limit <= cap; limit++) {
+        this.onDepth?.(limit);
         if (this.run(s, limit)) {
           const line = this.line();
           return { moves: line, movesLeft: total - line.length, proven: true, nodes: this.nodes };

@@ -35,6 +35,7 @@ import {
 import { checkCatalogue } from './checker';
 import { fingerprint } from './fingerprint';
 import { curveFailures } from './curveRules';
+import { PLAY, playFailures } from './playRules';
 import { dayOf, dayText } from '../../src/progress/dailyDay';
 import { designStage, type DesignPick } from './design';
 import {
@@ -69,7 +70,11 @@ function stored(): (StoredSolution[] | undefined)[] {
  * fingerprint) is kept as it is unless `again` asks for every proof anew.
  * Without `search` the stored line is taken as it stands.
  */
-function jobs(search: boolean, again = false): FigureJob[] {
+function jobs(
+  search: boolean,
+  again = false,
+  lineWork: (stage: number) => boolean = () => true,
+): FigureJob[] {
   const sol = stored();
   return levels().flatMap((stage, s) =>
     stage.map((text, l) => {
@@ -93,6 +98,7 @@ function jobs(search: boolean, again = false): FigureJob[] {
                   proven: known.proven,
                   nodes: known.nodes,
                 },
+                skipLineWork: !lineWork(s + 1),
               },
       };
     }),
@@ -133,7 +139,11 @@ async function check(args: string[]): Promise<number> {
   const started = Date.now();
   const failures = checkCatalogue(readCatalogue(), readSolutions());
   if (failures.length === 0) {
-    failures.push(...curveFailures(await runFigureJobs(__filename, jobs(false), jobCount(args))));
+    // The searches over other lines cost the most: only the stages held to the play rules need them.
+    const held = (stage: number) =>
+      PLAY.stages.includes(stage) || (stage === 1 && PLAY.stages.includes(PLAY.lastStage));
+    const all = await runFigureJobs(__filename, jobs(false, false, held), jobCount(args));
+    failures.push(...curveFailures(all), ...playFailures(all));
   }
   const daily = await checkDaily(args);
   failures.push(...daily.failures);

@@ -3,6 +3,7 @@
 
 import { curveFailures, spearman } from './curveRules';
 import type { LevelFigures } from './levelFigures';
+import { goodCatalogue, levelAt } from './testing/goodFigures';
 
 describe('spearman', () => {
   it.each([
@@ -15,47 +16,9 @@ describe('spearman', () => {
   });
 });
 
-const TARGETS = [1, 2, 3, 4, 5];
 const ALL = [2, 3, 4, 5, 6, 7];
-
-/** A stage that keeps every rule: rates falling from 40% to 0.1%, its feature working. */
-function stage(s: number): LevelFigures[] {
-  return [...Array(20).keys()].map((i) => {
-    const level = i + 1;
-    const inner = s === 6 || s === 7;
-    return {
-      stage: s,
-      level,
-      width: 5,
-      height: 5,
-      target: TARGETS[i % 5],
-      colours: [1, 2, 3, 4, 5],
-      tiles: 20,
-      movers: 4,
-      totalMoves: 8,
-      moves: [],
-      movesLeft: level <= 3 ? 1 : 0,
-      proven: true,
-      nodes: 10,
-      // Each stage a little harder than the one before.
-      randomRate: level < 4 ? 0.4 - level / 100 : 0.15 * Math.pow(0.8, level - 4) * (1 - s / 10),
-      greedyListing: level === 1,
-      greedyTies: level < 4 ? 150 : 20,
-      matters: {
-        ...(s === 5 ? { blocked: level % 4 === 0 ? null : 'line changes' } : {}),
-        ...(inner ? { inner: 'line changes' } : {}),
-        ...(s === 7 ? { markers: level === 2 ? null : 'random doubles' } : {}),
-      },
-      innerLengths: inner ? [level % 4 === 0 ? 4 : 3, 2] : [],
-      innerOffTarget: inner ? 2 : 0,
-      targetShare: 0.4,
-    } as LevelFigures;
-  });
-}
-
-const catalogue = () => [1, 2, 3, 4, 5, 6, 7].flatMap(stage);
-const at = (all: LevelFigures[], s: number, l: number) =>
-  all.find((f) => f.stage === s && f.level === l)!;
+const catalogue = goodCatalogue;
+const at = levelAt;
 
 describe('curve rules', () => {
   it('pass a catalogue that keeps them', () => {

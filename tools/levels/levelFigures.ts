@@ -9,11 +9,19 @@ import { greedyTieWins, greedyWins, PositionCache, randomWinRate } from './diffi
 import {
   FEATURES,
   hasFeature,
+  strictFeatureWork,
   whyFeatureMatters,
   type Feature,
   type MattersWhy,
+  type StrictWhy,
 } from './featureWork';
 import { featuresOf } from './features';
+import { deadMovesAlong, shortestEnds, winsInAnyOrder, type Unknown } from './lineSearch';
+
+/** Levels from this one on are a stage's end: their random rate is also measured finer. */
+export const END_LEVEL = 16;
+/** Playouts for the finer rate: enough to tell 0.01% from 0.05% from 0.1%. */
+export const END_PLAYOUTS = 20_000;
 
 export interface LevelFigures {
   stage: number;
@@ -42,6 +50,21 @@ export interface LevelFigures {
   innerOffTarget: number;
   /** Share of the tiles that already show the target colour. */
   targetShare: number;
+  /** Per feature on the board: why it does work in the strict sense, or null when it does not. */
+  strict: Partial<Record<Feature, StrictWhy | null>>;
+  /**
+   * Of the moves open at the positions along the best line (before each of
+   * its moves), the share after which the level can no longer be won, and
+   * how many the search could not settle.
+   */
+  deadShare: number;
+  deadUnknown: number;
+  /** The best line wins in every order of its moves. */
+  orderFree: boolean | Unknown;
+  /** Boards the shortest lines end on: 1 is a single solution up to move order, 2 means two or more. */
+  ends: number | Unknown;
+  /** For levels from END_LEVEL on: the random win rate over END_PLAYOUTS playouts; else null. */
+  fineRate: number | null;
 }
 
 export interface FigureOptions {
@@ -53,6 +76,8 @@ export interface FigureOptions {
   trustLine?: { movesLeft: number; proven: boolean; nodes?: number };
   /** Leave out the feature checks (the design runs screen without them first). */
   skipFeatures?: boolean;
+  /** Leave out the searches over other lines than the best one (strict features, dead moves, order, ends) and the finer rate. */
+  skipLineWork?: boolean;
 }
 
 export function levelFigures(
@@ -82,6 +107,14 @@ export function levelFigures(
       if (why !== null || hasFeature(b, f)) matters[f] = why;
     }
   }
+  const strict: Partial<Record<Feature, StrictWhy | null>> = {};
+  if (!o.skipFeatures && !o.skipLineWork && solved.moves !== null && solved.proven) {
+    for (const f of FEATURES) {
+      if (hasFeature(b, f)) strict[f] = strictFeatureWork(b, f, moves.length);
+    }
+  }
+  const lineWork = !o.skipLineWork && solved.moves !== null;
+  const dead = lineWork ? deadMovesAlong(b, moves) : { moves: 0, dead: 0, unknown: 0 };
   const f = featuresOf(b);
   const inner = b.cells.filter((t) => t.coloresInternos !== null).map((t) => t.coloresInternos!);
   const tiles = b.cells.filter((t) => t.estado !== EMPTY_ID && t.estado !== BLOCKED_ID);
@@ -110,6 +143,13 @@ export function levelFigures(
         ? 0
         : tiles.filter((t) => t.estado === b.target && t.coloresInternos === null).length /
           tiles.length,
+    strict,
+    deadShare: dead.moves === 0 ? 0 : dead.dead / dead.moves,
+    deadUnknown: dead.unknown,
+    orderFree: lineWork ? winsInAnyOrder(b, moves) : 'unknown',
+    ends: lineWork && solved.proven ? shortestEnds(b, moves.length) : 'unknown',
+    fineRate:
+      lineWork && level >= END_LEVEL ? randomWinRate(b, END_PLAYOUTS, undefined, cache) : null,
   };
 }
 

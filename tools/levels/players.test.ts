@@ -4,7 +4,7 @@
 import { boardFromString } from '../../src/engine/boardState';
 import { solveString } from '../../src/solver/solver';
 import { greedyTieWins, greedyWins, randomWinRate } from './difficulty';
-import { whyFeatureMatters, type Feature } from './featureWork';
+import { strictFeatureWork, whyFeatureMatters, type Feature, type StrictWhy } from './featureWork';
 import { mayMatter } from './design';
 
 // One row: colour 1, colour 1 with a move, colour 2 with a move, two colour 3.
@@ -61,6 +61,70 @@ describe('special cells', () => {
     const best = solveString(text);
     const b = boardFromString(text)!;
     expect(whyFeatureMatters(b, feature, best.moves!, randomWinRate(b))).toBe(why);
+  });
+});
+
+describe('special cells in the strict sense', () => {
+  it.each<[string, string, Feature, StrictWhy | null]>([
+    ['a marker the only line needs', '212110*2', 'markers', 'unsolvable'],
+    // Random play wins this one twice as often without its inner colours, yet
+    // the best line is as long and as free without them.
+    [
+      'inner colours that only trap random play',
+      '5543030404040301241404003[14]60404004040404000604060',
+      'inner',
+      null,
+    ],
+    [
+      'inner colours that take paints of their own',
+      '572000502210200202050505020002020113[152]2020202020513[152]202020202020022',
+      'inner',
+      'shorter',
+    ],
+    [
+      'markers that save moves',
+      '56360100*3110*60501030050032305[13]603210105[13]12315060103250503130',
+      'markers',
+      'longer',
+    ],
+    // As short without the markers, but only by other lines.
+    [
+      'markers every best line crosses',
+      '45330306050326003020200*2305230300220*33030',
+      'markers',
+      'no shared line',
+    ],
+    // A marker stored line crosses, beside an equally short line that never needs it.
+    [
+      'a marker beside a line that ignores it',
+      '762602050502020206040212050402040216050222040502250302030303020200*6021600*4041210*200',
+      'markers',
+      null,
+    ],
+    [
+      'blocked cells that only fill gaps',
+      ':550001010000602000010100006020000101000060200001010000602000010100532>00',
+      'blocked',
+      null,
+    ],
+    ['a feature the board does not have', '33100001100200', 'blocked', null],
+  ])('%s', (_name, text, feature, why) => {
+    const b = boardFromString(text)!;
+    const best = solveString(text);
+    expect(best.proven).toBe(true);
+    expect(strictFeatureWork(b, feature, best.moves!.length)).toBe(why);
+  });
+
+  it('says when its searches ran out of room rather than guess', () => {
+    const b = boardFromString('45330306050326003020200*2305230300220*33030')!;
+    expect(
+      strictFeatureWork(
+        b,
+        'markers',
+        solveString('45330306050326003020200*2305230300220*33030').moves!.length,
+        2,
+      ),
+    ).toBe('unknown');
   });
 });
 

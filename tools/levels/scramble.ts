@@ -24,7 +24,7 @@ import {
   setEstado,
   type TileData,
 } from '../../src/engine/tileRules';
-import type { GenerateOptions } from './generator';
+import type { GenerateOptions } from './generateOptions';
 import type { Random } from './Random';
 import { replayLine, type MoveTuple } from '../../src/solver/solver';
 import { unDetour } from './detour';

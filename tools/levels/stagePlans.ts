@@ -12,7 +12,7 @@
 // have to change the solution.
 
 import type { Feature } from './featureWork';
-import type { GenerateOptions } from './generator';
+import type { GenerateOptions } from './generateOptions';
 
 export type PlanRow = Partial<GenerateOptions> & {
   opening?: boolean;

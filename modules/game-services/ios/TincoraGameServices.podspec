@@ -18,6 +18,8 @@ Pod::Spec.new do |s|
   s.source_files = '**/*.swift'
   s.pod_target_xcconfig = {
     'DEFINES_MODULE' => 'YES',
-    'SWIFT_COMPILATION_MODE' => 'wholemodule'
+    'SWIFT_COMPILATION_MODE' => 'wholemodule',
+    # Swift 6's data-race checks, as warnings under the Swift 5 language mode
+    'SWIFT_STRICT_CONCURRENCY' => 'complete'
   }
 end

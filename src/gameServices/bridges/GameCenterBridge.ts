@@ -38,3 +38,16 @@ export const GAME_CENTER_METHODS = [
 
 export const MISSING_SCORE = "Missing 'score' from submitLeaderboardScore object";
 export const MISSING_PERCENT = "Missing 'percentComplete' from submitAchievementScore object";
+
+/**
+ * The code a screen fails with when the game had no view to open it over:
+ * nothing to do with the player's sign-in.
+ */
+export const NO_VIEW_CODE = 'E_NO_VIEW';
+
+/** The code a native module's failure carries, when it has one. */
+export function failureCode(e: unknown): string | undefined {
+  if (typeof e !== 'object' || e === null || !('code' in e)) return undefined;
+  const code = (e as { code: unknown }).code;
+  return typeof code === 'string' ? code : undefined;
+}

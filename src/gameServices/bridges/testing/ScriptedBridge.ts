@@ -5,7 +5,8 @@
 /** How one call answers. */
 export type Reply =
   | { value: unknown }
-  | { error: string }
+  /** Fails later; `code` is the code a native module's failure carries. */
+  | { error: string; code?: string }
   /** Throws at the call itself instead of failing later. */
   | { throws: string }
   /** Never answers. */
@@ -57,7 +58,9 @@ export class ScriptedBridge {
       });
     }
     if ('throws' in reply) throw new Error(reply.throws);
-    if ('error' in reply) return Promise.reject(new Error(reply.error));
+    if ('error' in reply) {
+      return Promise.reject(Object.assign(new Error(reply.error), { code: reply.code }));
+    }
     if ('twice' in reply) return twice(reply.twice);
     return Promise.resolve(reply.value);
   }
