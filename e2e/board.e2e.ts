@@ -50,9 +50,9 @@ test('reloading keeps the solved level and the last game', async ({ page }) => {
   await dragCell(page, 3, 3, [1, 1], [2, 1]);
   await expect(page.getByText('level 2', { exact: true })).toBeVisible({ timeout: 5000 });
   await page.reload();
-  await expect(page.getByText('resume game', { exact: true })).toBeVisible();
-  await page.getByText('play', { exact: true }).click();
-  await page.getByTestId('stage-1').click();
+  // the reload stays on the level, which has moved on to the next one
+  await expect(page.getByText('level 2', { exact: true }).last()).toBeVisible();
+  await page.goBack();
   // level 1 is drawn solved (full stage colour) and level 6 is now playable
   await expect(page.getByTestId('level-6')).toBeEnabled();
   expect(await lastGame(page)).toEqual({ box: 1, level: 2, tablero: '33101200000200' });

@@ -50,6 +50,9 @@ test('symbols turned on from the palette screen stay on after a reload and mark 
   expect(await page.evaluate(() => localStorage.getItem('ColorSymbols:enabled'))).toBe('true');
 
   await page.reload();
+  // the reload stays on the palette screen, with the switch still on
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await page.goBack();
   await page.getByText('play', { exact: true }).waitFor();
   await openLevel(page, 6, 1);
 

@@ -56,6 +56,16 @@ export async function dragCell(
   await drag(page, cellCentre(columns, rows, ...from), cellCentre(columns, rows, ...to));
 }
 
+/**
+ * The game opened again at its address, as a new visit: a new entry of the
+ * browser's history, which a reload (or a visit to the very same address,
+ * which the browser takes for one) is not.
+ */
+export async function openAgain(page: Page): Promise<void> {
+  await page.goto('/?again');
+  await page.getByText('TINCORA', { exact: true }).first().waitFor();
+}
+
 export async function dismissHelp(page: Page): Promise<void> {
   const ok = page.getByText('I got it!', { exact: true });
   await ok.waitFor();

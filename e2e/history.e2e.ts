@@ -1,9 +1,11 @@
 // The browser's own back and forward buttons, and a reload. Back makes the
 // game's back decision (web view, then popup, then one screen); at the menu it
-// leaves the page; forward and a reload never bring back a screen that is gone.
+// leaves the page; forward opens again, one at a time, the screens back
+// closed; a reload stays on the screen it was on, with the same back stack.
 import { expect, test, type Page } from '@playwright/test';
 
 import { openGame, PHONE } from './helpers';
+import { holdAndDrag, savedBoard } from './play';
 import { press, shown } from './player';
 
 test.use({ viewport: PHONE });
@@ -40,6 +42,9 @@ async function screenShown(page: Page): Promise<Screen | null> {
 const expectScreen = (page: Page, screen: Screen) =>
   expect.poll(() => screenShown(page), { message: `shows ${screen}` }).toBe(screen);
 
+/** Level 9's first move: the top tile with a move slides down into the empty cell. */
+const dragLevel9FirstMove = (page: Page) => holdAndDrag(page, 4, 4, [1, 0], [1, 1]);
+
 async function openLevel9(page: Page) {
   await openGame(page, SOLVED_STAGE_1);
   await press(shown(page, 'menu-play'));
@@ -60,30 +65,99 @@ test('back goes level → levels → stages → menu, and then leaves the game',
   await expect(page).toHaveURL('about:blank');
 });
 
-test('forward after back brings no screen back, and back still works afterwards', async ({
+test('forward goes forward one screen at a time, as back goes back', async ({ page }) => {
+  await openLevel9(page);
+  for (const screen of ['levels', 'stages', 'menu'] as const) {
+    await page.goBack();
+    await expectScreen(page, screen);
+  }
+  for (const screen of ['stages', 'levels', 'level'] as const) {
+    await page.goForward();
+    await expectScreen(page, screen);
+  }
+  await expect(page.getByText('level 9', { exact: true }).last()).toBeVisible();
+  // nothing further ahead; back still goes back from here
+  await page.goForward();
+  await page.waitForTimeout(300);
+  await expectScreen(page, 'level');
+  await page.goBack();
+  await expectScreen(page, 'levels');
+});
+
+test('forward after back to the menu brings back the level, and pressing on from there works', async ({
   page,
 }) => {
   await openLevel9(page);
   await page.goBack();
-  await expectScreen(page, 'levels');
-  await page.goForward();
-  // give a ghost screen every chance to appear
-  await page.waitForTimeout(500);
-  await expectScreen(page, 'levels');
   await page.goBack();
-  await expectScreen(page, 'stages');
   await page.goBack();
   await expectScreen(page, 'menu');
+  await page.goForward();
+  await page.goForward();
+  await page.goForward();
+  await expectScreen(page, 'level');
+  await press(shown(page, 'back'));
+  await expectScreen(page, 'levels');
+  await press(shown(page, 'level-10'));
+  await expectScreen(page, 'level');
+  await expect(page.getByText('level 10', { exact: true }).last()).toBeVisible();
 });
 
-test('a reload on the level screen starts at the menu, and back then leaves', async ({ page }) => {
+test('a screen opened after back drops what lay ahead', async ({ page }) => {
   await openLevel9(page);
-  await page.reload();
-  await expectScreen(page, 'menu');
-  await page.waitForTimeout(500);
-  await expectScreen(page, 'menu');
   await page.goBack();
-  await expect(page).toHaveURL('about:blank');
+  await page.goBack();
+  await expectScreen(page, 'stages');
+  await press(shown(page, 'stage-2'));
+  await expectScreen(page, 'levels');
+  await page.goForward();
+  await page.waitForTimeout(500);
+  await expectScreen(page, 'levels');
+  await expect(page.getByText('STAGE 2', { exact: true }).last()).toBeVisible();
+});
+
+for (const [screen, open] of [
+  ['stages', 1],
+  ['levels', 2],
+  ['level', 3],
+] as const) {
+  test(`a reload on the ${screen} screen stays there, and back goes where it went before`, async ({
+    page,
+  }) => {
+    await openLevel9(page);
+    for (let i = 3; i > open; i--) await page.goBack();
+    await expectScreen(page, screen);
+    await page.reload();
+    await expectScreen(page, screen);
+    const below = (['menu', 'stages', 'levels', 'level'] as const).slice(0, open).reverse();
+    for (const s of below) {
+      await page.goBack();
+      await expectScreen(page, s);
+    }
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+}
+
+test('a reload on a level brings the board back as the player left it', async ({ page }) => {
+  await openLevel9(page);
+  await expect.poll(() => savedBoard(page)).toBeTruthy();
+  const start = await savedBoard(page);
+  // one move on the 3 × 3 board, saved once it settles
+  await dragLevel9FirstMove(page);
+  await expect.poll(() => savedBoard(page)).not.toBe(start);
+  const played = await savedBoard(page);
+  await page.reload();
+  await expectScreen(page, 'level');
+  await page.waitForTimeout(500);
+  expect(await savedBoard(page)).toBe(played);
+  // and forward after back brings the level back as it stands, too
+  await page.goBack();
+  await expectScreen(page, 'levels');
+  await page.goForward();
+  await expectScreen(page, 'level');
+  await page.waitForTimeout(500);
+  expect(await savedBoard(page)).toBe(played);
 });
 
 test('back closes the web view first and keeps the menu', async ({ page }) => {

@@ -3,7 +3,15 @@
 // the help and social pages in the menu's web view.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { PHONE, cellCentre, dismissHelp, dragCell, openGame, openLevel } from './helpers';
+import {
+  cellCentre,
+  dismissHelp,
+  dragCell,
+  openAgain,
+  openGame,
+  openLevel,
+  PHONE,
+} from './helpers';
 
 test.use({ viewport: PHONE });
 
@@ -107,7 +115,7 @@ test('the palette choice survives a reload', async ({ page }) => {
   await page.getByTestId('menu-colors').click();
   await expect(page.getByText('choose colors', { exact: true })).toBeVisible();
   expect(await tickedRow(page)).toBe('palette-0');
-  await page.getByTestId('palette-5').getByRole('button').first().click();
+  await page.getByRole('radio', { name: 'palette 6 of 15' }).click();
   await expect(play).toBeVisible();
   await expect.poll(() => stored(page, 'ColorPalette:current')).toBe('5');
 
@@ -162,7 +170,8 @@ test('resume after a reload lands on the saved board, and back leads to its leve
   const movedTile = await colourAt(page, insideTile(1, 1));
   expect(movedTile).not.toBeNull();
 
-  await page.reload();
+  // the game opened anew (a reload would stay on the level)
+  await openAgain(page);
   await page.getByText('resume game', { exact: true }).click();
   await expect(page.getByText('level 4', { exact: true })).toBeVisible();
   await dismissHelp(page);
@@ -226,7 +235,7 @@ test.describe('the menu on return', () => {
     const play = page.getByRole('button', { name: 'play' });
     const before = await background(play);
     await page.getByTestId('menu-colors').click();
-    await page.getByTestId('palette-5').getByRole('button').first().click();
+    await page.getByRole('radio', { name: 'palette 6 of 15' }).click();
     await expect.poll(() => stored(page, 'ColorPalette:current')).toBe('5');
     await expect.poll(() => background(play), { timeout: 2000 }).not.toBe(before);
   });

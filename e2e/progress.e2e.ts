@@ -2,7 +2,7 @@
 // grey and closed; the 15th solve opens it.
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissHelp, openGame, PHONE } from './helpers';
+import { dismissHelp, openAgain, openGame, PHONE } from './helpers';
 import { playLine, STAGE_1_LINES, storedProgress } from './play';
 
 test.use({ viewport: PHONE });
@@ -48,7 +48,8 @@ async function expectStageTwoOpen(page: Page) {
 
 test('the 15th solved level of stage 1 opens stage 2 from the next start on', async ({ page }) => {
   await solveFifteenth(page);
-  await page.reload();
+  // the game opened anew, at its menu
+  await openAgain(page);
   await page.getByText('play', { exact: true }).click();
   await expectStageTwoOpen(page);
 });

@@ -2,14 +2,14 @@
 // tab's later writes. And a solved level is never offered as "resume game".
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissHelp, openGame, openLevel, PHONE } from './helpers';
+import { dismissHelp, openAgain, openGame, openLevel, PHONE } from './helpers';
 import { playLine, savedBoard, STAGE_1_LINES, storedProgress } from './play';
 
 test.use({ viewport: PHONE });
 
 async function openSecondTab(page: Page): Promise<void> {
   await page.setViewportSize(PHONE);
-  await page.goto('/');
+  await openAgain(page);
   await page.getByText('TINCORA', { exact: true }).first().waitFor();
 }
 
@@ -67,6 +67,11 @@ test('leaving during the win overlay offers the next level, never the solved one
   // Still inside the two seconds before the game moves on by itself.
   expect(await savedBoard(page)).toBe('33101200000200');
   await page.reload();
+  // the reload stays on the level screen, on the level the game moves on to
+  await expect(page.getByText('level 2', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('level 1', { exact: true })).toHaveCount(0);
+  // and so does the menu's resume, on a new start
+  await openAgain(page);
   await page.getByText('resume game', { exact: true }).click();
   await expect(page.getByText('level 2', { exact: true }).last()).toBeVisible();
 });

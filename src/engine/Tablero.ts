@@ -5,20 +5,19 @@
 // die with it; the tiles' paint timers do not, so a cascade always settles.
 
 import { TimerSet } from '../platform/timers';
-import { computeLooseStyle, computeRenderProps, type LooseStyle } from './boardGeometry';
+import {
+  cellIndexAt,
+  computeLooseStyle,
+  computeRenderProps,
+  type LooseStyle,
+} from './boardGeometry';
 import { isTarget, evaluateTiles, shouldBlinkRestart } from './boardState';
 import { readCells, readHeader, validSide, writeBoard } from './boardText';
+import { cellUnder, swipeStep, type ActiveTouch, type BoardTouch } from './boardTouch';
 import { Celda, type CeldaBoard } from './Celda';
 import { PendingMove, type BoardListener } from './moveReport';
-import type {
-  BoardAnalytics,
-  BoardGuide,
-  BoardLevels,
-  BoardOwner,
-  CueSound,
-  Dimensions,
-  RenderProps,
-} from './ports';
+import * as timing from './boardTimings';
+import type { BoardDeps, BoardOwner, CueSound, RenderProps } from './ports';
 import { EMPTY_ID } from './tileRules';
 
 export interface TableroProps {
@@ -31,35 +30,10 @@ export interface TableroProps {
   onLevelFail?: (() => void) | null;
 }
 
-export interface TableroDeps {
-  levels: BoardLevels;
-  guide: BoardGuide;
-  sound: CueSound;
-  analytics: BoardAnalytics;
-  dimensions: Dimensions;
-}
+/** What the board reaches of the running game; the level screen hands the real ones in. */
+export type TableroDeps = BoardDeps;
 
-/** A press or release on the board's touch surface, in screen units from the screen's top-left. */
-export interface BoardTouch {
-  identifier?: number | string | null;
-  pageX: number;
-  pageY: number;
-}
-
-export interface ActiveTouch {
-  identifier: number | string | null;
-  pageX: number;
-  pageY: number;
-}
-
-/** A drag counts along an axis beyond this share of a tile, and more than twice the other axis. */
-export const SWIPE_THRESHOLD = 0.6;
-
-export const WIN_DELAY_MS = 5;
-export const LEVEL_COMPLETE_DELAY_MS = 2000;
-export const LOOSE_FRAME_DELAY_MS = 50;
-export const LOOSE_SOUND_DELAYS_MS = [200, 500] as const;
-export const RESTART_AFTER_LOSS_MS = 3000;
+export type { ActiveTouch, BoardTouch } from './boardTouch';
 
 export class Tablero implements CeldaBoard {
   celdas: Celda[] = [];
@@ -127,14 +101,8 @@ export class Tablero implements CeldaBoard {
 
   /** The tile at screen position (x, y), or undefined outside the board. */
   getCelda(x: number, y: number): Celda | undefined {
-    let lx = x;
-    let ly = y;
-    if (this.mustRotate()) {
-      lx = this.logicWidth - 1 - y;
-      ly = x;
-    }
-    if (lx < 0 || lx >= this.logicWidth || ly < 0 || ly >= this.logicHeight) return undefined;
-    return this.celdas[ly + this.logicHeight * lx];
+    const i = cellIndexAt(x, y, this.logicWidth, this.logicHeight);
+    return i < 0 ? undefined : this.celdas[i];
   }
 
   getEstadoObjetivo(): number {
@@ -271,12 +239,8 @@ export class Tablero implements CeldaBoard {
 
   /** The cell under a touch: each tile answers for itself and half a gap on every side. */
   getCellFromTouchEvent(e: BoardTouch): Celda | undefined {
-    const { size, margin, offsetX, offsetY } = this.renderProps;
-    const pitch = size + margin;
-    if (!(pitch > 0)) return undefined;
-    const column = Math.floor((e.pageX - offsetX + margin / 2) / pitch);
-    const row = Math.floor((e.pageY - offsetY + margin / 2) / pitch);
-    return this.getCelda(column, row);
+    const at = cellUnder(this.renderProps, e);
+    return at === null ? undefined : this.getCelda(at.column, at.row);
   }
 
   onMouseDown(e: BoardTouch): void {
@@ -296,17 +260,8 @@ export class Tablero implements CeldaBoard {
   onGesture(dx: number, dy: number): void {
     const selected = this.auxMov;
     if (selected === null) return;
-    const threshold = SWIPE_THRESHOLD * this.renderProps.size;
-    let stepX = 0;
-    let stepY = 0;
-    if (Math.abs(dx) > 2 * Math.abs(dy)) {
-      if (dx > threshold) stepX = 1;
-      else if (dx < -threshold) stepX = -1;
-    } else if (Math.abs(dy) > 2 * Math.abs(dx)) {
-      if (dy > threshold) stepY = 1;
-      else if (dy < -threshold) stepY = -1;
-    }
-    const target = this.getCelda(selected.x + stepX, selected.y + stepY);
+    const step = swipeStep(dx, dy, this.renderProps.size);
+    const target = this.getCelda(selected.x + step.x, selected.y + step.y);
     if (target !== undefined) this.onClick(target, false);
   }
 
@@ -321,17 +276,17 @@ export class Tablero implements CeldaBoard {
     const e = evaluateTiles(celdas, this.estadoObjetivo, (i) => celdas[i].puedeMover());
     const { onLevelComplete, onLevelFail } = this.props;
     if (e.solved && onLevelComplete) {
-      this.timers.setTimeout(() => onLevelComplete(), LEVEL_COMPLETE_DELAY_MS);
-      this.timers.setTimeout(() => this.win(), WIN_DELAY_MS);
+      this.timers.setTimeout(() => onLevelComplete(), timing.LEVEL_COMPLETE_DELAY_MS);
+      this.timers.setTimeout(() => this.win(), timing.WIN_DELAY_MS);
       return;
     }
     if (!e.solved && e.totalMoves === 0 && onLevelFail) {
       const reloadsAtLoss = this.reloads;
       this.levelFailed = true;
-      this.timers.setTimeout(() => this.loose(), LOOSE_FRAME_DELAY_MS);
+      this.timers.setTimeout(() => this.loose(), timing.LOOSE_FRAME_DELAY_MS);
       this.timers.setTimeout(() => {
         if (this.reloads === reloadsAtLoss) this.restart();
-      }, RESTART_AFTER_LOSS_MS);
+      }, timing.RESTART_AFTER_LOSS_MS);
       return;
     }
     this.owner.navbar?.blinkRestartButton(shouldBlinkRestart(e));
@@ -356,7 +311,7 @@ export class Tablero implements CeldaBoard {
     this.redraw();
     this.listener?.lost();
     this.clearUndoHistory();
-    for (const ms of LOOSE_SOUND_DELAYS_MS)
+    for (const ms of timing.LOOSE_SOUND_DELAYS_MS)
       this.timers.setTimeout(() => this.sound.play('loose'), ms);
   }
 

@@ -61,3 +61,16 @@ export function computeLooseStyle(
     backgroundColor: 0xffffff88,
   };
 }
+
+/**
+ * The index in column order of the tile at screen position (x, y), or -1
+ * outside the board. A board wider than high is drawn a quarter turn
+ * counter-clockwise, so its screen columns are logical rows.
+ */
+export function cellIndexAt(x: number, y: number, width: number, height: number): number {
+  const turned = height < width;
+  const lx = turned ? width - 1 - y : x;
+  const ly = turned ? x : y;
+  if (lx < 0 || lx >= width || ly < 0 || ly >= height) return -1;
+  return ly + height * lx;
+}

@@ -65,3 +65,12 @@ export interface BoardGuide {
 export interface BoardAnalytics {
   levelStart(level: number): void;
 }
+
+/** What the board reaches of the running game; the level screen hands the real ones in. */
+export interface BoardDeps {
+  levels: BoardLevels;
+  guide: BoardGuide;
+  sound: CueSound;
+  analytics: BoardAnalytics;
+  dimensions: Dimensions;
+}

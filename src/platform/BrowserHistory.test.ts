@@ -1,4 +1,4 @@
-import { BrowserHistory, type HistoryHost } from './BrowserHistory';
+import { BrowserHistory, type HistoryHost, type ScreenStep } from './BrowserHistory';
 
 /**
  * A browser's session history: entries with their states, the page before
@@ -66,19 +66,41 @@ let browser: FakeBrowser;
 
 /** The game's side: a stack of screens and one overlay that back closes first. */
 class Game {
-  depth = 0;
+  screens: ScreenStep[] = [];
   overlay = false;
+  /** Whether forward may open screens again (a game without it steps forward straight back). */
+  reopens = true;
   /** The web view closes on its next redraw, so it reports its new height late. */
   reportLate = false;
   decisions = 0;
   readonly history = new BrowserHistory(browser);
 
-  start() {
-    return this.history.start(() => this.back());
+  get depth() {
+    return this.screens.length;
   }
-  push() {
-    this.depth += 1;
+  start() {
+    return this.history.start(
+      () => this.back(),
+      (steps) => {
+        if (!this.reopens || this.overlay) return false;
+        for (const step of steps) this.push(step.name);
+        return true;
+      },
+    );
+  }
+  /** What the shell does once it is ready after a reload. */
+  restore() {
+    this.history.restore((steps) => {
+      for (const step of steps) this.push(step.name);
+      this.report();
+    });
+  }
+  push(name = `screen ${this.depth + 1}`) {
+    this.screens.push({ name });
     this.report();
+  }
+  get names() {
+    return this.screens.map((s) => s.name);
   }
   open() {
     this.overlay = true;
@@ -92,12 +114,12 @@ class Game {
       return true;
     }
     if (this.depth === 0) return false;
-    this.depth -= 1;
+    this.screens.pop();
     this.report();
     return true;
   }
   report() {
-    this.history.setTarget(this.depth + (this.overlay ? 1 : 0));
+    this.history.setTarget(this.depth + (this.overlay ? 1 : 0), this.screens);
   }
 }
 
@@ -169,21 +191,70 @@ describe('browser history that follows the screens', () => {
     expect([game.depth, browser.height]).toEqual([1, 1]);
   });
 
-  it('forward after back never brings back a screen that is gone', () => {
+  it('forward after back opens the screens again, one entry at a time', () => {
+    const game = new Game();
+    game.start();
+    game.push('stages');
+    game.push('levels');
+    game.push('level');
+    browser.back();
+    browser.back();
+    expect(game.names).toEqual(['stages']);
+    browser.forward();
+    expect(game.names).toEqual(['stages', 'levels']);
+    expect(browser.height).toBe(2);
+    browser.forward();
+    expect(game.names).toEqual(['stages', 'levels', 'level']);
+    expect(browser.height).toBe(3);
+    expect(browser.entries).toHaveLength(5); // nothing pushed twice
+    // and back still goes back, past the reopened screens
+    browser.back();
+    expect(game.names).toEqual(['stages', 'levels']);
+  });
+
+  it('a screen opened after back drops the old forward entries', () => {
+    const game = new Game();
+    game.start();
+    game.push('stages');
+    game.push('levels');
+    browser.back();
+    game.push('palettes');
+    browser.forward(); // nothing ahead
+    expect(game.names).toEqual(['stages', 'palettes']);
+  });
+
+  it.each([
+    ['an overlay, which cannot open again', () => {}],
+    ['a game that cannot open the screens now', (game: Game) => (game.reopens = false)],
+  ])('forward onto %s is stepped straight back', (_, setUp) => {
     const game = new Game();
     game.start();
     game.push();
-    game.push();
+    game.open();
     browser.back();
+    const decisions = game.decisions;
+    setUp(game);
     browser.forward();
-    expect(game.depth).toBe(1);
-    expect(browser.height).toBe(1);
-    expect(game.decisions).toBe(1);
-    // and the history still works both ways afterwards
-    game.push();
-    expect(browser.height).toBe(2);
+    browser.settle();
+    expect([game.depth, game.overlay, browser.height]).toEqual([1, false, 1]);
+    expect(game.decisions).toBe(decisions);
     browser.back();
-    expect(game.depth).toBe(1);
+    expect(game.depth).toBe(0);
+  });
+
+  it('forward onto screens over another stack than the one shown is stepped back', () => {
+    const game = new Game();
+    game.start();
+    game.push('stages');
+    game.push('levels');
+    browser.back();
+    // the entry below is relabelled as if another screen stood there
+    game.screens = [{ name: 'palettes' }];
+    game.report();
+    browser.forward();
+    browser.settle();
+    expect(game.names).toEqual(['palettes']);
+    expect(browser.height).toBe(1);
   });
 
   it('an overlay closed by its own button gives its entry back', () => {
@@ -200,17 +271,66 @@ describe('browser history that follows the screens', () => {
     expect(game.depth).toBe(0);
   });
 
-  it('a reload on a screen starts at the menu, on the entry that belongs to it', () => {
+  it('a reload on an entry that names no screens starts at the menu, on the entry that belongs to it', () => {
     browser.entries.push({ tincoraHeight: 1 }, { tincoraHeight: 2 });
     browser.index = 3;
     browser.entries[1] = { tincoraHeight: 0 };
     const game = new Game();
     game.start();
+    game.restore();
     browser.settle();
     expect(browser.height).toBe(0);
     expect(game.decisions).toBe(0);
     browser.back();
     expect(browser.left).toBe(true);
+  });
+
+  it('a reload comes back to its screens, and back goes where it went before', () => {
+    const before = new Game();
+    before.start();
+    before.push('stages');
+    before.push('levels');
+    before.push('level');
+    // the page reloads: a new game on the same history
+    const game = new Game();
+    game.start();
+    // the menu reports itself before the shell is ready: the history stays put
+    game.report();
+    browser.settle();
+    expect(browser.height).toBe(3);
+    game.restore();
+    browser.settle();
+    expect(game.names).toEqual(['stages', 'levels', 'level']);
+    expect([browser.height, browser.entries.length]).toEqual([3, 5]);
+    for (const names of [['stages', 'levels'], ['stages'], []]) {
+      browser.back();
+      expect(game.names).toEqual(names);
+    }
+    browser.back();
+    expect(browser.left).toBe(true);
+  });
+
+  it('a reload with an overlay open comes back to its screens without it', () => {
+    const before = new Game();
+    before.start();
+    before.push('stages');
+    before.open();
+    const game = new Game();
+    game.start();
+    game.restore();
+    browser.settle();
+    expect([game.names, game.overlay, browser.height]).toEqual([['stages'], false, 1]);
+  });
+
+  it('hands the screens of a reload over once', () => {
+    const before = new Game();
+    before.start();
+    before.push('stages');
+    const game = new Game();
+    game.start();
+    game.restore();
+    game.restore();
+    expect(game.names).toEqual(['stages']);
   });
 
   it('a screen pushed while its own step back is still on the way ends on the right entry', () => {

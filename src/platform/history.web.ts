@@ -2,7 +2,9 @@
 
 import { BrowserHistory } from './BrowserHistory';
 
+export type { ScreenStep } from './BrowserHistory';
+
 export const screenHistory =
   typeof window === 'undefined'
-    ? { start: () => () => {}, setTarget: () => {} }
+    ? { start: () => () => {}, setTarget: () => {}, restore: () => {} }
     : new BrowserHistory(window);

@@ -4,7 +4,13 @@ import { join } from 'path';
 import { IMAGE_NAMES, image } from './images';
 
 // The app's own icons sit in the same folder but are read by the build, not by screens.
-const APP_ICONS = ['icon.png', 'adaptive-icon.png', 'splash-icon.png', 'favicon.png'];
+const APP_ICONS = [
+  'icon.png',
+  'adaptive-icon.png',
+  'adaptive-icon-monochrome.png',
+  'splash-icon.png',
+  'favicon.png',
+];
 
 describe('images', () => {
   it('has a bundled picture for every name, and a name for every picture in the folder', () => {

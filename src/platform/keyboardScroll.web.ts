@@ -4,7 +4,8 @@
 // below) or nowhere, so the keys would go to something that does not scroll.
 // The list takes the focus (without jumping) when it appears and when its
 // screen comes back to the top; a press on one of its buttons keeps the keys
-// working, as that button sits inside it.
+// working, as that button sits inside it. A keyboard player sees where the
+// keys go: the list shows the page's focus ring.
 
 import type { RefObject } from 'react';
 
@@ -16,6 +17,5 @@ export function focusForKeys(list: RefObject<unknown>): void {
   const node = (list.current as Scrollable | null)?.getScrollableNode?.();
   if (!(node instanceof HTMLElement)) return;
   if (node.tabIndex < 0) node.tabIndex = 0;
-  node.style.outline = 'none';
   if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
 }

@@ -8,7 +8,7 @@ import { debugLog } from '../platform/debugLog';
 import { storage as platformStorage } from '../platform/storage';
 import { after } from '../platform/timers';
 import type { SavedGameAnswer } from '../gameServices/bridges/PlayGamesBridge';
-import { MAX_PROGRESS, type LevelDataStore } from './LevelData';
+import { MAX_PROGRESS, PROGRESS_KEY, type LevelDataStore } from './LevelData';
 import type { ProgressCloud, ProgressStorage } from './ports';
 
 /** The saved-game half of the game service. */
@@ -109,10 +109,18 @@ export class CloudSync implements ProgressCloud {
   // read, perhaps before this device or another one wrote more. Since local
   // progress never goes down, what is written here is never below anything
   // this device wrote before; the other device restores its own the same way.
+  // Another tab of the browser shares the store and the saved game: what it
+  // stored may not have reached this tab yet, so the stored progress is taken
+  // in first, and the upload is never below what the store holds either.
   private commit(description: string): void {
-    const merged = this.getStringForCloud();
-    this.games.commitAndCloseGame(merged, description);
-    this.levels.persistAchieves(false);
+    const stored = this.storage.get(PROGRESS_KEY).then(
+      (text) => this.levels.mergeStoredProgress(text),
+      () => {}, // a store that cannot be read still gets this tab's progress
+    );
+    void stored.then(() => {
+      this.games.commitAndCloseGame(this.getStringForCloud(), description);
+      this.levels.persistAchieves(false);
+    });
   }
 
   loadCloudStorageSettings(): void {

@@ -30,7 +30,7 @@ export function BarScreen({ navbar, children, sidePadding = 0, testID }: BarScre
     return navigation?.addListener('focus', () => focusForKeys(list));
   }, [navigation]);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <ScrollView
         ref={list}
         testID={testID}

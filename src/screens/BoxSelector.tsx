@@ -45,6 +45,7 @@ export function BoxSelector(_: { screenValue?: undefined }) {
             style={{ width: S, height: S, marginTop: M, marginLeft: i === 0 ? 0 : M }}
             color={ColorPalette.getBoxColor(enabled ? box : 0)}
             text={String(box)}
+            accessibilityLabel={Localization.get('stage_x', [box])}
             fontFamily={fonts.DEFAULT_NUMBERS}
             borderBottomWidth={1}
             value={box}

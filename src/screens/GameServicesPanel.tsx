@@ -16,6 +16,7 @@ import { useColumn } from '../platform/gameColumn';
 import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';
 import { rgba } from '../shared/rgba';
+import { DialogFrame } from './DialogFrame';
 import { popupSizes } from './Popup';
 import { PopupTitleBar } from './PopupTitleBar';
 import { shellSetup } from './shellSetup';
@@ -96,9 +97,9 @@ export function GameServicesPanel({ events = GameCenterPanelEvents }: GameServic
   );
 
   return (
-    <View
+    <DialogFrame
+      label={heading}
       style={[styles.backdrop, { backgroundColor: rgba(BACKDROP_COLOR) }]}
-      accessibilityViewIsModal
       testID="game-center-panel"
     >
       <View style={{ width: dialogWidth, maxHeight: 0.85 * height }}>
@@ -168,7 +169,7 @@ export function GameServicesPanel({ events = GameCenterPanelEvents }: GameServic
           />
         </View>
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 

@@ -133,7 +133,7 @@ export class LevelScreen extends Component<LevelScreenProps, State> implements B
     // it goes must not build (and save) a board that does not exist.
     const finished = level > LevelData.levelCount(box);
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} role="main">
         <HintHighlighter ref={this.hints.attachHighlighter} />
         {!finished && (
           <TableroView

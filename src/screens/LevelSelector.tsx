@@ -74,6 +74,7 @@ export function LevelSelector({ screenValue }: { screenValue: LevelSelectorValue
             style={{ width: S, height: S, marginTop: M, marginRight: i === count - 1 ? 0 : M }}
             color={faces[kind]}
             text={String(level)}
+            accessibilityLabel={Localization.get('level_x', [level])}
             fontFamily={fonts.DEFAULT_NUMBERS}
             borderBottomWidth={kind === 'playable' ? 0.1 : 1}
             value={level}

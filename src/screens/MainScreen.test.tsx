@@ -190,8 +190,11 @@ describe('the icon row', () => {
       expect(screen.queryByTestId('webview')).toBeNull();
       fireEvent.press(screen.getByTestId(icon));
       expect(screen.getByTestId('webview')).toBeTruthy();
-      expect(screen.getByLabelText('play')).toBeTruthy();
+      // the menu stays under the modal view, out of a screen reader's reach
+      expect(screen.getByLabelText('play', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByLabelText('play')).toBeNull();
       fireEvent.press(screen.getByTestId('webview-close'));
+      expect(screen.getByLabelText('play')).toBeTruthy();
       expect(screen.queryByTestId('webview')).toBeNull();
     },
   );

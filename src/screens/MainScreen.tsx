@@ -19,6 +19,7 @@ import { image, type ImageName } from '../platform/images';
 import { SOCIAL_PAGE_IN_FRAME } from '../platform/outsidePage';
 import { openURL } from '../platform/urlOpener';
 import { WebFrame } from '../platform/WebFrame';
+import { DialogFrame } from './DialogFrame';
 import { ColorPalette } from '../services/ColorPalette';
 import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
@@ -157,7 +158,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     const belowResume = Math.max(4, 2 * buttonReach);
     const hasResume = Boolean(LevelData.lastTablero);
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} role="main">
         <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
           {/* The logo block is centred in the height the icon row leaves, so the two
               never meet; in a window too low for both, the menu scrolls. */}
@@ -172,6 +173,8 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
                     accessibilityIgnoresInvertColors
                   />
                   <Text
+                    role="heading"
+                    aria-level={1}
                     style={{
                       fontFamily: TITLE_FONT,
                       fontSize: 1.1 * C,
@@ -252,16 +255,15 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
       this.state.webView === 'help'
         ? helpPageAddress(languageTagFor(Localization.langCode).tag)
         : SOCIAL_PAGE_URL;
+    // The close button comes first, so a keyboard or a screen reader meets it
+    // before the page; it is still drawn over the page's corner.
     return (
-      <View style={styles.webBackdrop} testID="webview">
+      <DialogFrame
+        label={this.state.webView === 'help' ? Localization.get('help') : 'social'}
+        style={styles.webBackdrop}
+        testID="webview"
+      >
         <SafeAreaView style={styles.fill}>
-          <View style={styles.webArea}>
-            <WebFrame
-              uri={uri}
-              onLoadStart={this.onWebViewLoadStart}
-              onFrameLoadStart={frameLoadAllowed}
-            />
-          </View>
           <View style={styles.webClose}>
             <ImageButton
               source={image('webview-close.png')}
@@ -275,8 +277,15 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
               testID="webview-close"
             />
           </View>
+          <View style={styles.webArea}>
+            <WebFrame
+              uri={uri}
+              onLoadStart={this.onWebViewLoadStart}
+              onFrameLoadStart={frameLoadAllowed}
+            />
+          </View>
         </SafeAreaView>
-      </View>
+      </DialogFrame>
     );
   }
 }
@@ -309,7 +318,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#fff',
   },
-  webClose: { position: 'absolute', top: 20, left: 20 },
+  webClose: { position: 'absolute', top: 20, left: 20, zIndex: 1 },
 });
 
 export default MainScreen;

@@ -46,7 +46,11 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
   if (subtitle == null) {
     const T1 = g.oneLineSize;
     return (
-      <View style={[block, { top: g.size * setup.titleMargins.oneLine }]}>
+      <View
+        style={[block, { top: g.size * setup.titleMargins.oneLine }]}
+        role="heading"
+        aria-level={1}
+      >
         <Text
           testID="navbar-title"
           numberOfLines={1}
@@ -75,7 +79,11 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
         }
       : null;
   return (
-    <View style={[block, { top: g.size * setup.titleMargins.twoLines }]}>
+    <View
+      style={[block, { top: g.size * setup.titleMargins.twoLines }]}
+      role="heading"
+      aria-level={1}
+    >
       <TitleSymbol
         colorId={props.target}
         fontSize={T2}
@@ -128,7 +136,7 @@ function TitleLine(props: {
 function MainTitle({ g, title }: { g: NavbarGeometry; title: string }): ReactElement {
   const S = g.mainTitleSize;
   return (
-    <View style={styles.mainTitleBlock}>
+    <View style={styles.mainTitleBlock} role="heading" aria-level={1}>
       <Text
         testID="navbar-title"
         numberOfLines={1}

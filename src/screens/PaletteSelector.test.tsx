@@ -39,11 +39,12 @@ function setWindowWidth(width: number) {
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 
-/** The five pressable swatches of a palette row, left to right. */
+/** The five swatches of a palette row, left to right. */
 const swatches = (p: number) =>
-  screen
-    .getByTestId(`palette-${p}`)
-    .findAll((n) => typeof n.type === 'string' && n.props.accessibilityRole === 'button');
+  [1, 2, 3, 4, 5].map((c) => screen.getByTestId(`palette-${p}-swatch-${c}`));
+
+/** A palette row, as the radio a player presses anywhere on it. */
+const radio = (p: number) => screen.getByRole('radio', { name: `palette ${p + 1} of 15` });
 
 /** The row that holds the tick, found by walking up from the picture. */
 function tickedRow(): number {
@@ -143,7 +144,7 @@ describe('the palette list', () => {
     const { rerender } = render(<PaletteSelector />);
     expect(screen.getAllByTestId('palette-tick')).toHaveLength(1);
     expect(tickedRow()).toBe(7);
-    fireEvent.press(swatches(11)[0]);
+    fireEvent.press(radio(11));
     rerender(<PaletteSelector />);
     expect(tickedRow()).toBe(11);
   });
@@ -157,7 +158,7 @@ describe('the palette list', () => {
 describe('choosing a palette', () => {
   it('applies and stores the palette, reports it and goes back, with no click of its own', () => {
     render(<PaletteSelector />);
-    fireEvent.press(swatches(5)[3]);
+    fireEvent.press(radio(5));
     expect(ColorPalette.getSelectedId()).toBe(5);
     expect(storage.data.get('ColorPalette:current')).toBe('5');
     expect(analytics.events).toContainEqual({
@@ -172,7 +173,7 @@ describe('choosing a palette', () => {
 
   it('plays "loose" at 300, 800 and 1000 ms, also after the screen has gone', () => {
     const { unmount } = render(<PaletteSelector />);
-    fireEvent.press(swatches(2)[0]);
+    fireEvent.press(radio(2));
     unmount();
     const heard = () => play.mock.calls.filter(([cue]) => cue === 'loose').length;
     for (const [step, count] of [
@@ -194,12 +195,55 @@ describe('choosing a palette', () => {
   it('the first row selects palette 0, and a choice without a value counts as palette 0', () => {
     ColorPalette.setPalette(9);
     render(<PaletteSelector />);
-    fireEvent.press(swatches(0)[4]);
+    fireEvent.press(radio(0));
     expect(ColorPalette.getSelectedId()).toBe(0);
 
     ColorPalette.setPalette(9);
     choosePalette(undefined);
     expect(ColorPalette.getSelectedId()).toBe(0);
     expect(analytics.events.at(-1)).toMatchObject({ itemListId: 'palette-0' });
+  });
+});
+
+describe('the palette list for a keyboard and a screen reader', () => {
+  const radios = () => screen.getAllByRole('radio');
+  const group = () => screen.getByTestId('palette-group');
+  const press = (key: string) => {
+    const e = { nativeEvent: { key }, preventDefault: jest.fn(), stopPropagation: jest.fn() };
+    act(() => group().props.onKeyDown(e));
+    return e;
+  };
+  const tabStops = () => radios().filter((r) => r.props.tabIndex === 0);
+
+  it('is one radio group named by its caption, one radio per palette, the selected one checked', () => {
+    ColorPalette.setPalette(6);
+    render(<PaletteSelector />);
+    expect(group().props['aria-label']).toBe('choose colors');
+    expect(radios().map((r) => r.props.accessibilityLabel)).toEqual(
+      Array.from({ length: 15 }, (_, p) => `palette ${p + 1} of 15`),
+    );
+    expect(radios().filter((r) => r.props.accessibilityState?.checked)).toEqual([radio(6)]);
+    expect(tabStops()).toEqual([radio(6)]);
+  });
+
+  it('moves its one tab stop with the arrow keys, within the list, and chooses only on a press', () => {
+    ColorPalette.setPalette(1);
+    render(<PaletteSelector />);
+    for (const [key, at] of [
+      ['ArrowDown', 2],
+      ['ArrowRight', 3],
+      ['ArrowUp', 2],
+      ['Home', 0],
+      ['ArrowLeft', 0],
+      ['End', 14],
+      ['ArrowDown', 14],
+    ] as const) {
+      expect(press(key).preventDefault).toHaveBeenCalled();
+      expect(tabStops()).toEqual([radio(at)]);
+    }
+    expect(ColorPalette.getSelectedId()).toBe(1);
+    expect(press('a').preventDefault).not.toHaveBeenCalled();
+    fireEvent.press(radio(14));
+    expect(ColorPalette.getSelectedId()).toBe(14);
   });
 });

@@ -2,12 +2,11 @@
 // list, the selected palette marked with a tick. A choice applies the palette,
 // records it and returns to the menu with a short flourish of sound.
 
-import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Text, View, type ViewProps } from 'react-native';
 
 import { useColumn } from '../platform/gameColumn';
 import { analytics } from '../platform/analytics';
-import { image } from '../platform/images';
 import { after } from '../platform/timers';
 import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';
@@ -17,12 +16,9 @@ import { Navbar } from './Navbar';
 import { ScreenManager } from './ScreenManager';
 import { captionFontSize } from './selectorLayout';
 import { shellSetup } from './shellSetup';
-import { TextButton } from './TextButton';
 import { roundHalfUp } from '../shared/roundHalfUp';
-import { ColourSymbol } from '../board/ColourSymbol';
-import { symbolInk } from '../board/symbolInk';
 import { useColorSymbols } from '../board/useColorSymbols';
-import { rgba } from '../shared/rgba';
+import { PaletteRow } from './PaletteRow';
 import { SymbolsToggle } from './SymbolsToggle';
 
 export const FLOURISH_MS = [300, 800, 1000] as const;
@@ -51,6 +47,30 @@ export function PaletteSelector(_: { screenValue?: undefined }) {
   const { F, G, S } = paletteMeasures(w);
   const selected = ColorPalette.getSelectedId();
   const symbols = useColorSymbols();
+  const palettes = getPalettes();
+  // The group is one tab stop, on the palette the arrow keys last reached.
+  const [focused, setFocused] = useState(selected);
+  const rows = useRef(new Map<number, ComponentRef<typeof View>>());
+  const caption = Localization.get('choose_palette');
+
+  const onKeyDown = (e: PaletteKey) => {
+    const last = palettes.length - 1;
+    const next: Record<string, number> = {
+      ArrowDown: Math.min(last, focused + 1),
+      ArrowRight: Math.min(last, focused + 1),
+      ArrowUp: Math.max(0, focused - 1),
+      ArrowLeft: Math.max(0, focused - 1),
+      Home: 0,
+      End: last,
+    };
+    const to = next[e.nativeEvent.key];
+    if (to === undefined) return;
+    // the keys stay with the group: they must not scroll the list too
+    e.preventDefault();
+    e.stopPropagation();
+    setFocused(to);
+    rows.current.get(to)?.focus();
+  };
 
   return (
     <BarScreen navbar={<Navbar title="TINCORA" />} sidePadding={10} testID="palette-list">
@@ -64,66 +84,46 @@ export function PaletteSelector(_: { screenValue?: undefined }) {
           marginBottom: G + 4,
         }}
       >
-        {Localization.get('choose_palette')}
+        {caption}
       </Text>
       <View style={{ alignItems: 'center', marginBottom: roundHalfUp(0.3 * S) }}>
         <SymbolsToggle width={5 * S} fontSize={roundHalfUp(0.75 * F)} />
       </View>
-      {getPalettes().map((p) => (
-        <View
-          key={p}
-          style={{ flexDirection: 'row', marginBottom: 0.2 * S }}
-          testID={`palette-${p}`}
-        >
-          {[1, 2, 3, 4, 5].map((colorId) => (
-            <TextButton
-              key={colorId}
-              style={{ width: S, height: S }}
-              color={ColorPalette.getColor(colorId, p)}
-              text=""
-              audio="none"
-              value={p}
-              onClick={choosePalette}
-            />
-          ))}
-          {symbols &&
-            [1, 2, 3, 4, 5].map((colorId) => (
-              <ColourSymbol
-                key={'symbol-' + colorId}
-                id={colorId}
-                size={0.36 * S}
-                color={rgba(symbolInk(ColorPalette.getColor(colorId, p)))}
-                style={{ position: 'absolute', left: (colorId - 1 + 0.32) * S, top: 0.32 * S }}
-              />
-            ))}
-          {p === selected && (
-            <View
-              pointerEvents="none"
-              style={{
-                position: 'absolute',
-                width: 0.7 * S,
-                height: 0.6 * S,
-                left: 2.15 * S,
-                top: 0.2 * S,
-              }}
-            >
-              <Image
-                source={image('tick.png')}
-                style={styles.fill}
-                resizeMode="contain"
-                testID="palette-tick"
-              />
-            </View>
-          )}
-        </View>
-      ))}
+      <View
+        role="radiogroup"
+        aria-label={caption}
+        testID="palette-group"
+        {...({ onKeyDown } as ViewProps)}
+      >
+        {palettes.map((p) => (
+          <PaletteRow
+            key={p}
+            rowRef={(node) => {
+              if (node) rows.current.set(p, node);
+              else rows.current.delete(p);
+            }}
+            palette={p}
+            count={palettes.length}
+            size={S}
+            selected={p === selected}
+            tabStop={p === focused}
+            symbols={symbols}
+            onChoose={choosePalette}
+            onFocus={setFocused}
+          />
+        ))}
+      </View>
       <View style={{ height: 20 }} />
     </BarScreen>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-});
+// The browser's key events are not in the phones' view types (hence the cast
+// where the group takes them); the browser build passes them through to the page.
+type PaletteKey = {
+  nativeEvent: { key: string };
+  preventDefault(): void;
+  stopPropagation(): void;
+};
 
 export default PaletteSelector;

@@ -60,6 +60,25 @@ describe('Popup', () => {
     expect(root.setPopup).toHaveBeenCalledWith(popup);
   });
 
+  it('is a modal dialog named by its title, which hides what is behind from a screen reader', () => {
+    const popup = renderPopup();
+    act(() =>
+      popup.init(
+        'Spread the voice!',
+        'Body',
+        () => {},
+        () => {},
+        'rate',
+        'not_now',
+      ),
+    );
+    const dialog = screen.getByTestId('popup');
+    expect(dialog.props.role).toBe('dialog');
+    expect(dialog.props.accessibilityLabel ?? dialog.props['aria-label']).toBe('Spread the voice!');
+    expect(dialog.props.accessibilityViewIsModal).toBe(true);
+    expect(screen.getByRole('button', { name: 'rate it!' })).toBeTruthy();
+  });
+
   it('starts hidden and inactive', () => {
     const popup = renderPopup();
     expect(popup.isActive()).toBe(false);

@@ -14,6 +14,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useColumn } from '../platform/gameColumn';
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../shared/rgba';
+import { DialogFrame } from './DialogFrame';
 import { ScreenManager } from './ScreenManager';
 import { PopupTitleBar } from './PopupTitleBar';
 import { shellSetup } from './shellSetup';
@@ -178,7 +179,8 @@ function PopupDialog(props: DialogProps) {
   );
 
   return (
-    <View
+    <DialogFrame
+      label={props.titleText}
       testID="popup"
       onStartShouldSetResponder={() => true}
       style={[
@@ -248,7 +250,7 @@ function PopupDialog(props: DialogProps) {
           )}
         </View>
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 

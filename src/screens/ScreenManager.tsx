@@ -1,18 +1,16 @@
 // The app shell: the root component. It takes the fonts, title offsets and
 // text direction worked out for the language at start-up, starts the game
 // services, waits for the fonts and the level data, then shows the stack of
-// screens with the overlays it is given (the popup, the browser's game-service
-// panel) above them. The composition root hands in the route table and the
-// stack. Every back request (hardware button, Escape in the browser, the
-// navigation bar's back button, the swipe-back gesture) goes through one
-// decision: close the main menu's web view, else the popup, else pop a screen.
-//
-// In the browser the navigator arrives after the main menu is up; how the
-// shell waits for it is the state machine of stackStartup.ts.
+// screens (from the route table the composition root hands in) with the
+// overlays it is given (the popup, the browser's game-service panel) above.
+// Every back request (hardware button, Escape in the browser, the bar's back
+// button, the swipe-back gesture) goes through one decision: close the main
+// menu's web view, else the popup, else pop a screen. How the browser's shell
+// waits for its navigator is the state machine of stackStartup.ts.
 
 import type { EventArg } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Component, createElement, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,7 +23,7 @@ import { debugLog } from '../platform/debugLog';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { removeFirstFrame } from '../platform/firstFrame';
 import { loadFonts } from '../platform/fonts';
-import { screenHistory } from '../platform/history';
+import { screenHistory, type ScreenStep } from '../platform/history';
 import { platformName } from '../platform/platformName';
 import { hideStatusBar } from '../platform/statusBar';
 import { after, TimerSet } from '../platform/timers';
@@ -40,16 +38,13 @@ import {
   type TitleMargins,
 } from './fontSetup';
 import { GameColumn } from './GameColumn';
+import { historyStep, screensFromHistory } from './historyScreens';
+import { MenuAlone } from './MenuAlone';
 import type { RouteEntry, RouteName, RouteValues, PathStep } from './routeTypes';
 import type { NavigationHandle, ShellPopup, StackSource, WebViewHolder } from './shellPorts';
-import {
-  initialStackStartup,
-  stackShown,
-  stackStartupStep,
-  type StackEffect,
-  type StackEvent,
-  type StackStartup,
-} from './stackStartup';
+import { pushAction, stackOptions } from './stackOptions';
+import { stackShown, type StackStartup } from './stackStartup';
+import { StackStartupRunner } from './StackStartupRunner';
 
 export type { NavigationHandle, WebViewHolder } from './shellPorts';
 export type { PathStep } from './routeTypes';
@@ -93,9 +88,11 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   private unsubscribePanel: (() => void) | null = null;
   /** Screens above the main menu; the browser's history holds one entry for each. */
   private stackDepth = 0;
-  /** The start-up machine's value; the state's copy is what the last redraw drew. */
-  private startup: StackStartup;
+  /** Those screens, bottom first, as the browser's history names its entries. */
+  private screenPath: PathStep[] = [];
   private mounted = false;
+  /** How far the stack has come; the state's copy of its value is what the last redraw drew. */
+  private readonly startup: StackStartupRunner;
 
   readonly beforeRemove = (e: EventArg<'beforeRemove', true, unknown>) => {
     SoundManager.play('back');
@@ -107,11 +104,22 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   constructor(props: ScreenManagerProps) {
     super(props);
-    this.startup = initialStackStartup(props.stack?.menuFirst ?? false);
+    this.startup = new StackStartupRunner(props.stack?.menuFirst ?? false, {
+      load: () => (this.props.stack as StackSource).load(),
+      later: (fn, ms) => this.timers.setTimeout(fn, ms),
+      push: (steps) => {
+        const navigation = ScreenManager.navigation;
+        for (const step of steps) navigation?.dispatch(pushAction(step.name, step.value));
+      },
+      changed: (value) => {
+        if (this.mounted) this.setState({ startup: value });
+      },
+      alive: () => this.mounted,
+    });
     this.state = {
       levelDataLoaded: false,
       fontsLoaded: false,
-      startup: this.startup,
+      startup: this.startup.value,
       redraws: 0,
     };
     ScreenManager.screenManager = this;
@@ -151,7 +159,10 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   override componentDidUpdate(_: object, before: State): void {
     // the first screen is drawn: the page's own first frame goes
-    if (this.isReady(this.state) && !this.isReady(before)) removeFirstFrame();
+    if (this.isReady(this.state) && !this.isReady(before)) {
+      removeFirstFrame();
+      this.restoreScreens();
+    }
   }
 
   private isReady(state: State): boolean {
@@ -171,7 +182,10 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     if (this.initialized) return;
     this.initialized = true;
     this.unsubscribeBack = subscribeBackButton(() => this.goBack());
-    this.unsubscribeHistory = screenHistory.start(() => this.goBack());
+    this.unsubscribeHistory = screenHistory.start(
+      () => this.goBack(),
+      (steps) => this.reopen(steps),
+    );
     this.unsubscribePanel = GameCenterPanelEvents.subscribe(() => this.overlayChanged());
     GameServices.initGameCenter('leaderboard_completed_levels');
     this.timers.setTimeout(() => GameServices.initGPG(PLAY_GAMES_IDS), 500);
@@ -179,60 +193,50 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   changeScreen<N extends RouteName>(name: N, value?: RouteValues[N]): void {
     const navigation = ScreenManager.navigation;
-    if (navigation !== null && this.startup.waiting.length === 0) {
+    if (navigation !== null && this.startup.value.waiting.length === 0) {
       navigation.dispatch(pushAction(name, value));
     } else if (
       !this.isReady(this.state) ||
-      !this.stackEvent({ type: 'open', step: { name, value } })
+      !this.startup.send({ type: 'open', step: { name, value } })
     ) {
       debugLog('No screen to navigate from yet', name);
       return;
     }
     this.stackDepth += 1;
+    this.screenPath.push({ name, value });
     this.syncHistory();
+  }
+
+  /** The browser's forward button: the screens of the entry stepped onto, if they can open now. */
+  private reopen(steps: ScreenStep[]): boolean {
+    if (!this.isReady(this.state) || this.overlayOpen()) return false;
+    const path = screensFromHistory(steps, this.routeNames());
+    if (path === null) return false;
+    this.changeScreenUsingPath(path);
+    return true;
+  }
+
+  /** After a reload: the screens that were showing, on the same back stack. */
+  private restoreScreens(): void {
+    screenHistory.restore((steps) => {
+      const path = screensFromHistory(steps, this.routeNames(), true);
+      if (path !== null) this.changeScreenUsingPath(path);
+      this.syncHistory();
+    });
+  }
+
+  private routeNames(): RouteName[] {
+    return this.props.routes.map((r) => r.name);
   }
 
   /** True for the browser's menu drawn again as the stack's bottom screen: the player saw it already. */
   menuRedrawnInStack(): boolean {
-    return this.startup.menuFirst && stackShown(this.startup);
-  }
-
-  /** Steps the start-up machine, redraws with its new value and carries out its effects. */
-  private stackEvent(event: StackEvent): boolean {
-    const { state, effects, handled } = stackStartupStep(this.startup, event);
-    if (!handled) return false;
-    this.startup = state;
-    if (this.mounted) this.setState({ startup: state });
-    effects.forEach((effect) => this.runStackEffect(effect));
-    return true;
-  }
-
-  private runStackEffect(effect: StackEffect): void {
-    switch (effect.type) {
-      case 'fetch':
-        this.props.stack?.load().then(
-          () => {
-            if (this.mounted) this.stackEvent({ type: 'fetched' });
-          },
-          (error: unknown) => {
-            debugLog('Error fetching the screens', error);
-            this.stackEvent({ type: 'fetchFailed' });
-          },
-        );
-        return;
-      case 'retryIn':
-        this.timers.setTimeout(() => this.stackEvent({ type: 'retryDue' }), effect.ms);
-        return;
-      case 'push': {
-        const navigation = ScreenManager.navigation;
-        for (const step of effect.steps) navigation?.dispatch(pushAction(step.name, step.value));
-      }
-    }
+    return this.startup.value.menuFirst && stackShown(this.startup.value);
   }
 
   /** The stack and its bottom screen, the menu, are mounted: the screens opened meanwhile go on top. */
   private readonly onStackReady = (): void => {
-    this.stackEvent({ type: 'mounted' });
+    this.startup.send({ type: 'mounted' });
   };
 
   /** Pushes the screens in list order, emptying the given list, and redraws the root shortly after. */
@@ -260,10 +264,11 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       SoundManager.play('back');
       return true;
     }
-    if (this.stackEvent({ type: 'back' })) {
+    if (this.startup.send({ type: 'back' })) {
       // a screen the player opened while the stack was still coming
       SoundManager.play('back');
       this.stackDepth = Math.max(0, this.stackDepth - 1);
+      this.screenPath.pop();
       this.syncHistory();
       return true;
     }
@@ -271,6 +276,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     if (navigation?.canGoBack()) {
       navigation.goBack();
       this.stackDepth = Math.max(0, this.stackDepth - 1);
+      this.screenPath.pop();
       this.syncHistory();
       this.redraw();
       return true;
@@ -292,16 +298,24 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   }
 
   private syncHistory(): void {
-    screenHistory.setTarget(this.stackDepth + (this.overlayOpen() ? 1 : 0));
+    screenHistory.setTarget(
+      this.stackDepth + (this.overlayOpen() ? 1 : 0),
+      this.screenPath.map(historyStep),
+    );
   }
 
   /** The navigator's own count wins: it also sees removals that did not come through goBack. */
   private readonly onNavigationState = (state: { routes: unknown[] } | undefined): void => {
     if (!state) return;
     const depth = Math.max(0, state.routes.length - 1);
-    if (depth === this.stackDepth) return;
+    const path = (state.routes as { name: RouteName; params?: { value?: unknown } }[])
+      .slice(1)
+      .map((r) => ({ name: r.name, value: r.params?.value }));
+    const same = (p: PathStep[]) => JSON.stringify(p.map(historyStep));
+    const moved = depth !== this.stackDepth || same(path) !== same(this.screenPath);
     this.stackDepth = depth;
-    this.syncHistory();
+    this.screenPath = path;
+    if (moved) this.syncHistory();
   };
 
   setPopup(popup: ShellPopup): void {
@@ -333,13 +347,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   }
 
   private screenOptions(): StackNavigationOptions {
-    return {
-      headerShown: false,
-      animation: platformName() === 'ios' ? 'default' : 'none',
-      gestureEnabled: this.canGestureBack(),
-      gestureDirection: this.defaultTextAlign === 'left' ? 'horizontal' : 'horizontal-inverted',
-      cardStyle: { backgroundColor: '#fff' },
-    };
+    return stackOptions(platformName() === 'ios', this.canGestureBack(), this.defaultTextAlign);
   }
 
   private readonly onScreen = (navigation: NavigationHandle): void =>
@@ -361,15 +369,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     }
     const menu = this.props.routes[0];
     if (!this.props.stack?.menuFirst || menu === undefined) return <View style={styles.root} />;
-    return (
-      <View style={styles.root}>
-        {createElement(menu.component, { screenValue: undefined })}
-        {/* a pressed screen waits for the stack on its white card */}
-        {this.state.startup.waiting.length > 0 && (
-          <View style={styles.waiting} testID="screen-waiting" />
-        )}
-      </View>
-    );
+    return <MenuAlone menu={menu} waiting={this.state.startup.waiting.length > 0} />;
   }
 
   override render() {
@@ -385,14 +385,8 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   }
 }
 
-/** The navigator's push: always a new entry, also when the route is already on the stack. */
-function pushAction(name: RouteName, value: unknown) {
-  return { type: 'PUSH', payload: { name, params: { value } } } as const;
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  waiting: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
 });
 
 export default ScreenManager;

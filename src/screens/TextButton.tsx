@@ -42,6 +42,8 @@ export interface TextButtonProps<V = unknown> {
   testID?: string;
   /** How far the touch area reaches past the face; by default far enough for 44 × 44. */
   reach?: Reach;
+  /** What a screen reader calls the button, when its label alone says too little ("7"). */
+  accessibilityLabel?: string;
 }
 
 /** The button height: a "%" text is a share of the window height. */
@@ -77,7 +79,7 @@ export function TextButton<V = unknown>(props: TextButtonProps<V>) {
       disabled={!onClick}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={props.accessibilityLabel ?? label}
       testID={props.testID}
       hitSlop={reach}
       style={[

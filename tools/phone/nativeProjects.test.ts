@@ -11,6 +11,7 @@ import { PLAY_GAMES_IDS } from '../../src/config';
 import { autolinked, prebuild } from './prebuild';
 
 const appJson = JSON.parse(fs.readFileSync(path.join(__dirname, '../../app.json'), 'utf8')).expo;
+const easJson = JSON.parse(fs.readFileSync(path.join(__dirname, '../../eas.json'), 'utf8'));
 
 let dir: string;
 let manifest: AndroidConfig.Manifest.AndroidManifest;
@@ -97,6 +98,43 @@ describe('Android', () => {
     expect(gradle).toContain(`versionName "${appJson.version}"`);
   });
 
+  it('signs a release build with the upload key a developer names, or leaves it to EAS; never the debug key', () => {
+    const gradle = fs.readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
+    const release = /buildTypes\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n\s*\}/.exec(gradle)?.[1];
+    expect(release).toContain(
+      "signingConfig findProperty('tincoraUploadStoreFile') ? signingConfigs.release : null",
+    );
+    expect(release).not.toContain('signingConfigs.debug');
+    expect(gradle).not.toMatch(/storePassword\s+'(?!android')/);
+  });
+
+  it('is a game, so Android 16 keeps the portrait lock on tablets and foldables', () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    expect((application.$ as Record<string, string>)['android:appCategory']).toBe('game');
+  });
+
+  it('has a monochrome layer in its adaptive icon, for themed icons', () => {
+    const res = path.join(dir, 'android/app/src/main/res');
+    const launcher = fs.readFileSync(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+    expect(launcher).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      expect(fs.existsSync(path.join(res, `mipmap-${density}/ic_launcher_monochrome.webp`))).toBe(
+        true,
+      );
+    }
+  });
+
+  it('links the development client, which a development build opens with', () => {
+    const names = autolinked(dir, 'android').modules.map(
+      (m: { packageName: string }) => m.packageName,
+    );
+    expect(names).toEqual(expect.arrayContaining(['expo-dev-client', 'expo-dev-launcher']));
+    const schemes = AndroidConfig.Manifest.getMainActivityOrThrow(manifest)
+      ['intent-filter']?.flatMap((f) => f.data ?? [])
+      .map((d) => d.$['android:scheme']);
+    expect(schemes).toContain(`exp+${appJson.slug}`);
+  });
+
   it('links the game-services module with its start-up package', () => {
     const linked = autolinked(dir, 'android').modules.find(
       (m: { packageName: string }) => m.packageName === 'game-services',
@@ -111,8 +149,18 @@ describe('Android', () => {
 });
 
 describe('iOS', () => {
-  it('asks for no protected resource: no microphone or any other usage text', () => {
-    expect(Object.keys(infoPlist).filter((k) => /UsageDescription$/.test(k))).toEqual([]);
+  it('asks for no protected resource: no microphone or any other usage text in a release build', () => {
+    // The development client looks for the dev server on the local network;
+    // its build phase takes that text out of every build but Debug.
+    expect(Object.keys(infoPlist).filter((k) => /UsageDescription$/.test(k))).toEqual([
+      'NSLocalNetworkUsageDescription',
+    ]);
+    expect(infoPlist.NSLocalNetworkUsageDescription).toMatch(/^Expo Dev Launcher/);
+    const project = fs.readFileSync(
+      path.join(dir, 'ios/Tincora.xcodeproj/project.pbxproj'),
+      'utf8',
+    );
+    expect(project).toContain('[Expo Dev Launcher] Strip Local Network Keys for Release');
   });
 
   it('plays no audio in the background', () => {
@@ -145,6 +193,27 @@ describe('iOS', () => {
     });
   });
 
+  it('has a privacy manifest of its own: no tracking, nothing collected, the reasons for the system calls it makes', () => {
+    const privacy = plist.parse(
+      fs.readFileSync(path.join(dir, 'ios/Tincora/PrivacyInfo.xcprivacy'), 'utf8'),
+    );
+    expect(privacy).toMatchObject({
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyCollectedDataTypes: [],
+    });
+    expect(privacy.NSPrivacyAccessedAPITypes).toEqual(
+      expect.arrayContaining(appJson.ios.privacyManifests.NSPrivacyAccessedAPITypes),
+    );
+  });
+
+  it('links the development client into the pods', () => {
+    const pods = autolinked(dir, 'apple').modules.flatMap((m: { pods: { podName: string }[] }) =>
+      m.pods.map((p) => p.podName),
+    );
+    expect(pods).toEqual(expect.arrayContaining(['expo-dev-client', 'expo-dev-launcher']));
+  });
+
   it('links the game-services module into the pods', () => {
     const linked = autolinked(dir, 'apple').modules.find(
       (m: { packageName: string }) => m.packageName === 'game-services',
@@ -153,5 +222,20 @@ describe('iOS', () => {
       pods: [expect.objectContaining({ podName: 'TincoraGameServices' })],
       modules: [expect.objectContaining({ class: 'GameCenterModule' })],
     });
+  });
+});
+
+describe('the builds EAS makes from them', () => {
+  it('a development build opens the development client, which finds the dev server', () => {
+    expect(easJson.build.development).toMatchObject({ developmentClient: true });
+  });
+
+  it.each(['preview', 'production'])('%s builds are signed with the keys EAS keeps', (profile) => {
+    expect(easJson.build[profile].credentialsSource).toBe('remote');
+  });
+
+  it('build numbers come from EAS, and every store build takes the next one', () => {
+    expect(easJson.cli.appVersionSource).toBe('remote');
+    expect(easJson.build.production.autoIncrement).toBe(true);
   });
 });

@@ -2,10 +2,10 @@
 // Generates the game's Android and iOS projects the way a store build does
 // (`expo prebuild`), in a temporary copy so that the working tree never gets
 // android/ or ios/ folders. Only what prebuild reads is copied: the app
-// config, package.json, the assets, the local native modules and the settings
-// file the game-services plugin takes the Play Games id from. node_modules is
-// linked, not copied. Runs offline: the native template is the one that ships
-// inside the expo package.
+// config, package.json, eas.json, the assets, the local native modules, the
+// project's config plugins and the settings file the game-services plugin
+// takes the Play Games id from. node_modules is linked, not copied. Runs
+// offline: the native template is the one that ships inside the expo package.
 //
 //   node tools/phone/prebuild.js [DIR]   generates into DIR (default: a new temporary folder)
 'use strict';
@@ -16,7 +16,15 @@ const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..', '..');
-const COPIED = ['app.json', 'package.json', 'assets', 'modules', path.join('src', 'config.ts')];
+const COPIED = [
+  'app.json',
+  'package.json',
+  'eas.json',
+  'assets',
+  'modules',
+  'plugins',
+  path.join('src', 'config.ts'),
+];
 
 function copyProject(dir) {
   for (const entry of COPIED) {

@@ -1,9 +1,9 @@
 import ExpoModulesCore
 
-/// The answer to one call from the game, handed across GameKit's callbacks
-/// and tasks. Expo's promise may be settled from any thread, and only once:
-/// later answers are dropped. It is used on the main actor only.
-final class GameCenterReply: @unchecked Sendable {
+/// The answer to one call from the game, settled once on the main actor:
+/// later answers are dropped. Being main-actor bound, it can be handed to
+/// GameKit's tasks and callbacks, which come back here to settle it.
+@MainActor final class GameCenterReply {
   private let promise: Promise
   private var settled = false
 
@@ -11,19 +11,19 @@ final class GameCenterReply: @unchecked Sendable {
     self.promise = promise
   }
 
-  @MainActor func resolve(_ value: Any? = nil) {
+  func resolve(_ value: Any? = nil) {
     guard !settled else { return }
     settled = true
     promise.resolve(value)
   }
 
-  @MainActor func reject(_ code: String, _ message: String) {
+  func reject(_ code: String, _ message: String) {
     guard !settled else { return }
     settled = true
     promise.reject(code, message)
   }
 
-  @MainActor func reject(_ error: Error) {
+  func reject(_ error: Error) {
     reject("E_GAME_CENTER", error.localizedDescription)
   }
 }

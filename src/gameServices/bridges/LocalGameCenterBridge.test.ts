@@ -221,12 +221,28 @@ describe('a store that cannot be written', () => {
     start({ [SAVED_GAMES_KEY]: JSON.stringify({ other: '1' }) });
     store.failWrites = true;
     await bridge.uploadSavedGameData({ name: 'default', data: '3500' });
+    // a load answers what the store holds, so the sync writes its progress again
     await expect(bridge.loadSavedGameData({ name: 'default' })).resolves.toMatchObject({
-      data: '3500',
+      data: null,
     });
     store.failWrites = false;
     await bridge.uploadSavedGameData({ name: 'second', data: '12' });
     await settle();
     expect(stored(SAVED_GAMES_KEY)).toEqual({ other: '1', default: '3500', second: '12' });
+  });
+
+  it('drops an unsaved upload once another tab has stored a fresher saved game', async () => {
+    start({ [SAVED_GAMES_KEY]: JSON.stringify({ default: '1000' }) });
+    store.failWrites = true;
+    await bridge.uploadSavedGameData({ name: 'default', data: '2000' });
+    store.failWrites = false;
+    // the other tab writes the record meanwhile
+    store.data.set(SAVED_GAMES_KEY, JSON.stringify({ default: '1300' }));
+    await expect(bridge.loadSavedGameData({ name: 'default' })).resolves.toMatchObject({
+      data: '1300',
+    });
+    await bridge.uploadSavedGameData({ name: 'second', data: '12' });
+    await settle();
+    expect(stored(SAVED_GAMES_KEY)).toEqual({ default: '1300', second: '12' });
   });
 });

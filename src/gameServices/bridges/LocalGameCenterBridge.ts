@@ -23,9 +23,10 @@ const UNAVAILABLE = 'Game Center is not available';
 export class LocalGameCenterBridge implements GameCenterBridge {
   // The end of the last operation; the next one starts after it.
   private queue: Promise<unknown> = Promise.resolve();
-  // Saved games this tab could not store: they stay this run's answer until
-  // a later write stores them.
-  private readonly unsaved = new Map<string, string>();
+  // Saved games this tab could not store, with the stored text they were to
+  // replace: a later write of the record carries them, until one is stored or
+  // the stored one changes (another tab wrote a fresher one since).
+  private readonly unsaved = new Map<string, { data: string; over: string | undefined }>();
   // The best this tab has seen or sent; scores and percentages only rise, so
   // taking the larger of these and the stored ones never loses anything.
   private readonly scores = new Map<string, number>();
@@ -83,8 +84,10 @@ export class LocalGameCenterBridge implements GameCenterBridge {
 
   async loadSavedGameData(options: { name: string }): Promise<SavedGameAnswer> {
     const name = identifier(options?.name);
-    // Read afresh: another tab may have written the saved game since.
-    const savedGames = await this.serial(() => this.readSavedGames());
+    // Read afresh: another tab may have written the saved game since. A load
+    // answers what the store holds, never this tab's unsaved copy: the sync
+    // then sees that the store lacks what it has, and writes it again.
+    const savedGames = await this.serial(() => this.readStoredSavedGames());
     return { isConflict: false, data: savedGames.get(name) ?? null, conflictData: null };
   }
 
@@ -93,11 +96,11 @@ export class LocalGameCenterBridge implements GameCenterBridge {
     const name = identifier(options.name);
     const data = options.data;
     await this.serial(async () => {
-      const savedGames = await this.readSavedGames();
+      const stored = await this.readStoredSavedGames();
+      const savedGames = this.withUnsaved(stored);
       savedGames.set(name, data);
-      this.unsaved.set(name, data);
-      const stored = await this.write(SAVED_GAMES_KEY, savedGames);
-      if (stored) this.unsaved.clear();
+      if (await this.write(SAVED_GAMES_KEY, savedGames)) this.unsaved.clear();
+      else this.unsaved.set(name, { data, over: stored.get(name) });
     });
     return true;
   }
@@ -111,10 +114,23 @@ export class LocalGameCenterBridge implements GameCenterBridge {
 
   // A failed read fails the operation: answering "nothing saved" instead would
   // let the next sync overwrite a saved game that is only out of reach.
-  private async readSavedGames(): Promise<Map<string, string>> {
+  private async readStoredSavedGames(): Promise<Map<string, string>> {
     const text = await storage.get(SAVED_GAMES_KEY);
-    const savedGames = readMap(text, (v): v is string => typeof v === 'string');
-    for (const [name, data] of this.unsaved) savedGames.set(name, data);
+    return readMap(text, (v): v is string => typeof v === 'string');
+  }
+
+  /**
+   * The stored saved games with this tab's unsaved ones over them, each only
+   * while the stored one is still the one it was to replace: a fresher one
+   * from another tab wins, and this tab's sync merges its own progress into
+   * that one again.
+   */
+  private withUnsaved(stored: Map<string, string>): Map<string, string> {
+    const savedGames = new Map(stored);
+    for (const [name, { data, over }] of this.unsaved) {
+      if (stored.get(name) === over) savedGames.set(name, data);
+      else this.unsaved.delete(name);
+    }
     return savedGames;
   }
 

@@ -35,6 +35,45 @@ function tile(x: number, y: number, colour: string, dots: number): string {
   return out;
 }
 
+/**
+ * One tile as a single path: the rounded square with its dots cut out
+ * (even-odd fill), for the one-colour logo.
+ */
+function tileSilhouette(x: number, y: number, dots: number): string {
+  const r = CORNER;
+  const right = x + TILE;
+  const bottom = y + TILE;
+  let d =
+    `M${n(x + r)} ${n(y)}H${n(right - r)}A${n(r)} ${n(r)} 0 0 1 ${n(right)} ${n(y + r)}` +
+    `V${n(bottom - r)}A${n(r)} ${n(r)} 0 0 1 ${n(right - r)} ${n(bottom)}` +
+    `H${n(x + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x)} ${n(bottom - r)}` +
+    `V${n(y + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + r)} ${n(y)}Z`;
+  const dotR = DOT / 2;
+  for (let h = 0; h < dots; h++) {
+    const cx = x + 0.6 * PITCH + (h % 4) * PITCH + dotR;
+    const cy = y + 0.6 * PITCH + Math.floor(h / 4) * PITCH + dotR;
+    d +=
+      `M${n(cx - dotR)} ${n(cy)}a${n(dotR)} ${n(dotR)} 0 1 0 ${n(2 * dotR)} 0` +
+      `a${n(dotR)} ${n(dotR)} 0 1 0 ${n(-2 * dotR)} 0Z`;
+  }
+  return `<path fill-rule="evenodd" fill="#FFFFFF" d="${d}"/>`;
+}
+
+/**
+ * The logo in one colour on transparency: the layer Android tints to the
+ * wallpaper's colours for themed icons. Only the shape counts there, so the
+ * dots are holes and the tiles have no shaded edge.
+ */
+function monochromeBody(): string {
+  return TILES.map(([, dots], i) =>
+    tileSilhouette(
+      MARGIN + (i % 2) * (TILE + GAP),
+      MARGIN + Math.floor(i / 2) * (TILE + GAP),
+      dots,
+    ),
+  ).join('');
+}
+
 /** The logo drawn in its own 170-unit box. */
 function logoBody(): string {
   return TILES.map(([colour, dots], i) =>
@@ -46,7 +85,13 @@ function logoBody(): string {
  * A square icon of `px` pixels with the logo filling `share` of its side,
  * centred, on white or on transparency.
  */
-function icon(file: string, px: number, share: number, background: string | null): Picture {
+function icon(
+  file: string,
+  px: number,
+  share: number,
+  background: string | null,
+  body: string = logoBody(),
+): Picture {
   const box = LOGO / share;
   const offset = (box - LOGO) / 2;
   const ground = background
@@ -58,7 +103,7 @@ function icon(file: string, px: number, share: number, background: string | null
     px,
     box,
     box,
-    `${ground}<g transform="translate(${n(offset)} ${n(offset)})">${logoBody()}</g>`,
+    `${ground}<g transform="translate(${n(offset)} ${n(offset)})">${body}</g>`,
   );
 }
 
@@ -81,6 +126,7 @@ export function appIconPictures(): Picture[] {
   return [
     icon('icon.png', 1024, 0.72, WHITE),
     icon('adaptive-icon.png', 1024, 0.46, null),
+    icon('adaptive-icon-monochrome.png', 1024, 0.46, null, monochromeBody()),
     icon('splash-icon.png', 1024, 0.4, null),
     icon('favicon.png', 48, 1, null),
     icon('pwa/icon-192.png', 192, 0.72, WHITE),

@@ -1,0 +1,27 @@
+// The navigator's options and its push, worked out afresh at every redraw of
+// the shell: no header, transitions animated on iOS only, and the swipe-back
+// gesture where the shell allows it, running from the start edge of the
+// language's direction.
+
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import type { RouteName } from './routeTypes';
+
+export function stackOptions(
+  ios: boolean,
+  gestureBack: boolean,
+  textAlign: 'left' | 'right',
+): StackNavigationOptions {
+  return {
+    headerShown: false,
+    animation: ios ? 'default' : 'none',
+    gestureEnabled: gestureBack,
+    gestureDirection: textAlign === 'left' ? 'horizontal' : 'horizontal-inverted',
+    cardStyle: { backgroundColor: '#fff' },
+  };
+}
+
+/** The navigator's push: always a new entry, also when the route is already on the stack. */
+export function pushAction(name: RouteName, value: unknown) {
+  return { type: 'PUSH', payload: { name, params: { value } } } as const;
+}
