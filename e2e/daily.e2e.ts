@@ -5,7 +5,7 @@
 // game runs as usual.
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { dayNumber, dayOf } from '../src/progress/dailyDay';
+import { dayOf } from '../src/progress/dailyDay';
 import { dailyLevelOf, type DailyTableFile } from '../src/progress/dailyTable';
 import table from '../src/progress/dailyLevels.json';
 import { openGame, PHONE } from './helpers';
@@ -63,6 +63,7 @@ test('everyone sees the same board on a UTC day, and another board the next day'
 
 test("a player solves today's level by dragging, and the day and the streak are kept", async ({
   page,
+  context,
 }) => {
   const day = dayOf(DAY)!;
   const level = dailyLevelOf(table as unknown as DailyTableFile, day)!;
@@ -93,12 +94,13 @@ test("a player solves today's level by dragging, and the day and the streak are 
   // the stages' resume game is not today's board
   expect(await page.evaluate(() => localStorage.getItem('LevelData:lastGame'))).toBeNull();
 
-  // the next morning the streak is still two until that day is solved
-  await page.clock.setFixedTime(new Date(`${NEXT}T06:00:00Z`));
-  await page.goto('/');
-  await press(page.getByText("today's level", { exact: true }));
-  await expect(page.getByText('Days in a row: 2', { exact: true })).toBeVisible();
-  expect(dayNumber(Date.parse(`${NEXT}T06:00:00Z`))).toBe(day + 1);
+  // the next morning, in a new tab, the streak is still two until that day is solved
+  const later = await context.newPage();
+  await later.clock.setFixedTime(new Date(`${NEXT}T06:00:00Z`));
+  await later.goto('/');
+  await press(later.getByText("today's level", { exact: true }));
+  await expect(shown(later, 'navbar-title')).toHaveText(NEXT);
+  await expect(later.getByText('Days in a row: 2', { exact: true })).toBeVisible();
 });
 
 test("after one visit today's level opens and plays with no network", async ({ page, context }) => {

@@ -15,6 +15,7 @@ import type { BoardNavbar, BoardOwner } from '../engine/ports';
 import type { Tablero } from '../engine/Tablero';
 import { HintHighlighter } from '../board/HintHighlighter';
 import { TableroView } from '../board/TableroView';
+import { dayNumber } from '../progress/dailyDay';
 import { DailyRecord } from '../progress/DailyRecord';
 import { loadDailyLevel } from '../progress/DailyLevels';
 import type { DailyLevel } from '../progress/dailyTable';
@@ -94,9 +95,10 @@ export class DailyScreen extends Component<DailyScreenProps, State> implements B
     this.hints.dispose();
   }
 
-  private get day(): number {
-    return this.props.screenValue.day;
-  }
+  /** The day the screen was opened for; today's, should its route have come without one. */
+  private readonly day: number = Number.isInteger(this.props.screenValue?.day)
+    ? this.props.screenValue.day
+    : dayNumber(Date.now());
 
   // The tutorial guide and the hints ask these. The daily level is in no
   // stage: the guide leaves it alone (no tutorial, and no rating prompt the
