@@ -1,5 +1,5 @@
 // The main menu, bottom of the screen stack: logo and title, play, resume of
-// the last unfinished level, today's level, the mute switch and the row of icons
+// the last unfinished level, today's level, the level editor, the mute switch and the row of icons
 // (achievements, leaderboard, help, colours, social page). Help and the social
 // page open in a guarded web view over the menu.
 
@@ -25,6 +25,7 @@ import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
 import { TITLE_FONT } from './fontSetup';
 import { ImageButton } from './ImageButton';
+import { followLevelLinks } from './levelLinks';
 import { ScreenManager } from './ScreenManager';
 import type { WebViewHolder } from './shellPorts';
 import { shellSetup } from './shellSetup';
@@ -69,6 +70,11 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     // in the browser the stack draws the menu again when it takes over from the
     // menu drawn on its own: that is still the one view
     if (!shell?.menuRedrawnInStack?.()) analytics.screenView('main');
+  }
+
+  override componentDidMount(): void {
+    // a shared level's link (the page's address, or a deep link) opens over the menu
+    followLevelLinks();
   }
 
   override componentDidUpdate(_: MainScreenProps, previous: State): void {
@@ -133,6 +139,39 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     ]);
   }
 
+  /** The menu's column of buttons, top to bottom: play, resume (with a last game), the level editor. */
+  menuButtons(): { text: string; color: number; press: () => void; testID: string }[] {
+    const buttons = [
+      {
+        text: 'play',
+        color: ColorPalette.getColor(2),
+        press: () => ScreenManager.screenManager?.changeScreen('BoxSelector'),
+        testID: 'menu-play',
+      },
+    ];
+    if (LevelData.lastTablero) {
+      buttons.push({
+        text: 'resume_game',
+        color: ColorPalette.getColor(4),
+        press: () => this.resumeGame(),
+        testID: 'menu-resume',
+      });
+    }
+    buttons.push({
+      text: 'daily_level',
+      color: ColorPalette.getColor(5),
+      press: () => this.onDaily(),
+      testID: 'menu-daily',
+    });
+    buttons.push({
+      text: 'level_editor',
+      color: ColorPalette.getColor(3),
+      press: () => ScreenManager.screenManager?.changeScreen('EditorLevels'),
+      testID: 'menu-level-editor',
+    });
+    return buttons;
+  }
+
   /** The guard, at the start of every page load: false when the load is refused and the web view closes. */
   readonly onWebViewLoadStart = (url: string): boolean => {
     const decision = checkAddress(url, {
@@ -151,12 +190,20 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     const { B, U, C, rowWidth, rowLeft } = menuMeasures(w);
     const { titleMargins } = shellSetup();
     const ready = w > 0;
-    // play, resume and today's level stand 4 apart: their touch areas meet halfway and
-    // make up the rest outwards; resume, between the two, gets the room it lacks
-    // from a wider gap below it
-    const buttonReach = Math.max(0, MIN_TOUCH - C - 2);
-    const belowResume = Math.max(4, 2 * buttonReach);
-    const hasResume = Boolean(LevelData.lastTablero);
+    // Touch areas meet halfway between two buttons and make up the rest of 44
+    // outwards. Play and resume stand 4 apart; a button below a middle one
+    // stands far enough from it for the middle one to reach 44 as well.
+    const buttons = this.menuButtons();
+    const gaps: number[] = [];
+    for (let i = 0; i < buttons.length; i++) {
+      // the button above a later one is a middle one: its top reach is half the gap above it
+      gaps.push(i === 0 ? 10 : i === 1 ? 4 : Math.max(4, 2 * (MIN_TOUCH - C - gaps[i - 1] / 2)));
+    }
+    const reaches = buttons.map((_, i) => {
+      const top = i === 0 ? Math.max(0, MIN_TOUCH - C - 2) : gaps[i] / 2;
+      const below = i === buttons.length - 1 ? null : gaps[i + 1] / 2;
+      return { ...NO_REACH, top, bottom: below ?? Math.max(2, MIN_TOUCH - C - top) };
+    });
     return (
       <View style={styles.screen} role="main">
         <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
@@ -184,39 +231,18 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
                   >
                     TINCORA
                   </Text>
-                  <TextButton
-                    style={{ width: U, height: C, marginTop: 10 }}
-                    color={ColorPalette.getColor(2)}
-                    text="play"
-                    textMarginTop={titleMargins.textButton}
-                    onClick={() => ScreenManager.screenManager?.changeScreen('BoxSelector')}
-                    reach={{ ...NO_REACH, top: buttonReach, bottom: 2 }}
-                    testID="menu-play"
-                  />
-                  {hasResume ? (
+                  {buttons.map((b, i) => (
                     <TextButton
-                      style={{ width: U, height: C, marginTop: 4 }}
-                      color={ColorPalette.getColor(4)}
-                      text="resume_game"
+                      key={b.text}
+                      style={{ width: U, height: C, marginTop: gaps[i] }}
+                      color={b.color}
+                      text={b.text}
                       textMarginTop={titleMargins.textButton}
-                      onClick={() => this.resumeGame()}
-                      reach={{ ...NO_REACH, top: 2, bottom: belowResume / 2 }}
-                      testID="menu-resume"
+                      onClick={b.press}
+                      reach={reaches[i]}
+                      testID={b.testID}
                     />
-                  ) : null}
-                  <TextButton
-                    style={{ width: U, height: C, marginTop: hasResume ? belowResume : 4 }}
-                    color={ColorPalette.getColor(3)}
-                    text="daily_level"
-                    textMarginTop={titleMargins.textButton}
-                    onClick={() => this.onDaily()}
-                    reach={{
-                      ...NO_REACH,
-                      top: hasResume ? belowResume / 2 : 2,
-                      bottom: buttonReach,
-                    }}
-                    testID="menu-daily"
-                  />
+                  ))}
                 </View>
                 <View
                   style={{

@@ -14,6 +14,9 @@ export const ROUTE_ORDER = [
   'LevelSelector',
   'LevelScreen',
   'PaletteSelector',
+  'EditorLevels',
+  'LevelEditor',
+  'CustomLevel',
   'DailyScreen',
 ] as const satisfies readonly RouteName[];
 

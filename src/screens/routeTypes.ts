@@ -18,6 +18,24 @@ export interface LevelValue {
   tablero?: string | null;
 }
 
+/** What the level editor edits: a saved level of the player's, or a new board (null). */
+export interface LevelEditorValue {
+  id: string | null;
+}
+
+/** Where a board played outside the catalogue came from, which decides what its screen offers. */
+export type CustomLevelSource = 'editor' | 'link' | 'list';
+
+/** A board played outside the catalogue: tried in the editor, opened from a link, or kept. */
+export interface CustomLevelValue {
+  board: string;
+  /** The proven shortest line's length; null while it is not known. */
+  best: number | null;
+  from: CustomLevelSource;
+  /** The player's saved level this board is, if any. */
+  id?: string | null;
+}
+
 /** What today's level plays: the UTC day number, fixed when it was opened. */
 export interface DailyValue {
   day: number;
@@ -29,6 +47,9 @@ export interface RouteValues {
   LevelSelector: LevelSelectorValue;
   LevelScreen: LevelValue;
   PaletteSelector: undefined;
+  EditorLevels: undefined;
+  LevelEditor: LevelEditorValue;
+  CustomLevel: CustomLevelValue;
   DailyScreen: DailyValue;
 }
 
