@@ -1,5 +1,5 @@
 // The main menu, bottom of the screen stack: logo and title, play, resume of
-// the last unfinished level, the mute switch and the row of icons
+// the last unfinished level, today's level, the level editor, the mute switch and the row of icons
 // (achievements, leaderboard, help, colours, social page). Help and the social
 // page open in a guarded web view over the menu.
 
@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SOCIAL_DOMAIN, SOCIAL_PAGE_URL } from '../config';
 import { GameServices } from '../gameServices/GameServices';
+import { dayNumber } from '../progress/dailyDay';
 import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
 import { debugLog } from '../platform/debugLog';
@@ -137,6 +138,11 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     ScreenManager.screenManager?.changeScreen('PaletteSelector');
   }
 
+  /** Today's level: the UTC day of the press, kept by the screen for as long as it is open. */
+  onDaily(): void {
+    ScreenManager.screenManager?.changeScreen('DailyScreen', { day: dayNumber(Date.now()) });
+  }
+
   resumeGame(): void {
     if (!LevelData.lastTablero) return;
     ScreenManager.screenManager?.changeScreenUsingPath([
@@ -171,6 +177,12 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
         testID: 'menu-resume',
       });
     }
+    buttons.push({
+      text: 'daily_level',
+      color: ColorPalette.getColor(5),
+      press: () => this.onDaily(),
+      testID: 'menu-daily',
+    });
     buttons.push({
       text: 'level_editor',
       color: ColorPalette.getColor(3),
