@@ -13,14 +13,17 @@
 //   4. palettes      read the stored palette and the colour symbols option
 //   5. sound         audio mode and the stored mute flag
 //   6. level data    read the last game and the progress, schedule the
-//                    start-up cloud syncs
+//                    start-up cloud syncs; read the player's own levels
 //   7. guide         the tutorial guide's popup, and its stored review counter
 //   8. shell setup   fonts, text direction and title offsets for the language,
 //                    worked out once and handed to the screen manager
 
+import { Celda } from '../engine/Celda';
 import { platformName } from '../platform/platformName';
+import { motionReduced, onReducedMotionChange } from '../platform/reducedMotion';
 import { keepSystemLayoutLeftToRight } from '../platform/systemLayoutDirection';
 import { LevelData } from '../progress/LevelData';
+import { OwnLevels } from '../progress/OwnLevels';
 import { fontSetupFor, type FontSetup } from '../screens/fontSetup';
 import { ScreenManager } from '../screens/ScreenManager';
 import { ColorPalette } from '../services/ColorPalette';
@@ -39,6 +42,11 @@ let composed: ComposedGame | null = null;
 export function composeGame(): ComposedGame {
   if (composed !== null) return composed;
   keepSystemLayoutLeftToRight();
+  // less motion: the cascade shows its result at once, whenever the setting says so
+  Celda.quickPaint = motionReduced();
+  onReducedMotionChange((reduced) => {
+    Celda.quickPaint = reduced;
+  });
   const connections = connectServices();
   // the browser fetches the language's texts as a script of their own: start now,
   // the screen manager waits for them with the fonts
@@ -47,6 +55,7 @@ export function composeGame(): ComposedGame {
   ColorSymbols.start();
   SoundManager.start();
   LevelData.start();
+  OwnLevels.start();
   PlayGuide.connectPopup(() => ScreenManager.screenManager?.popup);
   PlayGuide.start();
   const setup = fontSetupFor(Localization.langCode, platformName());
