@@ -7,9 +7,15 @@ import { AppRegistry } from 'react-native';
 
 import { composeGame } from './src/app/composeGame';
 import { gameRoot } from './src/app/GameRoot';
+import { helpPageAddress } from './src/platform/helpPage';
 import { registerServiceWorker } from './src/platform/serviceWorker';
+import { languageTagFor } from './src/services/gameLanguageTag';
+import { Localization } from './src/services/Localization';
 
 const GameRoot = gameRoot(composeGame().setup);
 registerRootComponent(GameRoot);
 AppRegistry.registerComponent('Tincora', () => GameRoot);
-registerServiceWorker();
+// the help page in the player's language is kept for offline play too
+registerServiceWorker(undefined, {
+  alsoKeep: [helpPageAddress(languageTagFor(Localization.langCode).tag)],
+});

@@ -66,14 +66,15 @@ export function lighthouseBenchmark(origin: string, chromium: string, runs: numb
   const line = (name: string, list: Report[]) =>
     `  ${name} score ${m(list, 'score')}, FCP ${m(list, 'fcp').toFixed(0)} ms, LCP ${m(list, 'lcp').toFixed(0)} ms, ` +
     `speed index ${m(list, 'si').toFixed(0)} ms, TBT ${m(list, 'tbt').toFixed(0)} ms, CLS ${m(list, 'cls').toFixed(3)}`;
-  const fcpGoal = m(game, 'fcp') <= 1.5 * m(blank, 'fcp');
+  const lcpGoal = m(game, 'lcp') <= 1.2 * m(blank, 'lcp');
   console.log(
     [
       `Lighthouse, mobile mode (simulated slow 4G, CPU 4×), ${runs} interleaved runs each, medians`,
       line('game: ', game),
       line('blank:', blank),
-      `  game's score at least 90: ${verdict(m(game, 'score') >= 90)}; ` +
-        `its FCP ${ratio(m(game, 'fcp'), m(blank, 'fcp'))} the blank app's (goal at most 1.5×: ${verdict(fcpGoal)})`,
+      `  game's score at least 95: ${verdict(m(game, 'score') >= 95)}; ` +
+        `its LCP ${ratio(m(game, 'lcp'), m(blank, 'lcp'))} the blank app's (goal at most 1.2×: ${verdict(lcpGoal)}); ` +
+        `its FCP ${ratio(m(game, 'fcp'), m(blank, 'fcp'))}`,
     ].join('\n'),
   );
 }

@@ -105,7 +105,7 @@ function lineWave(name: string, box: number, level: number): Wave {
 }
 
 /** Screen position of a logical cell, with the board's own geometry (the window is the screen in the browser). */
-function cellCentre(width: number, height: number, x: number, y: number) {
+export function boardCellCentre(width: number, height: number, x: number, y: number) {
   const turned = height < width;
   const col = turned ? y : x;
   const row = turned ? width - 1 - x : y;
@@ -150,8 +150,8 @@ async function oneRun(page: Page, origin: string, wave: Wave): Promise<Run> {
     };
     requestAnimationFrame(tick);
   })()`);
-  const from = cellCentre(wave.width, wave.height, wave.from.x, wave.from.y);
-  const to = cellCentre(wave.width, wave.height, wave.to.x, wave.to.y);
+  const from = boardCellCentre(wave.width, wave.height, wave.from.x, wave.from.y);
+  const to = boardCellCentre(wave.width, wave.height, wave.to.x, wave.to.y);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 4 });
@@ -223,7 +223,7 @@ export async function renderBenchmark(browser: Browser, origin: string, runs: nu
     console.log(
       [
         `${wave.name} (${wave.width} × ${wave.height}): ${wave.painted} tiles painted in ${wave.rings} rings = ${steps} paint steps`,
-        `  tile views rendered:         ${renders} (${(renders / steps).toFixed(2)} per paint step; goal 1, plus the mover)`,
+        `  renders per paint step:      ${(renders / steps).toFixed(2)} (${renders} tile views rendered for ${steps} paint steps; goal 1, plus the mover)`,
         `  longest frame:               ${longest.toFixed(1)} ms`,
         `  95th-percentile frame:       ${p95.toFixed(1)} ms`,
         `  frames over 16.7 ms:         ${mid((r) => r.late)} per run`,

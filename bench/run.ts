@@ -1,14 +1,16 @@
 // `npm run bench`: the browser figures. Builds the game (as `npm start` does)
 // and Expo's blank app, serves both on 127.0.0.1 with the game's server, and
-// prints start-up against the blank app, Lighthouse's mobile mode on both, and
-// the paint-wave frames. Port: BENCH_PORT (default 8097). Runs: BENCH_RUNS
-// (start-up, default 7), BENCH_LIGHTHOUSE_RUNS (default 3) and
+// prints start-up against the blank app, how fast each kind of press paints
+// its answer, Lighthouse's mobile mode on both apps, and the paint-wave frames.
+// Port: BENCH_PORT (default 8097). Runs: BENCH_RUNS (start-up, default 7),
+// BENCH_PRESS_RUNS (default 5), BENCH_LIGHTHOUSE_RUNS (default 3) and
 // BENCH_RENDER_RUNS (default 5); 0 skips that part. BENCH_BUILD=0 reuses the
 // builds already in dist/.
 
 import { chromium } from 'playwright-core';
 
 import { lighthouseBenchmark } from './lighthouse';
+import { pressBenchmark } from './presses';
 import { renderBenchmark } from './render';
 import { buildApps, portFromEnv, serve } from './server';
 import { startupBenchmark } from './startup';
@@ -38,7 +40,10 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    await startupBenchmark(browser, server.origin, runsFromEnv('BENCH_RUNS', 7));
+    const startupRuns = runsFromEnv('BENCH_RUNS', 7);
+    if (startupRuns > 0) await startupBenchmark(browser, server.origin, startupRuns);
+    const pressRuns = runsFromEnv('BENCH_PRESS_RUNS', 5);
+    if (pressRuns > 0) await pressBenchmark(browser, server.origin, pressRuns);
     const lighthouseRuns = runsFromEnv('BENCH_LIGHTHOUSE_RUNS', 3);
     if (lighthouseRuns > 0) lighthouseBenchmark(server.origin, executablePath, lighthouseRuns);
     const renderRuns = runsFromEnv('BENCH_RENDER_RUNS', 5);

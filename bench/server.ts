@@ -17,17 +17,19 @@ export async function buildApps(): Promise<void> {
   const built = existsSync(join(DIST, 'sw.js')) && existsSync(join(BLANK_DIST, 'index.html'));
   if (built && process.env.BENCH_BUILD === '0') return;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { buildWeb, EXPORT_ENV } = require('../tools/build-web');
+  const { buildWeb, compressBuild, EXPORT_ENV } = require('../tools/build-web');
   await buildWeb();
   rmSync(BLANK_DIST, { recursive: true, force: true });
-  // The blank app is built as a new project builds it: Expo's defaults, no tuning.
-  const { EXPO_OFFLINE, EXPO_NO_TELEMETRY } = EXPORT_ENV;
+  // The blank app is built with the game's own export flags (tree shaking
+  // included), so the ratios compare the apps and not their builds.
   const blank = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', BLANK_DIST], {
     cwd: join(__dirname, 'blank'),
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE, EXPO_NO_TELEMETRY, CI: '1' },
+    env: { ...process.env, ...EXPORT_ENV, CI: '1' },
   });
   if (blank.status !== 0) throw new Error('the blank app’s web build failed');
+  // the game's server sends a build's compressed copies, so the blank gets them too
+  await compressBuild(BLANK_DIST);
 }
 
 export interface Served {

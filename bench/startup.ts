@@ -1,11 +1,12 @@
 // Start-up against Expo's blank app, both served by the game's server and
 // measured in the same run, at 360 × 640 with the CPU slowed 4×:
 // - the JavaScript each page loads before its first screen, gzipped, and all
-//   it fetches in its first 3 s (the game fetches its later screens then);
+//   it fetches in its first 5 s;
+// - every byte on the wire in the first 5 s of a first visit, the service
+//   worker's own fetches included (what a first visit costs a data plan);
 // - from navigation to the game's play button taking a press, against the
 //   blank app's first text doing the same (medians of interleaved runs, each
-//   a first visit in a fresh browser context), and then how long the game's
-//   first press on play takes to show the stage selector;
+//   a first visit in a fresh browser context);
 // - each page's first contentful paint in those runs.
 
 import { readFileSync } from 'node:fs';
@@ -20,8 +21,11 @@ import { kb, median, ratio, verdict } from './stats';
 const VIEW = { width: 360, height: 640 };
 const THROTTLE = 4;
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
-/** The window in which a page's fetched scripts are counted as part of its start. */
-const EARLY_MS = 3000;
+/** The window in which a page's fetches are counted as part of its first visit. */
+const EARLY_MS = 5000;
+const SCRIPT_GOAL = 1.4;
+const READY_GOAL = 1.6;
+const WIRE_GOAL = 3;
 
 const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
@@ -53,17 +57,13 @@ interface Start {
   scriptBytes: number;
   /** Scripts the page fetched in its first EARLY_MS, gzipped. */
   earlyBytes: number;
-  /** From the press on the target until the next screen's text shows, when one is given. */
-  nextMs: number;
+  /** Bytes on the wire (headers and bodies as sent) in the first EARLY_MS, the service worker's included. */
+  wireBytes: number;
+  wireRequests: number;
 }
 
 /** One first visit: ms from navigation until the target text takes a press, and the page's FCP. */
-async function oneStart(
-  browser: Browser,
-  url: string,
-  target: string,
-  next?: string,
-): Promise<Start> {
+async function oneStart(browser: Browser, url: string, target: string): Promise<Start> {
   const context = await browser.newContext({ viewport: VIEW });
   await context.addInitScript(`
     try {
@@ -77,6 +77,17 @@ async function oneStart(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const scripts: { at: number; bytes: Promise<number> }[] = [];
   let started = Date.now();
+  // the context sees the service worker's fetches as well as the page's
+  const wire: Promise<number>[] = [];
+  context.on('requestfinished', (request) => {
+    if (Date.now() - started > EARLY_MS) return;
+    wire.push(
+      request.sizes().then(
+        (s) => Math.max(0, s.responseHeadersSize) + Math.max(0, s.responseBodySize),
+        () => 0,
+      ),
+    );
+  });
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     scripts.push({
@@ -100,16 +111,10 @@ async function oneStart(
   const scriptBytes = await sum(scripts);
   await page.waitForTimeout(Math.max(0, EARLY_MS - (Date.now() - started)));
   const earlyBytes = await sum(scripts.filter((s) => s.at <= EARLY_MS));
-  let nextMs = 0;
-  if (next !== undefined) {
-    const shown = page.getByText(next, { exact: true });
-    const pressed = Date.now();
-    await page.getByText(target, { exact: true }).click();
-    await shown.waitFor({ state: 'visible', timeout: 60_000 });
-    nextMs = Date.now() - pressed;
-  }
+  const sizes = await Promise.all(wire);
+  const wireBytes = sizes.reduce((a, b) => a + b, 0);
   await context.close();
-  return { readyMs, fcpMs, scriptBytes, earlyBytes, nextMs };
+  return { readyMs, fcpMs, scriptBytes, earlyBytes, wireBytes, wireRequests: sizes.length };
 }
 
 export async function startupBenchmark(browser: Browser, origin: string, runs: number) {
@@ -117,21 +122,22 @@ export async function startupBenchmark(browser: Browser, origin: string, runs: n
   const game: Start[] = [];
   const blank: Start[] = [];
   for (let i = 0; i < runs; i++) {
-    game.push(await oneStart(browser, origin + '/', 'play', 'select stage'));
+    game.push(await oneStart(browser, origin + '/', 'play'));
     blank.push(await oneStart(browser, origin + BLANK_PATH, BLANK_TEXT));
   }
   const m = (list: Start[], key: keyof Start) => median(list.map((s) => s[key]));
   const ready = { game: m(game, 'readyMs'), blank: m(blank, 'readyMs') };
-  const jsGoal = sizes.game <= 1.6 * sizes.blank;
-  const readyGoal = ready.game <= 2 * ready.blank;
+  const jsGoal = sizes.game <= SCRIPT_GOAL * sizes.blank;
+  const readyGoal = ready.game <= READY_GOAL * ready.blank;
+  const wire = { game: m(game, 'wireBytes'), blank: m(blank, 'wireBytes') };
   console.log(
     [
       `start-up against Expo's blank app: 360 × 640, CPU slowed ${THROTTLE}×, ${runs} interleaved first visits each, medians`,
-      `  JavaScript before the first screen, gzipped: game ${kb(sizes.game)}, blank ${kb(sizes.blank)}: ${ratio(sizes.game, sizes.blank)} (goal at most 1.6×: ${verdict(jsGoal)})`,
+      `  JavaScript before the first screen, gzipped: game ${kb(sizes.game)}, blank ${kb(sizes.blank)}: ${ratio(sizes.game, sizes.blank)} (goal at most ${SCRIPT_GOAL}×: ${verdict(jsGoal)})`,
       `  ... as fetched in the runs:                 game ${kb(m(game, 'scriptBytes'))}, blank ${kb(m(blank, 'scriptBytes'))}`,
       `  all JavaScript fetched in the first ${EARLY_MS / 1000} s:     game ${kb(m(game, 'earlyBytes'))}, blank ${kb(m(blank, 'earlyBytes'))}: ${ratio(m(game, 'earlyBytes'), m(blank, 'earlyBytes'))}`,
-      `  navigation to a clickable play button:      ${ready.game.toFixed(0)} ms, blank's first text ${ready.blank.toFixed(0)} ms: ${ratio(ready.game, ready.blank)} (goal at most 2×: ${verdict(readyGoal)})`,
-      `  then the first press on play to the stage selector: ${m(game, 'nextMs').toFixed(0)} ms`,
+      `  bytes on the wire in the first ${EARLY_MS / 1000} s:      game ${kb(wire.game)} in ${m(game, 'wireRequests')} requests, blank ${kb(wire.blank)} in ${m(blank, 'wireRequests')}: ${ratio(wire.game, wire.blank)} (goal at most ${WIRE_GOAL}×: ${verdict(wire.game <= WIRE_GOAL * wire.blank)})`,
+      `  navigation to a clickable play button:      ${ready.game.toFixed(0)} ms, blank's first text ${ready.blank.toFixed(0)} ms: ${ratio(ready.game, ready.blank)} (goal at most ${READY_GOAL}×: ${verdict(readyGoal)})`,
       `  first contentful paint:                     game ${m(game, 'fcpMs').toFixed(0)} ms, blank ${m(blank, 'fcpMs').toFixed(0)} ms`,
     ].join('\n'),
   );

@@ -1,7 +1,7 @@
 // Shared steps of the browser suite: a fresh game in a known state, and
 // drags between board cells computed from the board's own geometry.
 
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { computeRenderProps } from '../src/engine/boardGeometry';
 
@@ -78,4 +78,17 @@ export async function openLevel(page: Page, stage: number, level: number): Promi
   await page.getByTestId(`stage-${stage}`).click();
   await page.getByTestId(`level-${level}`).click();
   await page.getByText(`level ${level}`, { exact: true }).last().waitFor();
+}
+
+/** Requests that reached the network (not answered by the service worker) from now on. */
+export function networkRequests(context: BrowserContext) {
+  const reached: string[] = [];
+  context.on('requestfinished', async (request) => {
+    const response = await request.response();
+    if (response && !response.fromServiceWorker()) reached.push(new URL(request.url()).pathname);
+  });
+  context.on('requestfailed', (request) =>
+    reached.push(`failed ${new URL(request.url()).pathname}`),
+  );
+  return reached;
 }

@@ -1,9 +1,9 @@
 // The installable offline web app: after one visit the service worker holds
 // the whole build, so the game starts and plays with no network; and the
 // checks a browser makes before it offers to install the page.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { dismissHelp, openGame, PHONE } from './helpers';
+import { dismissHelp, networkRequests, openGame, PHONE } from './helpers';
 import { playLine, STAGE_1_LINES } from './play';
 
 test.use({ viewport: PHONE });
@@ -15,19 +15,6 @@ async function firstVisit(page: Page) {
     await navigator.serviceWorker.ready;
   });
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-}
-
-/** Requests that reached the network (not answered by the service worker) from now on. */
-function networkRequests(context: BrowserContext) {
-  const reached: string[] = [];
-  context.on('requestfinished', async (request) => {
-    const response = await request.response();
-    if (response && !response.fromServiceWorker()) reached.push(new URL(request.url()).pathname);
-  });
-  context.on('requestfailed', (request) =>
-    reached.push(`failed ${new URL(request.url()).pathname}`),
-  );
-  return reached;
 }
 
 test('after the first visit the game starts and plays offline', async ({ page, context }) => {

@@ -45,6 +45,7 @@ for (const [width, height] of SIZES) {
       for (const id of [
         'menu-play',
         'menu-resume',
+        'menu-level-editor',
         'sound-button',
         ...MENU_ICONS.map((i) => `menu-${i}`),
       ]) {

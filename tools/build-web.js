@@ -8,7 +8,10 @@
 // The export is tree-shaken (Expo's graph optimisation drops the exports
 // nobody imports); the page gets preload links for the faces the menu waits
 // for (tools/font-preload.js) and runs the script after its first frame
-// (tools/script-after-paint.js). Last, every file that compresses well gets a
+// (tools/script-after-paint.js). The worker precaches the game and the files
+// every language shares; each language's own faces, texts and help page are
+// kept the first time they are fetched instead (tools/language-files.js).
+// Last, every file that compresses well gets a
 // brotli (.br) and a gzip (.gz) copy beside it, which tools/serve-web.js sends
 // to browsers that take them.
 'use strict';
@@ -64,16 +67,42 @@ function copyIcons() {
   }
 }
 
-/** Writes sw.js into the build folder (dist/ unless another is given). */
-async function writeServiceWorker(folder = dist) {
+/** The caches the worker keeps language files in, beside its precache. */
+const LANGUAGE_CACHE = 'tincora-languages';
+const HELP_CACHE = 'tincora-help';
+
+/**
+ * Writes sw.js into the build folder (dist/ unless another is given); the
+ * language files are the game's own unless others are given.
+ */
+async function writeServiceWorker(folder = dist, language = undefined) {
   const { generateSW } = require('workbox-build');
+  if (language === undefined) language = require('./language-files').gameLanguageFiles();
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,
     globPatterns: [
       '**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,mp3,wav,png,jpg,svg,ico}',
     ],
-    // Expo's build record is not part of the game.
-    globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js'],
+    // Expo's build record is not part of the game; each language's own files
+    // are kept when first fetched (runtimeCaching below).
+    globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js', ...language.globIgnores],
+    runtimeCaching: [
+      {
+        urlPattern: language.keptForGood,
+        handler: 'CacheFirst',
+        // old builds' copies go once the cache holds more than a few languages' worth
+        options: { cacheName: LANGUAGE_CACHE, expiration: { maxEntries: 60 } },
+      },
+      {
+        urlPattern: language.helpPages,
+        handler: 'StaleWhileRevalidate',
+        options: {
+          cacheName: HELP_CACHE,
+          expiration: { maxEntries: 40 },
+          matchOptions: { ignoreSearch: true },
+        },
+      },
+    ],
     swDest: path.join(folder, 'sw.js'),
     // The bundle is a single file over Workbox's 2 MB default.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,

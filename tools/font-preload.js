@@ -130,6 +130,8 @@ function gameFontTable() {
 }
 
 module.exports = {
+  LANGUAGE_PREFIXES,
+  OTHER,
   addFontPreloads,
   fontFiles,
   gameFontTable,

@@ -13,7 +13,7 @@
 //   4. palettes      read the stored palette and the colour symbols option
 //   5. sound         audio mode and the stored mute flag
 //   6. level data    read the last game and the progress, schedule the
-//                    start-up cloud syncs
+//                    start-up cloud syncs; read the player's own levels
 //   7. guide         the tutorial guide's popup, and its stored review counter
 //   8. shell setup   fonts, text direction and title offsets for the language,
 //                    worked out once and handed to the screen manager
@@ -21,6 +21,7 @@
 import { platformName } from '../platform/platformName';
 import { keepSystemLayoutLeftToRight } from '../platform/systemLayoutDirection';
 import { LevelData } from '../progress/LevelData';
+import { OwnLevels } from '../progress/OwnLevels';
 import { fontSetupFor, type FontSetup } from '../screens/fontSetup';
 import { ScreenManager } from '../screens/ScreenManager';
 import { ColorPalette } from '../services/ColorPalette';
@@ -47,6 +48,7 @@ export function composeGame(): ComposedGame {
   ColorSymbols.start();
   SoundManager.start();
   LevelData.start();
+  OwnLevels.start();
   PlayGuide.connectPopup(() => ScreenManager.screenManager?.popup);
   PlayGuide.start();
   const setup = fontSetupFor(Localization.langCode, platformName());

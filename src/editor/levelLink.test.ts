@@ -48,7 +48,6 @@ describe('level links', () => {
       'too_large',
     ],
     ['no moves at all', SITE + '/#level=33100001000200', 'unwinnable'],
-    ['target colour stuck', SITE + '/#level=33300001100200', 'unwinnable'],
     ['already solved', SITE + '/#level=33100001100100', 'solved'],
   ];
   it.each(cases)('refuses a link %s', (_, address, problem) => {

@@ -7,7 +7,6 @@
 
 import { evaluateBoard, type BoardValue } from '../engine/boardState';
 import { readHeader } from '../engine/boardText';
-import { targetIsStuck } from '../solver/solver';
 import { MAX_EDITOR_HEIGHT, MAX_EDITOR_WIDTH, readEditorText } from './editorBoard';
 
 export const LINK_KEY = 'level=';
@@ -22,7 +21,7 @@ export type LinkProblem =
   | 'damaged'
   /** Longer than any board the editor makes, or a side beyond 13 × 15. */
   | 'too_large'
-  /** Provably no line of moves wins it. */
+  /** No move on the board at all (other unwinnable boards are found by proving them). */
   | 'unwinnable'
   /** Already solved before the first move: nothing to play. */
   | 'solved';
@@ -80,6 +79,7 @@ export function readLevelLink(address: string): LinkReading {
   if (board === null) return { ok: false, problem: 'damaged' };
   const e = evaluateBoard(board);
   if (e.solved) return { ok: false, problem: 'solved' };
-  if (e.totalMoves === 0 || targetIsStuck(board)) return { ok: false, problem: 'unwinnable' };
+  // the rest of what cannot be won is for the proof (the worker's), not for the page
+  if (e.totalMoves === 0) return { ok: false, problem: 'unwinnable' };
   return { ok: true, text, board };
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { layoutNow } from '../platform/layoutNow';
 import { platformName, type PlatformName } from '../platform/platformName';
 import { FitText } from './FitText';
 
 jest.mock('../platform/platformName', () => ({ platformName: jest.fn(() => 'android') }));
+jest.mock('../platform/layoutNow', () => ({ layoutNow: jest.fn(() => null) }));
 
 const onPlatform = (name: PlatformName) => jest.mocked(platformName).mockReturnValue(name);
 
@@ -154,6 +156,43 @@ describe('FitText', () => {
     expect(StyleSheet.flatten(screen.getByTestId('swatch').props.style)).toMatchObject({
       fontSize: 30,
       width: 60,
+    });
+  });
+
+  describe('where the label can be measured before it is painted', () => {
+    beforeEach(() => jest.mocked(layoutNow).mockClear());
+    afterEach(() => jest.mocked(layoutNow).mockReturnValue(null));
+
+    it('is drawn fitted in its first committed frame: probe and checks all measured before it', () => {
+      jest
+        .mocked(layoutNow)
+        // the probe at 5: 40 × 6 gives 7 (8 would overflow: 40 × 8 / 5 = 64 > 60)
+        .mockReturnValueOnce({ width: 40, height: 6 })
+        // the check at 7 is drawn 70 wide, wider than its face promised: 6
+        .mockReturnValueOnce({ width: 70, height: 9 })
+        // the check at 6 fits
+        .mockReturnValueOnce({ width: 58, height: 8 });
+      render(<FitText text="Continue" style={{ fontSize: 30, width: 60 }} />);
+      expect(layoutNow).toHaveBeenCalledTimes(3);
+      expect(drawnStyle('Continue')).toMatchObject({ fontSize: 6, width: 60 });
+      // and the later layout event changes nothing
+      layout('Continue', 400, 60);
+      expect(drawnStyle('Continue').fontSize).toBe(6);
+    });
+
+    it('falls back to the layout events while it has no box (laid out hidden)', () => {
+      jest.mocked(layoutNow).mockReturnValue({ width: 0, height: 0 });
+      render(<FitText text="Continue" style={{ fontSize: 30, width: 60 }} />);
+      expect(drawnStyle('Continue').fontSize).toBe(5);
+      layout('Continue', 40, 6);
+      layout('Continue', 56, 8);
+      expect(drawnStyle('Continue')).toMatchObject({ fontSize: 7, width: 60 });
+    });
+
+    it('takes the given size at once when there is nothing to fit', () => {
+      jest.mocked(layoutNow).mockReturnValue({ width: 40, height: 6 });
+      render(<FitText text="Play" style={{ fontSize: 30 }} />);
+      expect(drawnStyle('Play').fontSize).toBe(30);
     });
   });
 });

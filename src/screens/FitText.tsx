@@ -5,9 +5,12 @@
 // much taller than their glyphs are wide, so the label is drawn once more at
 // its natural width to check it, and shrinks further while it overflows.
 // The fitting happens once for the life of the label: refitting on every
-// layout would chase its own output.
+// layout would chase its own output. Where the platform can measure the
+// label while its layout effect runs (the browser), every one of those
+// drawings is measured and replaced before the frame is painted, so the first
+// frame shows the label fitted; elsewhere each layout event takes one step.
 
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   StyleSheet,
   Text,
@@ -16,6 +19,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { layoutNow, type LaidOutSize } from '../platform/layoutNow';
 import { platformName } from '../platform/platformName';
 
 /** The size of the measuring pass. */
@@ -112,13 +116,13 @@ function drawnStyle(given: TextStyle, phase: Phase): TextStyle {
 
 export function FitText({ text, style, testID }: FitTextProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'probe' });
+  const view = useRef<ComponentRef<typeof Text>>(null);
   const given = StyleSheet.flatten(style) ?? {};
   const maxFontSize = given.fontSize;
   const width = typeof given.width === 'number' ? given.width : undefined;
 
-  const onLayout = (e: LayoutChangeEvent) => {
+  const measured = (box: LaidOutSize) => {
     if (phase.kind === 'fitted') return;
-    const box = e.nativeEvent.layout;
     if (phase.kind === 'check') {
       const size = checkedFontSize(phase.fontSize, phase.width, box.width);
       if (size === null) return;
@@ -141,10 +145,20 @@ export function FitText({ text, style, testID }: FitTextProps) {
     if (phase.kind !== 'plain') setPhase({ kind: 'plain' });
   };
 
+  // Runs after a measuring drawing is laid out and before it is painted; a
+  // state change made here is drawn in the same frame.
+  useLayoutEffect(() => {
+    if (phase.kind !== 'probe' && phase.kind !== 'check') return;
+    const box = layoutNow(view.current);
+    if (box !== null) measured(box);
+  });
+
+  const onLayout = (e: LayoutChangeEvent) => measured(e.nativeEvent.layout);
+
   const drawn = drawnStyle(given, phase);
 
   return (
-    <Text numberOfLines={1} onLayout={onLayout} style={drawn} testID={testID}>
+    <Text ref={view} numberOfLines={1} onLayout={onLayout} style={drawn} testID={testID}>
       {text}
     </Text>
   );

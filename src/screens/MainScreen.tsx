@@ -24,6 +24,7 @@ import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
 import { TITLE_FONT } from './fontSetup';
 import { ImageButton } from './ImageButton';
+import { followLevelLinks } from './levelLinks';
 import { ScreenManager } from './ScreenManager';
 import type { WebViewHolder } from './shellPorts';
 import { shellSetup } from './shellSetup';
@@ -68,6 +69,11 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     // in the browser the stack draws the menu again when it takes over from the
     // menu drawn on its own: that is still the one view
     if (!shell?.menuRedrawnInStack?.()) analytics.screenView('main');
+  }
+
+  override componentDidMount(): void {
+    // a shared level's link (the page's address, or a deep link) opens over the menu
+    followLevelLinks();
   }
 
   override componentDidUpdate(_: MainScreenProps, previous: State): void {
@@ -127,6 +133,33 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     ]);
   }
 
+  /** The menu's column of buttons, top to bottom: play, resume (with a last game), the level editor. */
+  menuButtons(): { text: string; color: number; press: () => void; testID: string }[] {
+    const buttons = [
+      {
+        text: 'play',
+        color: ColorPalette.getColor(2),
+        press: () => ScreenManager.screenManager?.changeScreen('BoxSelector'),
+        testID: 'menu-play',
+      },
+    ];
+    if (LevelData.lastTablero) {
+      buttons.push({
+        text: 'resume_game',
+        color: ColorPalette.getColor(4),
+        press: () => this.resumeGame(),
+        testID: 'menu-resume',
+      });
+    }
+    buttons.push({
+      text: 'level_editor',
+      color: ColorPalette.getColor(3),
+      press: () => ScreenManager.screenManager?.changeScreen('EditorLevels'),
+      testID: 'menu-level-editor',
+    });
+    return buttons;
+  }
+
   /** The guard, at the start of every page load: false when the load is refused and the web view closes. */
   readonly onWebViewLoadStart = (url: string): boolean => {
     const decision = checkAddress(url, {
@@ -145,9 +178,20 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     const { B, U, C, rowWidth, rowLeft } = menuMeasures(w);
     const { titleMargins } = shellSetup();
     const ready = w > 0;
-    // play and resume stand 4 apart: their touch areas meet halfway and make up the rest outwards
-    const buttonReach = Math.max(0, MIN_TOUCH - C - 2);
-    const hasResume = Boolean(LevelData.lastTablero);
+    // Touch areas meet halfway between two buttons and make up the rest of 44
+    // outwards. Play and resume stand 4 apart; a button below a middle one
+    // stands far enough from it for the middle one to reach 44 as well.
+    const buttons = this.menuButtons();
+    const gaps: number[] = [];
+    for (let i = 0; i < buttons.length; i++) {
+      // the button above a later one is a middle one: its top reach is half the gap above it
+      gaps.push(i === 0 ? 10 : i === 1 ? 4 : Math.max(4, 2 * (MIN_TOUCH - C - gaps[i - 1] / 2)));
+    }
+    const reaches = buttons.map((_, i) => {
+      const top = i === 0 ? Math.max(0, MIN_TOUCH - C - 2) : gaps[i] / 2;
+      const below = i === buttons.length - 1 ? null : gaps[i + 1] / 2;
+      return { ...NO_REACH, top, bottom: below ?? Math.max(2, MIN_TOUCH - C - top) };
+    });
     return (
       <View style={styles.screen} role="main">
         <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
@@ -175,26 +219,18 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
                   >
                     TINCORA
                   </Text>
-                  <TextButton
-                    style={{ width: U, height: C, marginTop: 10 }}
-                    color={ColorPalette.getColor(2)}
-                    text="play"
-                    textMarginTop={titleMargins.textButton}
-                    onClick={() => ScreenManager.screenManager?.changeScreen('BoxSelector')}
-                    reach={hasResume ? { ...NO_REACH, top: buttonReach, bottom: 2 } : undefined}
-                    testID="menu-play"
-                  />
-                  {hasResume ? (
+                  {buttons.map((b, i) => (
                     <TextButton
-                      style={{ width: U, height: C, marginTop: 4 }}
-                      color={ColorPalette.getColor(4)}
-                      text="resume_game"
+                      key={b.text}
+                      style={{ width: U, height: C, marginTop: gaps[i] }}
+                      color={b.color}
+                      text={b.text}
                       textMarginTop={titleMargins.textButton}
-                      onClick={() => this.resumeGame()}
-                      reach={{ ...NO_REACH, top: 2, bottom: buttonReach }}
-                      testID="menu-resume"
+                      onClick={b.press}
+                      reach={reaches[i]}
+                      testID={b.testID}
                     />
-                  ) : null}
+                  ))}
                 </View>
                 <View
                   style={{

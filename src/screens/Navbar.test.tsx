@@ -16,7 +16,9 @@ import { ScreenManager } from './ScreenManager';
 
 // The real shell pulls in every screen; the bar only needs its static handle.
 jest.mock('./ScreenManager', () => ({ ScreenManager: { screenManager: null, navigation: null } }));
-jest.mock('../gameServices/GameServices', () => ({ GameServices: { displayLeaderboard: jest.fn() } }));
+jest.mock('../gameServices/GameServices', () => ({
+  GameServices: { displayLeaderboard: jest.fn() },
+}));
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn() }));
 jest.mock('../platform/locale', () => ({ deviceLocale: () => 'en_US' }));
 

@@ -19,17 +19,19 @@ import { GameServices } from '../gameServices/GameServices';
 import { dimensions } from '../platform/dimensions';
 import { image } from '../platform/images';
 import { TimerSet } from '../platform/timers';
+import { Localization } from '../services/Localization';
 import { rgba } from '../shared/rgba';
 import { roundHalfUp } from '../shared/roundHalfUp';
 import type { HintButtonTarget } from './HintButton';
 import { ImageButton } from './ImageButton';
 import { NavbarActions } from './NavbarActions';
 import { navbarGeometry, type NavbarGeometry } from './navbarGeometry';
-import { shareFromBar } from './navbarShare';
+import { shareFromBar, shareLevelLink } from './navbarShare';
 import { NavbarTitle } from './NavbarTitle';
 import { RestartBlink } from './RestartBlink';
 import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
+import { ShareNotice } from './ShareNotice';
 import { reachFor } from './TouchReach';
 
 export { MAIN_TITLE } from './NavbarTitle';
@@ -63,6 +65,18 @@ export interface NavbarProps {
   level?: number;
   /** Colour id of the level's target, shown as its symbol beside the title while symbols are on. */
   target?: number;
+  /**
+   * On a screen with a board of the player's own: what the share button
+   * sends, asked at the press. Null while the board may not be shared yet;
+   * the press then says why instead of sharing.
+   */
+  shareLevel?: () => SharedLevelMessage | null;
+}
+
+/** A level shared by its link: the text around the link, and the link. */
+export interface SharedLevelMessage {
+  text: string;
+  link: string;
 }
 
 interface State {
@@ -165,6 +179,13 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
   };
 
   readonly onShareClick = (): void => {
+    const { shareLevel } = this.props;
+    if (shareLevel) {
+      const shared = shareLevel();
+      if (shared === null) ShareNotice.show(Localization.get('prove_before_share'));
+      else shareLevelLink(shared);
+      return;
+    }
     shareFromBar(this.props.box, this.props.level);
   };
 

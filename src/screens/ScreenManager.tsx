@@ -24,6 +24,7 @@ import { setDocumentLanguage } from '../platform/documentLanguage';
 import { removeFirstFrame } from '../platform/firstFrame';
 import { loadFonts } from '../platform/fonts';
 import { screenHistory, type ScreenStep } from '../platform/history';
+import { preloadPictures } from '../platform/picturePreload';
 import { platformName } from '../platform/platformName';
 import { hideStatusBar } from '../platform/statusBar';
 import { after, TimerSet } from '../platform/timers';
@@ -41,6 +42,7 @@ import { GameColumn } from './GameColumn';
 import { historyStep, screensFromHistory } from './historyScreens';
 import { MenuAlone } from './MenuAlone';
 import type { RouteEntry, RouteName, RouteValues, PathStep } from './routeTypes';
+import { LATER_PICTURES, MENU_PICTURES } from './screenPictures';
 import type { NavigationHandle, ShellPopup, StackSource, WebViewHolder } from './shellPorts';
 import { pushAction, stackOptions } from './stackOptions';
 import { stackShown, type StackStartup } from './stackStartup';
@@ -144,8 +146,13 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       if (this.mounted) this.setState({ levelDataLoaded: true });
     });
     // only the faces this language draws with, and the title face; in the
-    // browser the language's texts arrive as a script of their own
-    Promise.all([loadFonts([...Object.values(this.fonts), TITLE_FONT]), Localization.load()])
+    // browser the language's texts arrive as a script of their own, and the
+    // menu's pictures are loaded too, so that its first frame is whole
+    Promise.all([
+      loadFonts([...Object.values(this.fonts), TITLE_FONT]),
+      Localization.load(),
+      preloadPictures(MENU_PICTURES),
+    ])
       .then(() => {
         if (!Localization.fellBackToEnglish) return;
         // the script never came: the page, its direction and its faces become English's
@@ -158,10 +165,12 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   }
 
   override componentDidUpdate(_: object, before: State): void {
-    // the first screen is drawn: the page's own first frame goes
     if (this.isReady(this.state) && !this.isReady(before)) {
+      // the first screen is drawn: the page's own first frame goes, and the
+      // other screens' pictures load while the player looks at the menu
       removeFirstFrame();
       this.restoreScreens();
+      void preloadPictures(LATER_PICTURES);
     }
   }
 
@@ -246,6 +255,22 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       this.changeScreen(step.name, step.value as never);
     }
     after(100, () => this.redraw());
+  }
+
+  /**
+   * Back to the main menu at once, over every screen on it: where a link that
+   * cannot be played leaves the player. Closes the popup first (a message may
+   * follow it); plays "back" once when a screen goes.
+   */
+  goHome(): void {
+    if (this.popup?.isActive()) this.popup.close();
+    // screens the player opened while the stack was still coming
+    while (this.startup.send({ type: 'back' })) continue;
+    const navigation = ScreenManager.navigation;
+    if (navigation?.canGoBack()) navigation.dispatch({ type: 'POP_TO_TOP' });
+    this.stackDepth = 0;
+    this.screenPath = [];
+    this.syncHistory();
   }
 
   goBack(): boolean {

@@ -3,6 +3,9 @@
 // after the menu is up (see stackStartup.ts). Phones import it at once.
 
 import { BoxSelector } from './BoxSelector';
+import { CustomLevel } from './CustomLevel';
+import { EditorLevels } from './EditorLevels';
+import { LevelEditor } from './LevelEditor';
 import { LevelScreen } from './LevelScreen';
 import { LevelSelector } from './LevelSelector';
 import { PaletteSelector } from './PaletteSelector';
@@ -17,4 +20,7 @@ export const LATER_SCREENS_BY_ROUTE: ScreensOf<LaterRoute> = {
   LevelSelector,
   LevelScreen,
   PaletteSelector,
+  EditorLevels,
+  LevelEditor,
+  CustomLevel,
 };

@@ -29,9 +29,18 @@ export function shareContent(box?: number, level?: number): { text: string; item
 
 export function shareFromBar(box?: number, level?: number): void {
   const { text, itemId } = shareContent(box, level);
+  send(text, SITE_URL, itemId);
+}
+
+/** A level of the player's own, shared by its link. */
+export function shareLevelLink({ text, link }: { text: string; link: string }): void {
+  send(text, link, 'own_level');
+}
+
+function send(text: string, url: string, itemId: string): void {
   analytics.share('text', itemId, 'link');
   const title = Localization.get('slogan') + ' [Tincora]';
-  shareMessage({ message: text + '\n' + SITE_URL, title, subject: title, url: SITE_URL }).then(
+  shareMessage({ message: text + '\n' + url, title, subject: title, url }).then(
     (outcome) => {
       if (outcome === 'copied') ShareNotice.show(Localization.get('share_copied'));
     },

@@ -1,4 +1,4 @@
-// The one route table: the five routes in declaration order (the first is
+// The one route table: the routes in declaration order (the first is
 // the initial route) and the screen each draws. Phones and the browser build
 // their tables from it; they differ only in where the screens past the main
 // menu come from (the browser fetches them as one later script), so neither
@@ -14,6 +14,9 @@ export const ROUTE_ORDER = [
   'LevelSelector',
   'LevelScreen',
   'PaletteSelector',
+  'EditorLevels',
+  'LevelEditor',
+  'CustomLevel',
 ] as const satisfies readonly RouteName[];
 
 /** The route that is drawn first; the browser has it in its start-up script. */

@@ -1,4 +1,4 @@
-// The five routes of the stack and the value each screen receives as its
+// The routes of the stack and the value each screen receives as its
 // `screenValue`. Types only, importing nothing of the game: the shell, the
 // route table, the stack and the screens all read their route names here, so
 // none of them has to import another to know what a route carries.
@@ -18,12 +18,33 @@ export interface LevelValue {
   tablero?: string | null;
 }
 
+/** What the level editor edits: a saved level of the player's, or a new board (null). */
+export interface LevelEditorValue {
+  id: string | null;
+}
+
+/** Where a board played outside the catalogue came from, which decides what its screen offers. */
+export type CustomLevelSource = 'editor' | 'link' | 'list';
+
+/** A board played outside the catalogue: tried in the editor, opened from a link, or kept. */
+export interface CustomLevelValue {
+  board: string;
+  /** The proven shortest line's length; null while it is not known. */
+  best: number | null;
+  from: CustomLevelSource;
+  /** The player's saved level this board is, if any. */
+  id?: string | null;
+}
+
 export interface RouteValues {
   MainScreen: undefined;
   BoxSelector: undefined;
   LevelSelector: LevelSelectorValue;
   LevelScreen: LevelValue;
   PaletteSelector: undefined;
+  EditorLevels: undefined;
+  LevelEditor: LevelEditorValue;
+  CustomLevel: CustomLevelValue;
 }
 
 export type RouteName = keyof RouteValues;

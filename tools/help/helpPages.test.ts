@@ -69,21 +69,31 @@ it('has one page per language and nothing else written', () => {
   expect(new Set(LANGUAGES.map((l) => helpFileName(LANGUAGE_TAGS[l].tag))).size).toBe(18);
 });
 
-it('is precached by the service worker in every language', async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+it('is precached in English and kept by the worker in every other language once fetched', async () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const { writeServiceWorker } = require('../build-web.js') as {
-    writeServiceWorker: (dist?: string) => Promise<void>;
+    writeServiceWorker: (dist?: string, language?: unknown) => Promise<void>;
   };
+  const { languageFiles } = require('../language-files.js');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const language = languageFiles({ faces: ['Face'], scripts: ['French'] });
   const dist = mkdtempSync(join(tmpdir(), 'tincora-sw-'));
   try {
     mkdirSync(join(dist, 'help'));
     writeFileSync(join(dist, 'index.html'), '<!doctype html>');
     for (const [file, html] of pages) writeFileSync(join(dist, 'help', file), html);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await writeServiceWorker(dist);
+    await writeServiceWorker(dist, language);
     log.mockRestore();
     const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
-    for (const file of pages.keys()) expect(worker).toContain(`"help/${file}"`);
+    expect(worker).toContain('"help/index.html"');
+    for (const file of pages.keys()) {
+      if (file === 'index.html') continue;
+      expect(worker).not.toContain(`"help/${file}"`);
+      expect(language.helpPages.test(`https://tincora.app/help/${file}`)).toBe(true);
+    }
+    // the worker's route for them is in the worker
+    expect(worker).toContain('tincora-help');
   } finally {
     rmSync(dist, { recursive: true, force: true });
   }

@@ -14,6 +14,12 @@
 //                      the stage as it stands, with the picks in FILE... at those
 //                      levels (others kept board for board); adopt OUT next
 //   adopt FILE...      stores the picks that design runs saved with --save
+//   pool STAGE --rows LIST --tries N --seed S --save FILE
+//                      adds every board of those plan rows that keeps the rules to the
+//                      pool in FILE (written after each row; runs with other seeds add)
+//   choose STAGE --save OUT POOL...
+//                      one board per free level from the pools, nearest the stage's
+//                      curve, as picks for design STAGE --rows 0 --base OUT
 //   daily [--from DAY] [--days N] [--write]
 //                      the daily levels from DAY (YYYY-MM-DD, UTC) on, one a day,
 //                      made from the day numbers; --write stores them as the table
@@ -49,6 +55,7 @@ import { featuresOf, featureText } from './features';
 import { candidateLine, DEFAULTS, generate, type GenerateOptions } from './generator';
 import { showBoard } from './show';
 import { placePicks, type PlacedPick } from './placePicks';
+import { choosePicks, growPool, readPool } from './pool';
 import { levelTable, stageTable } from './statsTable';
 import { jobCount, runFigureJobs, serveFigureJobs, type FigureJob } from './workers';
 import type { LevelFigures } from './levelFigures';
@@ -271,6 +278,54 @@ function place(args: string[]): number {
   return 0;
 }
 
+const flag = (args: string[], name: string) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+
+/** pool STAGE --rows 4,5 --tries 300 --seed 1 --save FILE */
+function pool(args: string[]): number {
+  const stage = Number(args[0]);
+  const rows = flag(args, '--rows');
+  const save = flag(args, '--save');
+  if (!(stage >= 2) || rows === undefined || save === undefined) {
+    console.error('usage: pool STAGE --rows LIST --tries N --seed S --save FILE');
+    return 2;
+  }
+  const taken = new Set<string>();
+  levels().forEach((boards, s) => {
+    if (s + 1 === stage) return;
+    for (const text of boards) taken.add(shapeKey(boardFromString(text)!));
+  });
+  const grown = growPool(
+    stage,
+    rows.split(',').map(Number),
+    Number(flag(args, '--tries') ?? 200),
+    Number(flag(args, '--seed') ?? 1),
+    save,
+    taken,
+    (line) => console.error(line),
+  );
+  console.log(`${save}: ${grown.entries.length} boards`);
+  return 0;
+}
+
+/** choose STAGE --save OUT POOL... */
+function choose(args: string[]): number {
+  const stage = Number(args[0]);
+  const save = flag(args, '--save');
+  const files = args.slice(1).filter((a, i, all) => a !== '--save' && all[i - 1] !== '--save');
+  if (!(stage >= 2) || save === undefined || files.length === 0) {
+    console.error('usage: choose STAGE --save OUT POOL...');
+    return 2;
+  }
+  const entries = files.flatMap((f) => readPool(f, stage).entries);
+  const picks = choosePicks(stage, entries);
+  console.log(levelTable(picks.map((p) => p.figures)));
+  fs.writeFileSync(save, JSON.stringify({ stage, picks }));
+  return 0;
+}
+
 /** The solutions.json entries of a stage's picks, each tied to its board. */
 function storedLines(picks: { text: string; figures: LevelFigures }[]): StoredSolution[] {
   return picks.map(({ text, figures: f }) => ({
@@ -336,6 +391,10 @@ async function main(argv: string[]): Promise<number> {
       return place(rest);
     case 'adopt':
       return adopt(rest);
+    case 'pool':
+      return pool(rest);
+    case 'choose':
+      return choose(rest);
     case 'generate':
       for (const c of generate(parseFlags(rest))) console.log(candidateLine(c));
       return 0;

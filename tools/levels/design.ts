@@ -17,6 +17,7 @@ import { replayLine, type MoveTuple } from '../../src/solver/solver';
 import { shapeKey } from '../../src/solver/symmetry';
 import { boardFailures } from './checker';
 import { CURVE, isGreedyWin } from './curveRules';
+import { needs, PLAY } from './playRules';
 import { hasFeature, stripped, type Feature } from './featureWork';
 import { featuresOf } from './features';
 import { randomWinRate } from './difficulty';
@@ -46,7 +47,7 @@ interface Trial {
 }
 
 /** Rules every candidate of a row keeps, whatever its place in the stage turns out to be. */
-export function misfit(row: PlanRow, f: LevelFigures): string | null {
+export function misfit(row: PlanRow, f: LevelFigures, full = true): string | null {
   if (!f.proven || f.moves.length === 0) return 'unproven';
   if (f.movers === 0 || f.tiles / f.movers > CURVE.maxTilesPerMover) return 'idle tiles';
   if (!row.opening && (isGreedyWin(f) || f.randomRate > CURVE.maxRandomRate)) return 'trivial';
@@ -56,6 +57,13 @@ export function misfit(row: PlanRow, f: LevelFigures): string | null {
   const need = row.mustMatter;
   if (need !== undefined && (f.matters[need] === undefined || f.matters[need] === null)) {
     return 'feature idle';
+  }
+  if (!full) return null;
+  if (row.strict && need !== undefined && !needs(f, need)) return 'feature not needed';
+  if (!row.opening) {
+    if (f.targetShare > (row.maxTarget ?? PLAY.maxTargetShare)) return 'scenery';
+    if (f.orderFree !== false) return 'any order';
+    if (row.unique !== false && f.ends !== 1) return 'many solutions';
   }
   if (f.innerLengths.length > 0 && f.innerOffTarget * 2 <= f.innerLengths.length) {
     return 'inner on target';
@@ -238,6 +246,7 @@ export function designRow(
       nodeLimit: 1,
       playouts: QUICK_PLAYOUTS,
       skipFeatures: true,
+      skipLineWork: true,
     });
     const close = quick.randomRate <= aim * window + 0.003 && quick.randomRate >= aim / window;
     if (!close) {
@@ -252,6 +261,10 @@ export function designRow(
       else moves = Math.max(moves - 1, 2);
       continue;
     }
+    if (!row.opening && quick.targetShare > (row.maxTarget ?? PLAY.maxTargetShare)) {
+      refuse('scenery (quick)');
+      continue;
+    }
     if (
       row.mustMatter !== undefined &&
       !mayMatter(c.text, c.line, row.mustMatter, quick.randomRate)
@@ -264,8 +277,9 @@ export function designRow(
       line: c.line,
       nodeLimit: row.nodeLimit ?? 15_000,
       skipFeatures: true,
+      skipLineWork: true,
     });
-    const early = misfit({ ...row, mustMatter: undefined }, proof);
+    const early = misfit({ ...row, mustMatter: undefined }, proof, false);
     if (early !== null) {
       refuse(early);
       continue;

@@ -30,6 +30,12 @@ export type PlanRow = Partial<GenerateOptions> & {
   nodeLimit?: number;
   /** Boards looked at per row, as a multiple of the usual (rows whose screens are cheap). */
   effort?: number;
+  /** `mustMatter` in the strict sense: a player who ignores the cells cannot win in the best count. */
+  strict?: boolean;
+  /** Most share of the tiles that may start in the target colour (rows after the opening). */
+  maxTarget?: number;
+  /** false: the row may have several solutions (rows after the opening have one by default). */
+  unique?: boolean;
 };
 
 /** Boards given as they are, with their places. */
@@ -153,21 +159,27 @@ const stage4: PlanRow[] = [
 
 /**
  * Stage 5: a tile with work to do walks round a wall to its place (see
- * detour.ts), on boards with room to walk; a few more walls stand about.
+ * detour.ts), on sparse boards with room to walk; a few more walls stand
+ * about. Every row needs its walls in the strict sense, and the three
+ * openings are small boards that walk round walls more often, so the stage
+ * starts by showing what a wall does.
  */
 const walls = (blocked: number, p: PlanRow = {}): PlanRow => ({
   blocked,
   detours: 0.5,
-  fill: 0.45,
+  fill: 0.25,
+  regions: 4,
   mustMatter: 'blocked',
+  strict: true,
+  maxTarget: 0.5,
   ...p,
 });
 /** Long lines: fewer walks, more paints between them. */
 const hard: PlanRow = { detours: 0.3 };
 const stage5: PlanRow[] = [
-  row(4, 4, 2, 4, 5, walls(1, open)),
-  row(3, 6, 3, 4, 5, walls(1, { ...open, ...slack })),
-  row(5, 5, 3, 5, 6, walls(2, open)),
+  row(4, 5, 2, 4, 5, walls(2, { ...open, detours: 0.6 })),
+  row(5, 5, 3, 4, 5, walls(2, { ...open, ...slack, detours: 0.6 })),
+  row(5, 6, 3, 5, 6, walls(2, { ...open, detours: 0.6 })),
   row(5, 6, 3, 5, 6, walls(2, { ...slack, seed: 3 })),
   row(10, 5, 3, 6, 4, walls(6)),
   row(3, 8, 3, 5, 6, walls(1, slack)),
