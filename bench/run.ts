@@ -4,13 +4,15 @@
 // its answer, Lighthouse's mobile mode on both apps, and the paint-wave frames.
 // Port: BENCH_PORT (default 8097). Runs: BENCH_RUNS (start-up, default 7),
 // BENCH_PRESS_RUNS (default 5), BENCH_LIGHTHOUSE_RUNS (default 3) and
-// BENCH_RENDER_RUNS (default 5); 0 skips that part. BENCH_BUILD=0 reuses the
+// BENCH_RENDER_RUNS (default 5) and BENCH_PROOF_RUNS (the editor's proofs,
+// default 5); 0 skips that part. BENCH_BUILD=0 reuses the
 // builds already in dist/.
 
 import { chromium } from 'playwright-core';
 
 import { lighthouseBenchmark } from './lighthouse';
 import { pressBenchmark } from './presses';
+import { proofBenchmark } from './proof';
 import { renderBenchmark } from './render';
 import { buildApps, portFromEnv, serve } from './server';
 import { startupBenchmark } from './startup';
@@ -48,6 +50,8 @@ async function main(): Promise<void> {
     if (lighthouseRuns > 0) lighthouseBenchmark(server.origin, executablePath, lighthouseRuns);
     const renderRuns = runsFromEnv('BENCH_RENDER_RUNS', 5);
     if (renderRuns > 0) await renderBenchmark(browser, server.origin, renderRuns);
+    const proofRuns = runsFromEnv('BENCH_PROOF_RUNS', 5);
+    if (proofRuns > 0) await proofBenchmark(browser, server.origin, proofRuns);
   } finally {
     await browser.close();
     server.stop();

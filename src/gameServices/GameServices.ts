@@ -6,41 +6,27 @@
 // refusal by the service is ignored unless noted.
 
 import { debugLog } from '../platform/debugLog';
-import { platformName } from '../platform/platformName';
 import { storage } from '../platform/storage';
 import { roundHalfUp } from '../shared/roundHalfUp';
 import { failureCode, NO_VIEW_CODE, type GameCenterBridge } from './bridges/GameCenterBridge';
-import { gameServiceBridges } from './bridges/gameServiceBridges';
 import type { PlayGamesBridge, SavedGameAnswer } from './bridges/PlayGamesBridge';
 import { CloudSync } from '../progress/CloudSync';
 import { GameCenterErrors } from './GameCenterErrors';
 import type { LevelDataStore } from '../progress/LevelData';
+import {
+  call,
+  fireAndForget,
+  type GameServicePlatform,
+  type GameServicesSetup,
+} from './gameServicesSetup';
 
-export type GameServicePlatform = 'android' | 'other';
-
-export interface GameServicesSetup {
-  platform: GameServicePlatform;
-  playGames: PlayGamesBridge;
-  gameCenter: GameCenterBridge;
-  /** Which services the build has; both when not said. */
-  present?: { playGames: boolean; gameCenter: boolean };
-}
+export {
+  platformGameServices,
+  type GameServicePlatform,
+  type GameServicesSetup,
+} from './gameServicesSetup';
 
 export const TRIED_GPG_LOGIN_KEY = 'Scorelinks:triedGPGLogin';
-
-/** Runs a bridge call as one ordinary promise, even when the bridge throws instead of failing. */
-function call<T>(fn: () => Promise<T>): Promise<T> {
-  try {
-    return Promise.resolve(fn());
-  } catch (e) {
-    return Promise.reject(e);
-  }
-}
-
-/** A bridge call whose outcome nobody needs. */
-function fireAndForget(fn: () => Promise<unknown>): void {
-  call(fn).catch(() => {});
-}
 
 export class GameServices {
   static platform: GameServicePlatform;
@@ -347,12 +333,4 @@ export class GameServices {
     );
     storage.set(TRIED_GPG_LOGIN_KEY, 'true', 'Error persisting triedGPGLogin...');
   }
-}
-
-/** The platform's own game service: the phone's native bridges, or the browser's local stand-in. */
-export function platformGameServices(): GameServicesSetup {
-  return {
-    platform: platformName() === 'android' ? 'android' : 'other',
-    ...gameServiceBridges(),
-  };
 }

@@ -135,6 +135,18 @@ describe('Android', () => {
     expect(schemes).toContain(`exp+${appJson.slug}`);
   });
 
+  it("opens the game's own address in the app, so a shared level's link plays there", () => {
+    const data = AndroidConfig.Manifest.getMainActivityOrThrow(manifest)
+      ['intent-filter']?.flatMap((f) => f.data ?? [])
+      .map((d) => d.$);
+    expect(data).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ 'android:scheme': 'https', 'android:host': 'tincora.app' }),
+        expect.objectContaining({ 'android:scheme': 'tincora' }),
+      ]),
+    );
+  });
+
   it('links the game-services module with its start-up package', () => {
     const linked = autolinked(dir, 'android').modules.find(
       (m: { packageName: string }) => m.packageName === 'game-services',
