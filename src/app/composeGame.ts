@@ -18,7 +18,9 @@
 //   8. shell setup   fonts, text direction and title offsets for the language,
 //                    worked out once and handed to the screen manager
 
+import { Celda } from '../engine/Celda';
 import { platformName } from '../platform/platformName';
+import { motionReduced, onReducedMotionChange } from '../platform/reducedMotion';
 import { keepSystemLayoutLeftToRight } from '../platform/systemLayoutDirection';
 import { LevelData } from '../progress/LevelData';
 import { OwnLevels } from '../progress/OwnLevels';
@@ -40,6 +42,11 @@ let composed: ComposedGame | null = null;
 export function composeGame(): ComposedGame {
   if (composed !== null) return composed;
   keepSystemLayoutLeftToRight();
+  // less motion: the cascade shows its result at once, whenever the setting says so
+  Celda.quickPaint = motionReduced();
+  onReducedMotionChange((reduced) => {
+    Celda.quickPaint = reduced;
+  });
   const connections = connectServices();
   // the browser fetches the language's texts as a script of their own: start now,
   // the screen manager waits for them with the fonts

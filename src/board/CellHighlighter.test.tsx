@@ -11,7 +11,10 @@ import { FakeLevelScreen, levelString } from '../services/testing/guideHarness';
 
 jest.mock('../screens/ScreenManager', () => ({ ScreenManager: { screenManager: null } }));
 // The browser's case: every value runs on the JavaScript driver, so tests can read it.
-jest.mock('../platform/animation', () => ({ nativeDriverAvailable: () => false }));
+jest.mock('../platform/animation', () => ({
+  nativeDriverAvailable: () => false,
+  motionMs: (ms: number) => ms,
+}));
 
 function tile(x: number, y: number, estado = 0, size = 100, margin = 20): HighlightTile {
   return { x, y, renderProps: { size, margin, offsetX: 40, offsetY: 60 }, getEstado: () => estado };

@@ -8,7 +8,8 @@
 import { Component } from 'react';
 import { Animated } from 'react-native';
 
-import { nativeDriverAvailable } from '../platform/animation';
+import { motionMs, nativeDriverAvailable } from '../platform/animation';
+import { motionReduced } from '../platform/reducedMotion';
 import { TimerSet, type TimerHandle } from '../platform/timers';
 import { ColorPalette } from '../services/ColorPalette';
 import { PlayGuide, type GuideHighlighter, type GuideTile } from '../services/PlayGuide';
@@ -107,7 +108,12 @@ export class CellHighlighter extends Component<CellHighlighterProps> implements 
     const top = (this.top ??= new Animated.Value(shape.top));
     const size = (this.size ??= new Animated.Value(shape.size));
     const to = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration, delay, useNativeDriver: LAYOUT_DRIVER });
+      Animated.timing(value, {
+        toValue,
+        duration: motionMs(duration),
+        delay,
+        useNativeDriver: LAYOUT_DRIVER,
+      });
     to(left, shape.left).start();
     to(top, shape.top).start();
     to(size, shape.size).start();
@@ -130,7 +136,7 @@ export class CellHighlighter extends Component<CellHighlighterProps> implements 
       this.opacity = opacity;
       Animated.timing(opacity, {
         toValue: FADE_IN_OPACITY,
-        duration: FADE_IN_MS,
+        duration: motionMs(FADE_IN_MS),
         delay: entranceDelay,
         useNativeDriver: nativeDriverAvailable(),
       }).start(({ finished }) => {
@@ -146,6 +152,8 @@ export class CellHighlighter extends Component<CellHighlighterProps> implements 
     const opacity = new Animated.Value(1);
     this.opacity = opacity;
     this.redraw();
+    // Nothing pulses for a player who asked for less motion: the square stays lit.
+    if (motionReduced()) return;
     const useNativeDriver = nativeDriverAvailable();
     const fadeTo = (toValue: number) =>
       Animated.timing(opacity, {

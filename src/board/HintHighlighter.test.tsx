@@ -9,7 +9,10 @@ import { GLIDE_MS, SHRINK_MS } from './CellHighlighter';
 import { HINT_REST_ON_TILE_MS, HINT_ROUND_MS, HintHighlighter } from './HintHighlighter';
 
 jest.mock('../screens/ScreenManager', () => ({ ScreenManager: { screenManager: null } }));
-jest.mock('../platform/animation', () => ({ nativeDriverAvailable: () => false }));
+jest.mock('../platform/animation', () => ({
+  nativeDriverAvailable: () => false,
+  motionMs: (ms: number) => ms,
+}));
 
 // 100-unit tiles with 20-unit gaps from (40, 60): the square over column x,
 // row y is 120 wide with its corner at (30 + 120 x, 50 + 120 y).

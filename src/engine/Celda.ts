@@ -38,6 +38,11 @@ export class Celda implements TileData {
   static pintando = 0;
   /** Deepest ring of the newest wave that has played the paint sound. */
   static escalaPintadas = 0;
+  /**
+   * Paints settle at once, with the same steps and sounds in the same order,
+   * for a player who asked for less motion; the composition root sets it.
+   */
+  static quickPaint = false;
 
   readonly key: string;
   estado = EMPTY_ID;
@@ -174,18 +179,19 @@ export class Celda implements TileData {
     }
     this.pintandose = { paso: 1, estado };
     this.redibujar();
-    afterTogether(PAINT_STEP_2_MS, () => {
+    const delay = (ms: number) => (Celda.quickPaint ? 0 : ms);
+    afterTogether(delay(PAINT_STEP_2_MS), () => {
       if (this.pintandose === null) return;
       this.pintandose.paso = 2;
       this.redibujar();
     });
-    afterTogether(PAINT_STEP_3_MS, () => {
+    afterTogether(delay(PAINT_STEP_3_MS), () => {
       if (this.pintandose === null) return;
       this.pintandose.paso = 3;
       this.redibujar();
       this.removeColorInterno(estado);
     });
-    afterTogether(PAINT_SETTLE_MS, () => {
+    afterTogether(delay(PAINT_SETTLE_MS), () => {
       this.pintandose = null;
       this.setEstado(estado);
       for (const n of this.vecinas()) {

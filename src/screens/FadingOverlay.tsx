@@ -1,10 +1,11 @@
 // A layer that fades in while `visible` and fades out when it no longer is,
-// and is gone once faded out. On phones the fade runs on the native driver.
+// and is gone once faded out. On phones the fade runs on the native driver;
+// for a player who asked for less motion it is instant.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeDriverAvailable } from '../platform/animation';
+import { motionMs, nativeDriverAvailable } from '../platform/animation';
 
 export interface FadingOverlayProps {
   visible: boolean;
@@ -27,7 +28,7 @@ export function FadingOverlay({ visible, inMs, outMs, style, ...rest }: FadingOv
     setOpacity(value);
     const animation = Animated.timing(value, {
       toValue: visible ? 1 : 0,
-      duration: visible ? inMs : outMs,
+      duration: motionMs(visible ? inMs : outMs),
       useNativeDriver: nativeDriverAvailable(),
     });
     animation.start(({ finished }) => {

@@ -50,3 +50,29 @@ describe('RestartBlink', () => {
     expect(blink.interval).toBeNull();
   });
 });
+
+describe('RestartBlink for a player who asked for less motion', () => {
+  beforeEach(() => {
+    jest.resetModules();
+  });
+
+  it('lights the stripe and keeps it lit, without blinking, until told to stop', () => {
+    jest.doMock('../platform/reducedMotion', () => ({ motionReduced: () => true }));
+    const { RestartBlink: Steady } =
+      jest.requireActual<typeof import('./RestartBlink')>('./RestartBlink');
+    const changes: number[] = [];
+    let stripe = 0;
+    const blink = new Steady(new TimerSet(), (next) => {
+      stripe = next(stripe);
+      changes.push(stripe);
+    });
+    blink.set(true);
+    jest.advanceTimersByTime(5 * BLINK_INTERVAL_MS);
+    blink.set(true);
+    expect(changes).toEqual([BLINK_COLOR]);
+    blink.set(false);
+    blink.set(false);
+    expect(changes).toEqual([BLINK_COLOR, 0]);
+    jest.dontMock('../platform/reducedMotion');
+  });
+});

@@ -1,8 +1,10 @@
 // The restart button's stripe blinking while no useful move is left: on at
 // once, then switching every second between its colour and transparent until
 // the board says stop. The interval belongs to the bar's timer set, so it dies
-// with the bar.
+// with the bar. For a player who asked for less motion nothing blinks: the
+// stripe stays on until the board says stop.
 
+import { motionReduced } from '../platform/reducedMotion';
 import type { TimerSet } from '../platform/timers';
 
 /** The restart stripe's "on" colour while it blinks; "off" is transparent. */
@@ -15,6 +17,8 @@ export type StripeUpdate = (next: (color: number) => number) => void;
 export class RestartBlink {
   /** The running blink timer, if any. */
   interval: ReturnType<typeof setInterval> | null = null;
+  /** Lit without blinking, for less motion. */
+  private steady = false;
 
   constructor(
     private readonly timers: TimerSet,
@@ -24,16 +28,19 @@ export class RestartBlink {
   /** Starts the blink (a second start leaves the running one alone) or stops it and clears the stripe. */
   set(flag: boolean): void {
     if (flag) {
-      if (this.interval !== null) return;
+      if (this.interval !== null || this.steady) return;
       this.setStripe(() => BLINK_COLOR);
+      this.steady = motionReduced();
+      if (this.steady) return;
       this.interval =
         this.timers.setInterval(
           () => this.setStripe((color) => (color !== 0 ? 0 : BLINK_COLOR)),
           BLINK_INTERVAL_MS,
         ) ?? null;
-    } else if (this.interval !== null) {
-      this.timers.clear(this.interval);
+    } else if (this.interval !== null || this.steady) {
+      if (this.interval !== null) this.timers.clear(this.interval);
       this.interval = null;
+      this.steady = false;
       this.setStripe(() => 0);
     }
   }
@@ -41,5 +48,6 @@ export class RestartBlink {
   /** The bar is gone and its timers with it. */
   forget(): void {
     this.interval = null;
+    this.steady = false;
   }
 }

@@ -6,7 +6,7 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { nativeDriverAvailable } from '../platform/animation';
+import { motionMs, nativeDriverAvailable } from '../platform/animation';
 import { TimerSet, type TimerHandle } from '../platform/timers';
 import { shellSetup } from './shellSetup';
 
@@ -51,13 +51,13 @@ export class ShareNotice extends Component<object, State> {
     this.setState((s) => ({ text, serial: s.serial + 1 }));
     Animated.timing(this.opacity, {
       toValue: 1,
-      duration: FADE_MS,
+      duration: motionMs(FADE_MS),
       useNativeDriver: nativeDriverAvailable(),
     }).start();
     const fadeOut = this.timers.setTimeout(() => {
       Animated.timing(this.opacity, {
         toValue: 0,
-        duration: FADE_MS,
+        duration: motionMs(FADE_MS),
         useNativeDriver: nativeDriverAvailable(),
       }).start();
     }, SHOWN_MS);

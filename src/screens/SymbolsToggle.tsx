@@ -1,5 +1,5 @@
 // The colour symbols switch of the palette selector: its label in the
-// screen's grey caption face and a small sliding switch, the whole row one
+// screen's caption face, in a darker grey and a small sliding switch, the whole row one
 // touch target. In right-to-left languages the switch sits at the left.
 
 import { Pressable, Text, View } from 'react-native';
@@ -15,6 +15,8 @@ import { shellSetup } from './shellSetup';
 /** Smallest side of anything a finger has to hit. */
 const TOUCH_TARGET = 44;
 const OFF_TRACK = '#DDD';
+/** The label's grey: the caption's look, dark enough to read (4.9:1 on white). */
+const LABEL_INK = '#707070';
 
 export interface SymbolsToggleProps {
   /** Width of the row: the width of the swatch rows under it. */
@@ -57,7 +59,7 @@ export function SymbolsToggle({ width, fontSize }: SymbolsToggleProps) {
           flexShrink: 1,
           fontFamily: fonts.DEFAULT_FONT,
           fontSize,
-          color: '#999',
+          color: LABEL_INK,
           textAlign: defaultTextAlign,
         }}
       >

@@ -10,7 +10,7 @@ const STYLE = `
   :root { --red: #e8505b; --green: #3cb878; --violet: #8e5fd6; --yellow: #f4c238; --blue: #3f8fe0; --ink: #4a4f57; }
   * { box-sizing: border-box; }
   body { margin: 0; font: 16px/1.55 system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans CJK JP", "Noto Sans", sans-serif; color: var(--ink); background: #fff; }
-  header { background: var(--violet); color: #fff; padding: 22px 20px 18px 56px; }
+  header { background: #6b44ad; color: #fff; padding: 22px 20px 18px 56px; }
   header h1 { margin: 0; font-weight: 300; letter-spacing: 0.18em; font-size: 28px; }
   header p { margin: 4px 0 0; opacity: 0.85; }
   main { max-width: 640px; margin: 0 auto; padding: 8px 20px 40px; }
@@ -20,7 +20,7 @@ const STYLE = `
   .tile i { position: absolute; width: 7px; height: 7px; border-radius: 50%; background: rgba(255,255,255,0.92); top: 5px; }
   .tile i:nth-child(1) { inset-inline-start: 5px; } .tile i:nth-child(2) { inset-inline-start: 14px; } .tile i:nth-child(3) { inset-inline-start: 23px; }
   .empty { background: #f5f5f5; } .blocked { background: #555; border: 3px solid #777; }
-  .arrow { font-size: 22px; color: #999; }
+  .arrow { font-size: 22px; color: #707070; }
   .inner { display: flex; align-items: center; justify-content: center; }
   .inner span { width: 30px; height: 30px; border: 1px solid #fff; display: flex; align-items: center; justify-content: center; }
   .inner span span { width: 16px; height: 16px; }
@@ -28,7 +28,7 @@ const STYLE = `
   ul { padding-inline-start: 20px; } li { margin: 4px 0; }
   .stage { border-inline-start: 4px solid #ddd; padding-block: 2px; padding-inline: 12px 0; margin: 10px 0; }
   .stage b { color: #333; }
-  footer { color: #999; font-size: 13px; margin-top: 32px; }`;
+  footer { color: #707070; font-size: 13px; margin-top: 32px; }`;
 
 /** The file of a language's page inside the help folder: English is the folder's index. */
 export function helpFileName(tag: string): string {
