@@ -56,6 +56,49 @@ export interface TileInnerSquaresProps {
   symbols: boolean;
 }
 
+interface SymbolPatchProps {
+  id: number;
+  side: number;
+  left: number;
+  top: number;
+  /** The tile's size, which sets the patch's border. */
+  tile: number;
+  paletteId: number;
+  testID: string;
+}
+
+/** The white edge of a patch on a tile of side `tile`. */
+const patchBorderFor = (tile: number) => Math.max(1, 0.03 * tile);
+
+/** A small rounded patch of one colour with its symbol, over a corner of the squares. */
+function SymbolPatch({ id, side, left, top, tile, paletteId, testID }: SymbolPatchProps) {
+  const colour = ColorPalette.getColor(id, paletteId);
+  return (
+    <View
+      testID={testID}
+      style={{
+        position: 'absolute',
+        left,
+        top,
+        width: side,
+        height: side,
+        borderRadius: 0.2 * side,
+        backgroundColor: rgba(colour),
+        borderWidth: patchBorderFor(tile),
+        borderColor: rgba(WHITE),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ColourSymbol
+        id={id}
+        size={symbolOnTab(side, patchBorderFor(tile))}
+        color={tilePalette(paletteId).ink(colour)}
+      />
+    </View>
+  );
+}
+
 function TileInnerSquaresView({
   list,
   estado,
@@ -86,31 +129,19 @@ function TileInnerSquaresView({
   ));
   if (!symbols) return parts;
 
-  const patchBorder = Math.max(1, 0.03 * s);
-  const patch = (id: number, side: number, left: number, top: number, key: string) => {
-    const colour = ColorPalette.getColor(id, paletteId);
-    return (
-      <View
-        key={key}
-        testID={key}
-        style={{
-          position: 'absolute',
-          left,
-          top,
-          width: side,
-          height: side,
-          borderRadius: 0.2 * side,
-          backgroundColor: rgba(colour),
-          borderWidth: patchBorder,
-          borderColor: rgba(WHITE),
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ColourSymbol id={id} size={symbolOnTab(side, patchBorder)} color={palette.ink(colour)} />
-      </View>
-    );
-  };
+  const patchBorder = patchBorderFor(s);
+  const patch = (id: number, side: number, left: number, top: number, key: string) => (
+    <SymbolPatch
+      key={key}
+      testID={key}
+      id={id}
+      side={side}
+      left={left}
+      top={top}
+      tile={s}
+      paletteId={paletteId}
+    />
+  );
 
   squares.slice(0, -1).forEach((q, k) => {
     const [cx, cy] = MIDDLE_CORNERS[k % MIDDLE_CORNERS.length];
