@@ -153,8 +153,25 @@ const EDITOR_KEYS = [
   'delete_level_body',
   'kept_label',
 ];
+// Today's level: its menu button and bar title, its date, the lines under the board, the
+// result popup and the share texts, standing after the resume button's text.
+const DAILY_KEYS = [
+  'daily_level',
+  'daily_date',
+  'daily_best',
+  'daily_yours',
+  'daily_streak',
+  'daily_solved',
+  'daily_share',
+  'daily_share_open',
+  'daily_unavailable',
+  'share',
+];
+const afterResume = STRING_KEYS.indexOf('resume_game') + 1;
 const ALL_KEYS = [
-  ...STRING_KEYS,
+  ...STRING_KEYS.slice(0, afterResume),
+  ...DAILY_KEYS,
+  ...STRING_KEYS.slice(afterResume),
   ...BROWSER_KEYS,
   ...HINT_KEYS,
   ...OPTION_KEYS,

@@ -21,6 +21,18 @@ export const Catalan: LanguageTexts = {
     'La teva opinió ens importa, i les ressenyes ajuden altres jugadors a descobrir el joc.\n\n' +
     'Gràcies!',
   resume_game: 'continuar la partida',
+  daily_level: 'nivell del dia',
+  daily_date: '%3/%2/%1',
+  daily_best: 'Moviments sobrants com a màxim: %1',
+  daily_yours: 'Els teus moviments sobrants: %1',
+  daily_streak: 'Dies seguits: %1',
+  daily_solved: 'Resolt!',
+  daily_share:
+    'He resolt el nivell del dia de #Tincora del %1! Moviments sobrants: %2. Ets capaç de superar-ho? És gratis!',
+  daily_share_open:
+    "Jugo el nivell del dia de #Tincora del %1. Ets capaç de resoldre'l? És gratis!",
+  daily_unavailable: "No s'ha pogut carregar el nivell del dia. Torna-ho a provar més tard.",
+  share: 'compartir',
   level_editor: 'editor de nivells',
   stage_x: 'FASE %1',
   i_understand: 'Entesos!',

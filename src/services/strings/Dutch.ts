@@ -21,6 +21,18 @@ export const Dutch: LanguageTexts = {
     'Jouw mening is belangrijk voor ons, en recensies helpen andere spelers het spel te vinden.\n\n' +
     'Bedankt!',
   resume_game: 'spel hervatten',
+  daily_level: 'level van de dag',
+  daily_date: '%3-%2-%1',
+  daily_best: 'Zetten over bij de beste oplossing: %1',
+  daily_yours: 'Jouw zetten over: %1',
+  daily_streak: 'Dagen op rij: %1',
+  daily_solved: 'Opgelost!',
+  daily_share:
+    'Ik heb het #Tincora-level van de dag van %1 opgelost! Zetten over: %2. Kun jij het beter? Het is gratis!',
+  daily_share_open:
+    'Ik speel het #Tincora-level van de dag van %1. Kun jij het oplossen? Het is gratis!',
+  daily_unavailable: 'Het level van de dag kon niet worden geladen. Probeer het later opnieuw.',
+  share: 'delen',
   level_editor: 'leveleditor',
   stage_x: 'FASE %1',
   i_understand: 'Begrepen!',

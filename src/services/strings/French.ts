@@ -21,6 +21,18 @@ export const French: LanguageTexts = {
     "Ton avis compte pour nous, et les évaluations aident d'autres joueurs à découvrir le jeu.\n\n" +
     'Merci !',
   resume_game: 'reprendre la partie',
+  daily_level: 'niveau du jour',
+  daily_date: '%3/%2/%1',
+  daily_best: 'Coups restants au mieux : %1',
+  daily_yours: "Coups qu'il te reste : %1",
+  daily_streak: "Jours d'affilée : %1",
+  daily_solved: 'Réussi !',
+  daily_share:
+    "J'ai résolu le niveau du jour de #Tincora du %1 ! Coups restants : %2. Sauras-tu faire mieux ? C'est gratuit !",
+  daily_share_open:
+    "Je joue au niveau du jour de #Tincora du %1. Sauras-tu le résoudre ? C'est gratuit !",
+  daily_unavailable: 'Impossible de charger le niveau du jour. Réessaie plus tard.',
+  share: 'partager',
   level_editor: 'éditeur de niveaux',
   stage_x: 'ÉTAPE %1',
   i_understand: "J'ai compris !",

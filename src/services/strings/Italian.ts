@@ -21,6 +21,18 @@ export const Italian: LanguageTexts = {
     'La tua opinione conta per noi, e le recensioni aiutano altri giocatori a scoprire il gioco.\n\n' +
     'Grazie!',
   resume_game: 'riprendi partita',
+  daily_level: 'livello del giorno',
+  daily_date: '%3/%2/%1',
+  daily_best: 'Mosse avanzate al massimo: %1',
+  daily_yours: 'Le tue mosse avanzate: %1',
+  daily_streak: 'Giorni di fila: %1',
+  daily_solved: 'Risolto!',
+  daily_share:
+    'Ho risolto il livello del giorno di #Tincora del %1! Mosse avanzate: %2. Riesci a fare meglio? È gratis!',
+  daily_share_open:
+    'Sto giocando il livello del giorno di #Tincora del %1. Riesci a risolverlo? È gratis!',
+  daily_unavailable: 'Impossibile caricare il livello del giorno. Riprova più tardi.',
+  share: 'condividi',
   level_editor: 'editor di livelli',
   stage_x: 'FASE %1',
   i_understand: 'Ho capito!',

@@ -20,6 +20,17 @@ export const Japanese: LanguageTexts = {
     'あなたの意見は私たちにとって大切です。レビューは、ほかのプレイヤーがこのゲームを見つける助けになります。\n\n' +
     'ありがとうございます！',
   resume_game: 'ゲームを再開',
+  daily_level: '今日のレベル',
+  daily_date: '%1年%2月%3日',
+  daily_best: '最善で残る手数：%1',
+  daily_yours: 'あなたの残り手数：%1',
+  daily_streak: '連続クリア日数：%1',
+  daily_solved: 'クリア！',
+  daily_share:
+    '#Tincora の日替わりレベル（%1）をクリア！残り手数：%2。これを超えられるかな？無料です！',
+  daily_share_open: '#Tincora の日替わりレベル（%1）をプレイ中。解けるかな？無料です！',
+  daily_unavailable: '今日のレベルを読み込めませんでした。あとでもう一度お試しください。',
+  share: 'シェア',
   level_editor: 'レベルエディター',
   stage_x: 'ステージ %1',
   i_understand: 'わかった！',

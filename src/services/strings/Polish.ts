@@ -22,6 +22,17 @@ export const Polish: LanguageTexts = {
     'Twoja opinia jest dla nas ważna, a recenzje pomagają innym graczom znaleźć grę.\n\n' +
     'Dziękujemy!',
   resume_game: 'wznów grę',
+  daily_level: 'poziom dnia',
+  daily_date: '%3.%2.%1',
+  daily_best: 'Ruchy w zapasie w najlepszym razie: %1',
+  daily_yours: 'Twoje ruchy w zapasie: %1',
+  daily_streak: 'Dni z rzędu: %1',
+  daily_solved: 'Rozwiązane!',
+  daily_share:
+    'Poziom dnia #Tincora z %1 rozwiązany! Ruchy w zapasie: %2. Dasz radę lepiej? Gra jest darmowa!',
+  daily_share_open: 'Gram w poziom dnia #Tincora z %1. Dasz radę go rozwiązać? Gra jest darmowa!',
+  daily_unavailable: 'Nie udało się wczytać poziomu dnia. Spróbuj ponownie później.',
+  share: 'udostępnij',
   level_editor: 'edytor poziomów',
   stage_x: 'ETAP %1',
   i_understand: 'Rozumiem!',

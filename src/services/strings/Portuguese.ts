@@ -21,6 +21,18 @@ export const Portuguese: LanguageTexts = {
     'Sua opinião é importante para nós, e as avaliações ajudam outros jogadores a encontrar o jogo.\n\n' +
     'Obrigado!',
   resume_game: 'continuar jogo',
+  daily_level: 'nível do dia',
+  daily_date: '%3/%2/%1',
+  daily_best: 'Jogadas restantes no melhor caso: %1',
+  daily_yours: 'Suas jogadas restantes: %1',
+  daily_streak: 'Dias seguidos: %1',
+  daily_solved: 'Resolvido!',
+  daily_share:
+    'Resolvi o nível do dia de #Tincora de %1! Jogadas restantes: %2. Você consegue fazer melhor? É grátis!',
+  daily_share_open:
+    'Estou jogando o nível do dia de #Tincora de %1. Você consegue resolver? É grátis!',
+  daily_unavailable: 'Não foi possível carregar o nível do dia. Tente novamente mais tarde.',
+  share: 'compartilhar',
   level_editor: 'editor de níveis',
   stage_x: 'FASE %1',
   i_understand: 'Entendi!',

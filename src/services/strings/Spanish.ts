@@ -21,6 +21,18 @@ export const Spanish: LanguageTexts = {
     'Tu opinión nos importa, y las reseñas ayudan a otros jugadores a descubrir el juego.\n\n' +
     '¡Gracias!',
   resume_game: 'continuar partida',
+  daily_level: 'nivel del día',
+  daily_date: '%3/%2/%1',
+  daily_best: 'Movimientos sobrantes como máximo: %1',
+  daily_yours: 'Tus movimientos sobrantes: %1',
+  daily_streak: 'Días seguidos: %1',
+  daily_solved: '¡Resuelto!',
+  daily_share:
+    '¡He resuelto el nivel del día de #Tincora del %1! Movimientos sobrantes: %2. ¿Puedes superarlo? ¡Es gratis!',
+  daily_share_open:
+    'Estoy jugando el nivel del día de #Tincora del %1. ¿Puedes resolverlo? ¡Es gratis!',
+  daily_unavailable: 'No se pudo cargar el nivel del día. Inténtalo más tarde.',
+  share: 'compartir',
   level_editor: 'editor de niveles',
   stage_x: 'FASE %1',
   i_understand: '¡Entendido!',

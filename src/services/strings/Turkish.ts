@@ -22,6 +22,17 @@ export const Turkish: LanguageTexts = {
     'Fikrin bizim için önemli ve yorumlar diğer oyuncuların oyunu bulmasına yardımcı oluyor.\n\n' +
     'Teşekkürler!',
   resume_game: 'oyuna devam et',
+  daily_level: 'günün seviyesi',
+  daily_date: '%3.%2.%1',
+  daily_best: 'En iyi çözümde kalan hamle: %1',
+  daily_yours: 'Kalan hamlen: %1',
+  daily_streak: 'Üst üste gün: %1',
+  daily_solved: 'Çözüldü!',
+  daily_share:
+    "#Tincora'da %1 tarihli günün seviyesini çözdüm! Kalan hamle: %2. Daha iyisini yapabilir misin? Ücretsiz!",
+  daily_share_open: "#Tincora'da %1 tarihli günün seviyesini oynuyorum. Çözebilir misin? Ücretsiz!",
+  daily_unavailable: 'Günün seviyesi yüklenemedi. Daha sonra yeniden dene.',
+  share: 'paylaş',
   level_editor: 'seviye düzenleyici',
   stage_x: 'BÖLÜM %1',
   i_understand: 'Anladım!',

@@ -21,6 +21,18 @@ export const Vietnamese: LanguageTexts = {
     'Ý kiến của bạn rất quan trọng với chúng tôi, và các bài đánh giá giúp người chơi khác tìm thấy trò chơi.\n\n' +
     'Cảm ơn bạn!',
   resume_game: 'chơi tiếp',
+  daily_level: 'màn chơi hôm nay',
+  daily_date: '%3/%2/%1',
+  daily_best: 'Số nước còn lại tốt nhất: %1',
+  daily_yours: 'Số nước bạn còn lại: %1',
+  daily_streak: 'Số ngày liên tiếp: %1',
+  daily_solved: 'Đã giải xong!',
+  daily_share:
+    'Mình đã giải màn chơi ngày %1 của #Tincora! Số nước còn lại: %2. Bạn có làm tốt hơn được không? Miễn phí đấy!',
+  daily_share_open:
+    'Mình đang chơi màn chơi ngày %1 của #Tincora. Bạn có giải được không? Miễn phí đấy!',
+  daily_unavailable: 'Không tải được màn chơi hôm nay. Hãy thử lại sau.',
+  share: 'chia sẻ',
   level_editor: 'trình sửa màn chơi',
   stage_x: 'CHẶNG %1',
   i_understand: 'Đã hiểu!',
