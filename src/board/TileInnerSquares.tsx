@@ -56,6 +56,42 @@ export interface TileInnerSquaresProps {
   symbols: boolean;
 }
 
+interface SymbolPatchProps {
+  id: number;
+  side: number;
+  left: number;
+  top: number;
+  /** The tile's size, which sets the patch's border. */
+  tile: number;
+  paletteId: number;
+  testID: string;
+}
+
+/** A small rounded patch of one colour with its symbol, over a corner of the squares. */
+function SymbolPatch({ id, side, left, top, tile, paletteId, testID }: SymbolPatchProps) {
+  const colour = ColorPalette.getColor(id, paletteId);
+  return (
+    <View
+      testID={testID}
+      style={{
+        position: 'absolute',
+        left,
+        top,
+        width: side,
+        height: side,
+        borderRadius: 0.2 * side,
+        backgroundColor: rgba(colour),
+        borderWidth: Math.max(1, 0.03 * tile),
+        borderColor: rgba(WHITE),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ColourSymbol id={id} size={0.72 * side} color={tilePalette(paletteId).ink(colour)} />
+    </View>
+  );
+}
+
 function TileInnerSquaresView({
   list,
   estado,
@@ -84,30 +120,18 @@ function TileInnerSquaresView({
   ));
   if (!symbols) return parts;
 
-  const patch = (id: number, side: number, left: number, top: number, key: string) => {
-    const colour = ColorPalette.getColor(id, paletteId);
-    return (
-      <View
-        key={key}
-        testID={key}
-        style={{
-          position: 'absolute',
-          left,
-          top,
-          width: side,
-          height: side,
-          borderRadius: 0.2 * side,
-          backgroundColor: rgba(colour),
-          borderWidth: Math.max(1, 0.03 * s),
-          borderColor: rgba(WHITE),
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ColourSymbol id={id} size={0.72 * side} color={palette.ink(colour)} />
-      </View>
-    );
-  };
+  const patch = (id: number, side: number, left: number, top: number, key: string) => (
+    <SymbolPatch
+      key={key}
+      testID={key}
+      id={id}
+      side={side}
+      left={left}
+      top={top}
+      tile={s}
+      paletteId={paletteId}
+    />
+  );
 
   const inner = squares[squares.length - 1];
   const g = Math.min(0.55 * inner.side, 0.36 * s);

@@ -46,6 +46,26 @@ export interface MainScreenProps {
   width: number;
 }
 
+/**
+ * The gaps above the menu's buttons of height C, and their touch areas. Touch
+ * areas meet halfway between two buttons and make up the rest of 44 outwards.
+ * Play and resume stand 4 apart; a button below a middle one stands far
+ * enough from it for the middle one to reach 44 as well.
+ */
+export function menuButtonSpacing(count: number, C: number) {
+  const gaps: number[] = [];
+  for (let i = 0; i < count; i++) {
+    // the button above a later one is a middle one: its top reach is half the gap above it
+    gaps.push(i === 0 ? 10 : i === 1 ? 4 : Math.max(4, 2 * (MIN_TOUCH - C - gaps[i - 1] / 2)));
+  }
+  const reaches = gaps.map((gap, i) => {
+    const top = i === 0 ? Math.max(0, MIN_TOUCH - C - 2) : gap / 2;
+    const below = i === count - 1 ? null : gaps[i + 1] / 2;
+    return { ...NO_REACH, top, bottom: below ?? Math.max(2, MIN_TOUCH - C - top) };
+  });
+  return { gaps, reaches };
+}
+
 export function menuMeasures(w: number) {
   const B = Math.min(0.15 * w, roundHalfUp(w / 7.5), 90);
   const U = Math.min(roundHalfUp(0.6 * w), 400);
@@ -190,20 +210,8 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     const { B, U, C, rowWidth, rowLeft } = menuMeasures(w);
     const { titleMargins } = shellSetup();
     const ready = w > 0;
-    // Touch areas meet halfway between two buttons and make up the rest of 44
-    // outwards. Play and resume stand 4 apart; a button below a middle one
-    // stands far enough from it for the middle one to reach 44 as well.
     const buttons = this.menuButtons();
-    const gaps: number[] = [];
-    for (let i = 0; i < buttons.length; i++) {
-      // the button above a later one is a middle one: its top reach is half the gap above it
-      gaps.push(i === 0 ? 10 : i === 1 ? 4 : Math.max(4, 2 * (MIN_TOUCH - C - gaps[i - 1] / 2)));
-    }
-    const reaches = buttons.map((_, i) => {
-      const top = i === 0 ? Math.max(0, MIN_TOUCH - C - 2) : gaps[i] / 2;
-      const below = i === buttons.length - 1 ? null : gaps[i + 1] / 2;
-      return { ...NO_REACH, top, bottom: below ?? Math.max(2, MIN_TOUCH - C - top) };
-    });
+    const { gaps, reaches } = menuButtonSpacing(buttons.length, C);
     return (
       <View style={styles.screen} role="main">
         <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
