@@ -1,12 +1,13 @@
 // `npm run bench`: the browser figures. Builds the game (as `npm start` does)
 // and Expo's blank app, serves both on 127.0.0.1 with the game's server, and
 // prints start-up against the blank app, how fast each kind of press paints
-// its answer, Lighthouse's mobile mode on both apps, and the paint-wave frames.
+// its answer, Lighthouse's mobile mode on both apps, the paint-wave frames, the
+// editor's proofs, and making a daily level against reading it from the table.
 // Port: BENCH_PORT (default 8097). Runs: BENCH_RUNS (start-up, default 7),
-// BENCH_PRESS_RUNS (default 5), BENCH_LIGHTHOUSE_RUNS (default 3) and
-// BENCH_RENDER_RUNS (default 5) and BENCH_PROOF_RUNS (the editor's proofs,
-// default 5); 0 skips that part. BENCH_BUILD=0 reuses the
-// builds already in dist/.
+// BENCH_PRESS_RUNS (default 5), BENCH_LIGHTHOUSE_RUNS (default 3),
+// BENCH_RENDER_RUNS (default 5), BENCH_PROOF_RUNS (the editor's proofs, default
+// 5) and BENCH_DAILY_DAYS (days made, default 28); 0 skips that part.
+// BENCH_BUILD=0 reuses the builds already in dist/.
 
 import { chromium } from 'playwright-core';
 
@@ -14,6 +15,7 @@ import { lighthouseBenchmark } from './lighthouse';
 import { pressBenchmark } from './presses';
 import { proofBenchmark } from './proof';
 import { renderBenchmark } from './render';
+import { dailyBenchmark } from './daily';
 import { buildApps, portFromEnv, serve } from './server';
 import { startupBenchmark } from './startup';
 
@@ -52,6 +54,8 @@ async function main(): Promise<void> {
     if (renderRuns > 0) await renderBenchmark(browser, server.origin, renderRuns);
     const proofRuns = runsFromEnv('BENCH_PROOF_RUNS', 5);
     if (proofRuns > 0) await proofBenchmark(browser, server.origin, proofRuns);
+    const dailyDays = runsFromEnv('BENCH_DAILY_DAYS', 28);
+    if (dailyDays > 0) await dailyBenchmark(browser, server.origin, dailyDays);
   } finally {
     await browser.close();
     server.stop();

@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import catalogue from '../src/progress/catalogue.json';
 import { boardFromString } from '../src/engine/boardState';
+import { computeRenderProps } from '../src/engine/boardGeometry';
 import { PHONE, openGame, openLevel } from './helpers';
 
 /** The symbol of each colour id 1 to 5, as the board draws them. */
@@ -91,3 +92,75 @@ test('symbols turned on from the palette screen stay on after a reload and mark 
   await openLevel(page, 6, 1);
   await expect(page.getByTestId('tablero').getByTestId('symbol-square')).toHaveCount(0);
 });
+
+/** The board's symbols as drawn: each one's width and how far it strays out of its tab or patch and its tile. */
+function symbolFit(page: Page, tileSize: number) {
+  return page.getByTestId('tablero').evaluate((board, size) => {
+    const inside = (a: DOMRect, b: DOMRect) =>
+      a.left >= b.left - 0.5 &&
+      a.right <= b.right + 0.5 &&
+      a.top >= b.top - 0.5 &&
+      a.bottom <= b.bottom + 0.5;
+    /** The tile an element lies on: its nearest ancestor of the tile's size. */
+    const tileOf = (el: Element) => {
+      for (let e = el.parentElement; e && e !== board; e = e.parentElement) {
+        const r = e.getBoundingClientRect();
+        if (Math.abs(r.width - size) < 1 && Math.abs(r.height - size) < 1) return r;
+      }
+      return null;
+    };
+    const symbols = Array.from(board.querySelectorAll('[data-testid^="symbol-"]'));
+    const holders = Array.from(
+      board.querySelectorAll('[data-testid="marker-symbol"], [data-testid^="symbol_patch"]'),
+    );
+    return {
+      count: symbols.length,
+      smallest: Math.min(...symbols.map((s) => s.getBoundingClientRect().width)),
+      // a symbol wider than its tab's inside, or a tab past its tile's sides
+      cut: holders.flatMap((h) => {
+        const tab = h.getBoundingClientRect();
+        const symbol = h.querySelector('[data-testid^="symbol-"]')!.getBoundingClientRect();
+        const border = parseFloat(getComputedStyle(h).borderLeftWidth);
+        const content = new DOMRect(
+          tab.left + border,
+          tab.top + border,
+          tab.width - 2 * border,
+          tab.height - 2 * border,
+        );
+        const tile = tileOf(h);
+        const out: string[] = [];
+        if (!inside(symbol, content))
+          out.push(`${h.getAttribute('data-testid')}: symbol past its tab`);
+        if (tile && (tab.left < tile.left - 0.5 || tab.right > tile.right + 0.5))
+          out.push(`${h.getAttribute('data-testid')}: tab past its tile`);
+        return out;
+      }),
+    };
+  }, tileSize);
+}
+
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 800, height: 360 },
+  { width: 1280, height: 800 },
+]) {
+  test(`on stage 7 level 10 at ${viewport.width}×${viewport.height}, every symbol is at least 7 px and whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openGame(page, {
+      'LevelData:progress': JSON.stringify(Array.from({ length: 7 }, () => Array(20).fill(1))),
+      'ColorSymbols:enabled': 'true',
+      'Helper:reAskReviewCount': '-1',
+    });
+    await openLevel(page, 7, 10);
+    const board = boardFromString(catalogue[6][9])!;
+    const { size } = computeRenderProps(board.width, board.height, viewport, viewport);
+    await expect(page.getByTestId('marker-symbol').first()).toBeVisible();
+    const fit = await symbolFit(page, size);
+    expect(fit.count).toBeGreaterThan(50);
+    expect(fit.smallest).toBeGreaterThanOrEqual(7 - 0.01);
+    expect(fit.cut).toEqual([]);
+  });
+}

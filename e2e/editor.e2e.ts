@@ -3,6 +3,8 @@
 // fresh browser and solve it; and open damaged or hostile links, each of
 // which must land on the main menu with a message and leave storage as it was.
 
+import { readFileSync } from 'node:fs';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { openGame, PHONE } from './helpers';
@@ -191,4 +193,33 @@ test('a link opened while the game runs replaces the screen it is on', async ({ 
   await expect(page.getByText('best: 1', { exact: true })).toBeVisible();
   await page.evaluate(() => (location.hash = '#level=%ZZ'));
   await expect(page.getByText('The link to this level is damaged or cut short.')).toBeVisible();
+});
+
+test.describe('for every player', () => {
+  test.use({ bypassCSP: true });
+
+  test('the list, the editor and a tried board pass axe (WCAG A)', async ({ page }) => {
+    const axe = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+    const violations = async () => {
+      await page.addScriptTag({ content: axe });
+      return page.evaluate(async () => {
+        const run = (
+          window as unknown as {
+            axe: { run: (o: object) => Promise<{ violations: { id: string }[] }> };
+          }
+        ).axe.run;
+        const result = await run({ runOnly: ['wcag2a'] });
+        return result.violations.map((v) => v.id);
+      });
+    };
+    await openGame(page);
+    await press(page.getByText('level editor', { exact: true }));
+    expect(await violations()).toEqual([]);
+    await press(page.getByText('new level', { exact: true }));
+    await expect(page.getByTestId('editor-grid')).toBeVisible();
+    expect(await violations()).toEqual([]);
+    await press(page.getByText('try it', { exact: true }));
+    await expect(page.getByTestId('tablero')).toBeVisible();
+    expect(await violations()).toEqual([]);
+  });
 });

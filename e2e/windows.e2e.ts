@@ -46,6 +46,7 @@ for (const [width, height] of SIZES) {
         'menu-play',
         'menu-resume',
         'menu-level-editor',
+        'menu-daily',
         'sound-button',
         ...MENU_ICONS.map((i) => `menu-${i}`),
       ]) {
@@ -112,6 +113,19 @@ for (const [width, height] of SIZES) {
       await expect.poll(() => onTop(shown(page, 'back'))).toBe(true);
       await press(shown(page, 'back'), way);
       await expect(shown(page, 'level-20')).toBeVisible();
+    });
+
+    test("today's level: its bar, and back to the menu", async ({ page }) => {
+      await openGame(page, { ...ALL_OPEN, 'Helper:reAskReviewCount': '-1' });
+      await press(shown(page, 'menu-daily'), way);
+      await expect(shown(page, 'tablero')).toBeVisible();
+      for (const id of ['back', 'undo', 'restart', 'share', 'leaderboard']) {
+        await bringIntoReach(shown(page, id));
+        await expectTouchArea(page, id, 28, 44);
+      }
+      await press(shown(page, 'restart'), way);
+      await press(shown(page, 'back'), way);
+      await expect(shown(page, 'menu-daily')).toBeVisible();
     });
 
     test("the rating prompt's two buttons", async ({ page }) => {

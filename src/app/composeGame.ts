@@ -14,6 +14,7 @@
 //   5. sound         audio mode and the stored mute flag
 //   6. level data    read the last game and the progress, schedule the
 //                    start-up cloud syncs; read the player's own levels
+//                    and the daily levels solved
 //   7. guide         the tutorial guide's popup, and its stored review counter
 //   8. shell setup   fonts, text direction and title offsets for the language,
 //                    worked out once and handed to the screen manager
@@ -22,6 +23,7 @@ import { Celda } from '../engine/Celda';
 import { platformName } from '../platform/platformName';
 import { motionReduced, onReducedMotionChange } from '../platform/reducedMotion';
 import { keepSystemLayoutLeftToRight } from '../platform/systemLayoutDirection';
+import { DailyRecord } from '../progress/DailyRecord';
 import { LevelData } from '../progress/LevelData';
 import { OwnLevels } from '../progress/OwnLevels';
 import { fontSetupFor, type FontSetup } from '../screens/fontSetup';
@@ -56,6 +58,7 @@ export function composeGame(): ComposedGame {
   SoundManager.start();
   LevelData.start();
   OwnLevels.start();
+  DailyRecord.start();
   PlayGuide.connectPopup(() => ScreenManager.screenManager?.popup);
   PlayGuide.start();
   const setup = fontSetupFor(Localization.langCode, platformName());

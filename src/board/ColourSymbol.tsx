@@ -9,6 +9,19 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export const SYMBOL_SHAPES = ['ring', 'triangle', 'square', 'plus', 'diamond'] as const;
+
+/** The smallest side a symbol is drawn at, in points: below it the shapes no longer read apart. */
+export const MIN_SYMBOL = 7;
+
+/** The side of a symbol that sits on a tab or patch of side `tab` with borders of `border`. */
+export function symbolOnTab(tab: number, border: number): number {
+  return Math.min(Math.max(0.72 * tab, MIN_SYMBOL), tab - 2 * border);
+}
+
+/** A tab or patch that holds a symbol of at least the smallest side, for a wished side `side`. */
+export function tabFor(side: number, border: number): number {
+  return Math.max(side, MIN_SYMBOL + 2 * border);
+}
 export type SymbolShape = (typeof SYMBOL_SHAPES)[number];
 
 /** The shape of paint colour `id` (1 to 5), or null for the empty and blocked cells. */

@@ -129,6 +129,7 @@ export class EditorGrid extends Component<EditorGridProps> {
             style={[styles.press, at(i)]}
             onPress={() => onPress(i)}
             focusable={false}
+            accessibilityRole="button"
             accessibilityLabel={cellLabel(i)}
             testID={'editor-cell-' + i}
           />

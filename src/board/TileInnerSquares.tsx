@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { roundHalfUp } from '../shared/roundHalfUp';
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../shared/rgba';
-import { ColourSymbol, symbolShape } from './ColourSymbol';
+import { ColourSymbol, MIN_SYMBOL, symbolOnTab, symbolShape, tabFor } from './ColourSymbol';
 import { tilePalette } from './tileStyles';
 
 const WHITE = 0xffffffff;
@@ -56,6 +56,49 @@ export interface TileInnerSquaresProps {
   symbols: boolean;
 }
 
+interface SymbolPatchProps {
+  id: number;
+  side: number;
+  left: number;
+  top: number;
+  /** The tile's size, which sets the patch's border. */
+  tile: number;
+  paletteId: number;
+  testID: string;
+}
+
+/** The white edge of a patch on a tile of side `tile`. */
+const patchBorderFor = (tile: number) => Math.max(1, 0.03 * tile);
+
+/** A small rounded patch of one colour with its symbol, over a corner of the squares. */
+function SymbolPatch({ id, side, left, top, tile, paletteId, testID }: SymbolPatchProps) {
+  const colour = ColorPalette.getColor(id, paletteId);
+  return (
+    <View
+      testID={testID}
+      style={{
+        position: 'absolute',
+        left,
+        top,
+        width: side,
+        height: side,
+        borderRadius: 0.2 * side,
+        backgroundColor: rgba(colour),
+        borderWidth: patchBorderFor(tile),
+        borderColor: rgba(WHITE),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ColourSymbol
+        id={id}
+        size={symbolOnTab(side, patchBorderFor(tile))}
+        color={tilePalette(paletteId).ink(colour)}
+      />
+    </View>
+  );
+}
+
 function TileInnerSquaresView({
   list,
   estado,
@@ -64,6 +107,8 @@ function TileInnerSquaresView({
   symbols,
 }: TileInnerSquaresProps) {
   const squares = innerSquares([...list].map(Number), s);
+  /** A patch's edge kept so that the whole patch lies on the tile. */
+  const inTile = (edge: number, side: number) => Math.max(0, Math.min(edge, s - side));
   if (squares.length === 0) return null;
   const palette = tilePalette(paletteId);
   const border = 0.016 * s;
@@ -84,33 +129,55 @@ function TileInnerSquaresView({
   ));
   if (!symbols) return parts;
 
-  const patch = (id: number, side: number, left: number, top: number, key: string) => {
-    const colour = ColorPalette.getColor(id, paletteId);
-    return (
-      <View
-        key={key}
-        testID={key}
-        style={{
-          position: 'absolute',
-          left,
-          top,
-          width: side,
-          height: side,
-          borderRadius: 0.2 * side,
-          backgroundColor: rgba(colour),
-          borderWidth: Math.max(1, 0.03 * s),
-          borderColor: rgba(WHITE),
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ColourSymbol id={id} size={0.72 * side} color={palette.ink(colour)} />
-      </View>
-    );
-  };
+  const patchBorder = patchBorderFor(s);
+  const patch = (id: number, side: number, left: number, top: number, key: string) => (
+    <SymbolPatch
+      key={key}
+      testID={key}
+      id={id}
+      side={side}
+      left={left}
+      top={top}
+      tile={s}
+      paletteId={paletteId}
+    />
+  );
 
+  squares.slice(0, -1).forEach((q, k) => {
+    const [cx, cy] = MIDDLE_CORNERS[k % MIDDLE_CORNERS.length];
+    // patches grow on small tiles, so their symbols still read
+    const side = Math.min(tabFor(0.22 * s, patchBorder), s);
+    // a grown patch goes into the tile's corner, as far from the middle as it can
+    const grown = side > 0.22 * s;
+    const near = grown ? 0 : q.inset + 0.02 * s;
+    const far = grown ? s - side : inTile(q.inset + q.side - 0.02 * s - side, side);
+    parts.push(
+      patch(
+        q.id,
+        side,
+        cx ? far : inTile(near, side),
+        cy ? far : inTile(near, side),
+        'symbol_patch_' + q.h,
+      ),
+    );
+  });
+  // The tile's own colour: a patch in its lower right corner, over the edge of the squares.
+  const own = Math.min(tabFor(0.28 * s, patchBorder), s);
+  if (symbolShape(estado) !== null)
+    parts.push(
+      patch(
+        estado,
+        own,
+        own > 0.28 * s ? s - own : 0.96 * s - own,
+        own > 0.28 * s ? s - own : 0.945 * s - own,
+        'symbol_patch_tile',
+      ),
+    );
+  // the innermost square's symbol last: on a small tile the grown patches reach
+  // towards the middle, and this one stays whole on top of them
   const inner = squares[squares.length - 1];
-  const g = Math.min(0.55 * inner.side, 0.36 * s);
+  // never below the smallest readable side, even where the square is smaller
+  const g = Math.min(Math.max(Math.min(0.55 * inner.side, 0.36 * s), MIN_SYMBOL), s);
   parts.push(
     <ColourSymbol
       key="symbol_interno"
@@ -124,17 +191,6 @@ function TileInnerSquaresView({
       }}
     />,
   );
-  squares.slice(0, -1).forEach((q, k) => {
-    const [cx, cy] = MIDDLE_CORNERS[k % MIDDLE_CORNERS.length];
-    const side = 0.22 * s;
-    const near = q.inset + 0.02 * s;
-    const far = q.inset + q.side - 0.02 * s - side;
-    parts.push(patch(q.id, side, cx ? far : near, cy ? far : near, 'symbol_patch_' + q.h));
-  });
-  // The tile's own colour: a patch in its lower right corner, over the edge of the squares.
-  const own = 0.28 * s;
-  if (symbolShape(estado) !== null)
-    parts.push(patch(estado, own, 0.96 * s - own, 0.945 * s - own, 'symbol_patch_tile'));
   return parts;
 }
 

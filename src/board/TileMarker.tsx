@@ -8,7 +8,7 @@ import { View } from 'react-native';
 
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../shared/rgba';
-import { ColourSymbol } from './ColourSymbol';
+import { ColourSymbol, symbolOnTab, tabFor } from './ColourSymbol';
 import { tilePalette } from './tileStyles';
 
 const WHITE = 0xffffffff;
@@ -46,7 +46,11 @@ function TileMarkerView({ colorId, onTile, pale, size: s, paletteId, symbols }: 
   );
   if (!symbols) return bar;
   // The tab is centred on the bar's middle line, so it reaches a little into the gap below the cell.
-  const tab = 0.36 * s;
+  // On the smallest tiles it grows to hold a symbol that still reads, and
+  // stays inside the tile's width.
+  const border = Math.max(1, 0.03 * s);
+  const tab = Math.min(tabFor(0.36 * s, border), s);
+  const left = Math.max(0, Math.min(0.05 * s, s - tab));
   const middle = -2 * u + 4 * u;
   return [
     bar,
@@ -55,19 +59,23 @@ function TileMarkerView({ colorId, onTile, pale, size: s, paletteId, symbols }: 
       testID="marker-symbol"
       style={{
         position: 'absolute',
-        left: 0.05 * s,
+        left,
         bottom: middle - tab / 2,
         width: tab,
         height: tab,
         borderRadius: 0.2 * tab,
         backgroundColor: rgba(fill),
-        borderWidth: Math.max(1, 0.03 * s),
+        borderWidth: border,
         borderColor: rgba(WHITE),
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <ColourSymbol id={colorId} size={0.72 * tab} color={tilePalette(paletteId).ink(fill)} />
+      <ColourSymbol
+        id={colorId}
+        size={symbolOnTab(tab, border)}
+        color={tilePalette(paletteId).ink(fill)}
+      />
     </View>,
   ];
 }

@@ -9,6 +9,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../shared/rgba';
 import type { RenderProps } from '../engine/ports';
+import { MIN_SYMBOL } from './ColourSymbol';
 import { symbolInk } from './symbolInk';
 import { LAYER_BASE, scaleStyle } from './TileLayer';
 
@@ -140,7 +141,8 @@ export function tileGeometry(props: RenderProps): TileGeometry {
     symbol(moves) {
       const m = Math.max(0, Math.min(moves, MAX_DOTS));
       if (symbols[m]) return symbols[m];
-      const g = symbolSide(m) * s;
+      // never below the smallest readable side, which on a small tile may reach under the dots
+      const g = Math.min(Math.max(symbolSide(m) * s, MIN_SYMBOL), SYMBOL_RIGHT * s);
       const style = StyleSheet.create({
         s: { position: 'absolute', left: SYMBOL_RIGHT * s - g, top: SYMBOL_BOTTOM * s - g },
       }).s;

@@ -115,7 +115,7 @@ export function EditorInspector({ cell, onChange, width }: EditorInspectorProps)
               marginHorizontal: gap / 2,
               fontSize: 0.42 * rowHeight,
             }}
-            color={cell.kind === kind ? ColorPalette.getColor(1) : 0xaaaaaaff}
+            color={cell.kind === kind ? ColorPalette.getColor(1) : 0x6e6e6eff}
             text={text}
             textMarginTop={titleMargins.textButton}
             onClick={() => onChange(cellOfKind(kind, cell))}

@@ -78,6 +78,45 @@ function rowsOf(content: PanelContent): Row[] {
     }));
 }
 
+/** One line of the panel: the item's title, then its value in the number face. */
+function RowView({ row, size, color }: { row: Row; size: number; color: string }) {
+  const { fonts, defaultTextAlign } = shellSetup();
+  const rtl = defaultTextAlign === 'right';
+  return (
+    <View
+      testID={`game-center-row-${row.id}`}
+      style={[
+        styles.row,
+        { flexDirection: rtl ? 'row-reverse' : 'row', paddingVertical: 0.35 * size },
+      ]}
+    >
+      <Text
+        style={{
+          flexShrink: 1,
+          color,
+          fontSize: size,
+          fontFamily: fonts.DEFAULT_FONT,
+          textAlign: defaultTextAlign,
+        }}
+      >
+        {row.title}
+      </Text>
+      <Text
+        style={{
+          color,
+          fontSize: size,
+          fontFamily: fonts.DEFAULT_NUMBERS,
+          marginLeft: rtl ? 0 : size,
+          marginRight: rtl ? size : 0,
+          writingDirection: 'ltr',
+        }}
+      >
+        {row.value}
+      </Text>
+    </View>
+  );
+}
+
 export function GameServicesPanel({ events = GameCenterPanelEvents }: GameServicesPanelProps) {
   const [content, setContent] = useState<PanelContent | null>(null);
   // sized from the game's column, like the popup it is drawn after
@@ -88,7 +127,6 @@ export function GameServicesPanel({ events = GameCenterPanelEvents }: GameServic
   if (!content) return null;
 
   const { fonts, titleMargins, defaultTextAlign } = shellSetup();
-  const rtl = defaultTextAlign === 'right';
   const { titleSize, bodySize, dialogWidth, buttonHeight, padding } = popupSizes(width);
   const rows = rowsOf(content);
   const bodyColor = rgba(ColorPalette.getDarkColor(ColorPalette.getBoxColor(4), 0.6));
@@ -121,40 +159,7 @@ export function GameServicesPanel({ events = GameCenterPanelEvents }: GameServic
               {Localization.get('nothing_recorded')}
             </Text>
           ) : (
-            rows.map((row) => (
-              <View
-                key={row.id}
-                testID={`game-center-row-${row.id}`}
-                style={[
-                  styles.row,
-                  { flexDirection: rtl ? 'row-reverse' : 'row', paddingVertical: 0.35 * bodySize },
-                ]}
-              >
-                <Text
-                  style={{
-                    flexShrink: 1,
-                    color: bodyColor,
-                    fontSize: bodySize,
-                    fontFamily: fonts.DEFAULT_FONT,
-                    textAlign: defaultTextAlign,
-                  }}
-                >
-                  {row.title}
-                </Text>
-                <Text
-                  style={{
-                    color: bodyColor,
-                    fontSize: bodySize,
-                    fontFamily: fonts.DEFAULT_NUMBERS,
-                    marginLeft: rtl ? 0 : bodySize,
-                    marginRight: rtl ? bodySize : 0,
-                    writingDirection: 'ltr',
-                  }}
-                >
-                  {row.value}
-                </Text>
-              </View>
-            ))
+            rows.map((row) => <RowView key={row.id} row={row} size={bodySize} color={bodyColor} />)
           )}
         </ScrollView>
         <View style={{ backgroundColor: rgba(WHITE), padding }}>

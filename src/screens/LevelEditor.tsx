@@ -186,11 +186,12 @@ export class LevelEditorScreen extends Component<LevelEditorProps, State> {
     };
     const cell = cellOf(board.cells[cursor]);
     switch (key) {
+      // the board is never mirrored, in no language: left is left
       case 'ArrowLeft':
-        move(shellSetup().defaultTextAlign === 'right' ? 1 : -1, 0);
+        move(-1, 0);
         return true;
       case 'ArrowRight':
-        move(shellSetup().defaultTextAlign === 'right' ? -1 : 1, 0);
+        move(1, 0);
         return true;
       case 'ArrowUp':
         move(0, -1);

@@ -1,5 +1,5 @@
 // The main menu, bottom of the screen stack: logo and title, play, resume of
-// the last unfinished level, the mute switch and the row of icons
+// the last unfinished level, today's level, the level editor, the mute switch and the row of icons
 // (achievements, leaderboard, help, colours, social page). Help and the social
 // page open in a guarded web view over the menu.
 
@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SOCIAL_DOMAIN, SOCIAL_PAGE_URL } from '../config';
 import { GameServices } from '../gameServices/GameServices';
+import { dayNumber } from '../progress/dailyDay';
 import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
 import { debugLog } from '../platform/debugLog';
@@ -43,6 +44,26 @@ interface State {
 export interface MainScreenProps {
   /** The window width of this drawing. */
   width: number;
+}
+
+/**
+ * The gaps above the menu's buttons of height C, and their touch areas. Touch
+ * areas meet halfway between two buttons and make up the rest of 44 outwards.
+ * Play and resume stand 4 apart; a button below a middle one stands far
+ * enough from it for the middle one to reach 44 as well.
+ */
+export function menuButtonSpacing(count: number, C: number) {
+  const gaps: number[] = [];
+  for (let i = 0; i < count; i++) {
+    // the button above a later one is a middle one: its top reach is half the gap above it
+    gaps.push(i === 0 ? 10 : i === 1 ? 4 : Math.max(4, 2 * (MIN_TOUCH - C - gaps[i - 1] / 2)));
+  }
+  const reaches = gaps.map((gap, i) => {
+    const top = i === 0 ? Math.max(0, MIN_TOUCH - C - 2) : gap / 2;
+    const below = i === count - 1 ? null : gaps[i + 1] / 2;
+    return { ...NO_REACH, top, bottom: below ?? Math.max(2, MIN_TOUCH - C - top) };
+  });
+  return { gaps, reaches };
 }
 
 export function menuMeasures(w: number) {
@@ -117,6 +138,11 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     ScreenManager.screenManager?.changeScreen('PaletteSelector');
   }
 
+  /** Today's level: the UTC day of the press, kept by the screen for as long as it is open. */
+  onDaily(): void {
+    ScreenManager.screenManager?.changeScreen('DailyScreen', { day: dayNumber(Date.now()) });
+  }
+
   resumeGame(): void {
     if (!LevelData.lastTablero) return;
     ScreenManager.screenManager?.changeScreenUsingPath([
@@ -152,6 +178,12 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
       });
     }
     buttons.push({
+      text: 'daily_level',
+      color: ColorPalette.getColor(5),
+      press: () => this.onDaily(),
+      testID: 'menu-daily',
+    });
+    buttons.push({
       text: 'level_editor',
       color: ColorPalette.getColor(3),
       press: () => ScreenManager.screenManager?.changeScreen('EditorLevels'),
@@ -178,20 +210,8 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     const { B, U, C, rowWidth, rowLeft } = menuMeasures(w);
     const { titleMargins } = shellSetup();
     const ready = w > 0;
-    // Touch areas meet halfway between two buttons and make up the rest of 44
-    // outwards. Play and resume stand 4 apart; a button below a middle one
-    // stands far enough from it for the middle one to reach 44 as well.
     const buttons = this.menuButtons();
-    const gaps: number[] = [];
-    for (let i = 0; i < buttons.length; i++) {
-      // the button above a later one is a middle one: its top reach is half the gap above it
-      gaps.push(i === 0 ? 10 : i === 1 ? 4 : Math.max(4, 2 * (MIN_TOUCH - C - gaps[i - 1] / 2)));
-    }
-    const reaches = buttons.map((_, i) => {
-      const top = i === 0 ? Math.max(0, MIN_TOUCH - C - 2) : gaps[i] / 2;
-      const below = i === buttons.length - 1 ? null : gaps[i + 1] / 2;
-      return { ...NO_REACH, top, bottom: below ?? Math.max(2, MIN_TOUCH - C - top) };
-    });
+    const { gaps, reaches } = menuButtonSpacing(buttons.length, C);
     return (
       <View style={styles.screen} role="main">
         <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
@@ -249,7 +269,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
                       width={B}
                       height={B}
                       onClick={press}
-                      accessibilityLabel={label}
+                      accessibilityLabel={Localization.get('label_' + label)}
                       testID={'menu-' + label}
                     />
                   ))}
@@ -273,7 +293,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     // before the page; it is still drawn over the page's corner.
     return (
       <DialogFrame
-        label={this.state.webView === 'help' ? Localization.get('help') : 'social'}
+        label={Localization.get(this.state.webView === 'help' ? 'help' : 'label_social')}
         style={styles.webBackdrop}
         testID="webview"
       >
@@ -287,7 +307,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
               style={{ width: 34, height: 34 }}
               reach={reachFor(34, 34)}
               onClick={() => this.closeWebView()}
-              accessibilityLabel="close"
+              accessibilityLabel={Localization.get('label_close')}
               testID="webview-close"
             />
           </View>

@@ -283,6 +283,12 @@ describe('sharing', () => {
       'box_3',
     ],
     ['the game', {}, "I'm starting to play #Tincora. Try it yourself. It's free!", 'tincora'],
+    [
+      "a screen's own message before the level texts",
+      { box: 3, level: 5, share: { text: 'Today: solved', itemId: 'daily_2027-01-02' } },
+      'Today: solved',
+      'daily_2027-01-02',
+    ],
   ])('shares %s', (_case, props, text, itemId) => {
     const recorded = new RecordingAnalytics();
     setAnalyticsBackend(recorded);

@@ -71,6 +71,10 @@ export interface NavbarProps {
    * the press then says why instead of sharing.
    */
   shareLevel?: () => SharedLevelMessage | null;
+  /** A screen's own share message and item id, in place of the stage and level texts. */
+  share?: { text: string; itemId: string };
+  /** Shrink the two title lines to the room before the action buttons (titles of any length). */
+  fitTitle?: boolean;
 }
 
 /** A level shared by its link: the text around the link, and the link. */
@@ -186,7 +190,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
       else shareLevelLink(shared);
       return;
     }
-    shareFromBar(this.props.box, this.props.level);
+    shareFromBar(this.props.box, this.props.level, this.props.share);
   };
 
   /** The top inset when the first bar was drawn; later bars keep it. */
@@ -224,6 +228,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
             title={this.props.title}
             subtitle={this.props.subtitle}
             target={this.props.target}
+            fit={this.props.fitTitle}
           />
           <NavbarActions
             g={g}
@@ -265,7 +270,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
             top: g.top,
             bottom: g.height + 2 - g.top - g.size,
           }}
-          accessibilityLabel="back"
+          accessibilityLabel={Localization.get('label_back')}
           testID="back"
         />
       </View>

@@ -5,8 +5,16 @@
 // title offsets.
 
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
+import { FitText } from './FitText';
 import { TITLE_FONT, type FontSetup } from './fontSetup';
 import type { NavbarGeometry } from './navbarGeometry';
 import { TitleSymbol } from './TitleSymbol';
@@ -22,6 +30,8 @@ export interface NavbarTitleProps {
   subtitle?: string;
   /** Colour id of the level's target, shown as its symbol while symbols are on. */
   target?: number;
+  /** Shrink the two lines to the room before the action buttons (titles of any length). */
+  fit?: boolean;
 }
 
 export function NavbarTitle(props: NavbarTitleProps): ReactElement {
@@ -58,6 +68,16 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
   const T2 = g.twoLineTitleSize;
   const T3 = g.subtitleSize;
   const Y = (g.height - 1.5 * T2 - 1.5 * T3) / 2;
+  // the action group takes the end half of the bar; the title's colour symbol
+  // stands beside the title line when the symbols are on
+  const room = (symbol: number): TextStyle | null =>
+    props.fit
+      ? {
+          width: startWidth / 2 - 2 * g.size - (props.target !== undefined ? 1.2 * symbol : 0),
+          // measured at its own width, not stretched across the block
+          alignSelf: setup.defaultTextAlign === 'right' ? 'flex-end' : 'flex-start',
+        }
+      : null;
   return (
     <View
       style={[block, { top: g.size * setup.titleMargins.twoLines }]}
@@ -71,26 +91,45 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
         height={2 * T2}
         rtl={setup.defaultTextAlign === 'right'}
       >
-        <Text
+        <TitleLine
+          text={title}
           testID="navbar-title"
-          numberOfLines={1}
-          style={[styles.title, face, { fontSize: T2, lineHeight: 2 * T2, height: 2 * T2, top: Y }]}
-        >
-          {title}
-        </Text>
+          fit={props.fit}
+          style={[
+            styles.title,
+            face,
+            { fontSize: T2, lineHeight: 2 * T2, height: 2 * T2, top: Y },
+            room(T2),
+          ]}
+        />
       </TitleSymbol>
-      <Text
+      <TitleLine
+        text={subtitle}
         testID="navbar-subtitle"
-        numberOfLines={1}
+        fit={props.fit}
         style={[
           styles.title,
           face,
           { fontSize: T3, lineHeight: 2 * T3, height: 2 * T3, top: Y - T3 / 2 - T2 / 2 },
+          room(0),
         ]}
-      >
-        {subtitle}
-      </Text>
+      />
     </View>
+  );
+}
+
+/** One title line: fitted to the width its style gives, or cut at one line. */
+function TitleLine(props: {
+  text: string;
+  testID: string;
+  fit?: boolean;
+  style: StyleProp<TextStyle>;
+}): ReactElement {
+  if (props.fit) return <FitText text={props.text} style={props.style} testID={props.testID} />;
+  return (
+    <Text testID={props.testID} numberOfLines={1} style={props.style}>
+      {props.text}
+    </Text>
   );
 }
 

@@ -160,23 +160,67 @@ export class Popup extends Component<object, { redraws: number }> {
   }
 }
 
+interface PopupButtonsProps {
+  dialog: DialogProps;
+  dialogWidth: number;
+  buttonHeight: number;
+  padding: number;
+  textMarginTop: number;
+}
+
+/** Ok, or ok and cancel side by side; ok stays on the left in right-to-left languages too. */
+function PopupButtons({
+  dialog,
+  dialogWidth,
+  buttonHeight,
+  padding,
+  textMarginTop,
+}: PopupButtonsProps) {
+  const okButton = (buttonWidth: number) => (
+    <TextButton
+      style={{ height: buttonHeight, width: buttonWidth }}
+      color={ColorPalette.getColor(2)}
+      text={dialog.okText}
+      onClick={dialog.onOk}
+      textMarginTop={textMarginTop}
+      testID="popup-ok"
+    />
+  );
+  return (
+    <View
+      testID="popup-buttons"
+      style={{
+        backgroundColor: rgba(WHITE),
+        padding,
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+      }}
+    >
+      {dialog.twoButtons ? (
+        <>
+          {okButton(dialogWidth / 2 - 1.5 * padding)}
+          <TextButton
+            style={{ height: buttonHeight, width: dialogWidth / 2 - 1.5 * padding }}
+            color={ColorPalette.getColor(1)}
+            text={dialog.cancelText}
+            onClick={dialog.onCancel}
+            audio="back"
+            textMarginTop={textMarginTop}
+            testID="popup-cancel"
+          />
+        </>
+      ) : (
+        okButton(dialogWidth - 2 * padding)
+      )}
+    </View>
+  );
+}
+
 /** The dialog itself; a function so it can follow the window size at every draw. */
 function PopupDialog(props: DialogProps) {
   const { width, height } = useColumn();
   const { fonts, titleMargins, defaultTextAlign } = shellSetup();
   const { titleSize, bodySize, dialogWidth, buttonHeight, padding } = popupSizes(width);
-  const textMarginTop = titleMargins.textButton;
-
-  const okButton = (buttonWidth: number) => (
-    <TextButton
-      style={{ height: buttonHeight, width: buttonWidth }}
-      color={ColorPalette.getColor(2)}
-      text={props.okText}
-      onClick={props.onOk}
-      textMarginTop={textMarginTop}
-      testID="popup-ok"
-    />
-  );
 
   return (
     <DialogFrame
@@ -222,33 +266,13 @@ function PopupDialog(props: DialogProps) {
             </Text>
           </View>
         </ScrollView>
-        <View
-          testID="popup-buttons"
-          style={{
-            backgroundColor: rgba(WHITE),
-            padding,
-            // Ok stays on the left in right-to-left languages too.
-            flexDirection: 'row',
-            justifyContent: 'space-between',
-          }}
-        >
-          {props.twoButtons ? (
-            <>
-              {okButton(dialogWidth / 2 - 1.5 * padding)}
-              <TextButton
-                style={{ height: buttonHeight, width: dialogWidth / 2 - 1.5 * padding }}
-                color={ColorPalette.getColor(1)}
-                text={props.cancelText}
-                onClick={props.onCancel}
-                audio="back"
-                textMarginTop={textMarginTop}
-                testID="popup-cancel"
-              />
-            </>
-          ) : (
-            okButton(dialogWidth - 2 * padding)
-          )}
-        </View>
+        <PopupButtons
+          dialog={props}
+          dialogWidth={dialogWidth}
+          buttonHeight={buttonHeight}
+          padding={padding}
+          textMarginTop={titleMargins.textButton}
+        />
       </View>
     </DialogFrame>
   );

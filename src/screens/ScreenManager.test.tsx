@@ -2,7 +2,8 @@ import { PLAY_GAMES_IDS } from '../config';
 import { GameCenterPanelEvents } from '../gameServices/bridges/GameCenterPanelEvents';
 import { GameServices } from '../gameServices/GameServices';
 import { SoundManager } from '../services/SoundManager';
-import { ScreenManager, type NavigationHandle } from './ScreenManager';
+import { ScreenManager } from './ScreenManager';
+import type { NavigationHandle } from './shellPorts';
 
 jest.mock('../platform/platformName', () => {
   const actual = jest.requireActual('../platform/platformName');

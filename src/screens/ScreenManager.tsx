@@ -3,10 +3,10 @@
 // services, waits for the fonts and the level data, then shows the stack of
 // screens (from the route table the composition root hands in) with the
 // overlays it is given (the popup, the browser's game-service panel) above.
-// Every back request (hardware button, Escape in the browser, the bar's back
-// button, the swipe-back gesture) goes through one decision: close the main
-// menu's web view, else the popup, else pop a screen. How the browser's shell
-// waits for its navigator is the state machine of stackStartup.ts.
+// Every back request (hardware button, Escape, the bar's back button, the
+// swipe-back gesture) goes through one decision: close the main menu's web
+// view, else the popup, else pop a screen. The browser's start-up is
+// stackStartup.ts, its history ShellHistory.ts.
 
 import type { EventArg } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -22,8 +22,7 @@ import { subscribeBackButton } from '../platform/backButton';
 import { debugLog } from '../platform/debugLog';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { removeFirstFrame } from '../platform/firstFrame';
-import { loadFonts } from '../platform/fonts';
-import { screenHistory, type ScreenStep } from '../platform/history';
+import { screenHistory } from '../platform/history';
 import { preloadPictures } from '../platform/picturePreload';
 import { platformName } from '../platform/platformName';
 import { hideStatusBar } from '../platform/statusBar';
@@ -31,25 +30,18 @@ import { after, TimerSet } from '../platform/timers';
 import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
 import { SoundManager } from '../services/SoundManager';
-import {
-  fontSetupFor,
-  TITLE_FONT,
-  type FontSetup,
-  type GameFonts,
-  type TitleMargins,
-} from './fontSetup';
+import { fontSetupFor, type FontSetup, type GameFonts, type TitleMargins } from './fontSetup';
 import { GameColumn } from './GameColumn';
-import { historyStep, screensFromHistory } from './historyScreens';
 import { MenuAlone } from './MenuAlone';
 import type { RouteEntry, RouteName, RouteValues, PathStep } from './routeTypes';
-import { LATER_PICTURES, MENU_PICTURES } from './screenPictures';
+import { LATER_PICTURES } from './screenPictures';
+import { loadFacesAndTexts } from './shellLoading';
+import { ShellHistory, type HistoryOpener } from './ShellHistory';
 import type { NavigationHandle, ShellPopup, StackSource, WebViewHolder } from './shellPorts';
 import { pushAction, stackOptions } from './stackOptions';
 import { stackShown, type StackStartup } from './stackStartup';
 import { StackStartupRunner } from './StackStartupRunner';
 
-export type { NavigationHandle, WebViewHolder } from './shellPorts';
-export type { PathStep } from './routeTypes';
 export { STACK_RETRY_MS } from './stackStartup';
 
 export interface ScreenManagerProps {
@@ -85,13 +77,9 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   initialized = false;
 
   private readonly timers = new TimerSet();
-  private unsubscribeBack: (() => void) | null = null;
-  private unsubscribeHistory: (() => void) | null = null;
-  private unsubscribePanel: (() => void) | null = null;
-  /** Screens above the main menu; the browser's history holds one entry for each. */
-  private stackDepth = 0;
-  /** Those screens, bottom first, as the browser's history names its entries. */
-  private screenPath: PathStep[] = [];
+  /** The back button's, the history's and the panel's subscriptions, ended on unmount. */
+  private subscriptions: (() => void)[] = [];
+  private readonly history = new ShellHistory(() => this.overlayOpen());
   private mounted = false;
   /** How far the stack has come; the state's copy of its value is what the last redraw drew. */
   private readonly startup: StackStartupRunner;
@@ -149,23 +137,9 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     LevelData.onLoad(() => {
       if (this.mounted) this.setState({ levelDataLoaded: true });
     });
-    // only the faces this language draws with, and the title face; in the
-    // browser the language's texts arrive as a script of their own, and the
-    // menu's pictures are loaded too, so that its first frame is whole
-    Promise.all([
-      loadFonts([...Object.values(this.fonts), TITLE_FONT]),
-      Localization.load(),
-      preloadPictures(MENU_PICTURES),
-    ])
-      .then(() => {
-        if (!Localization.fellBackToEnglish) return;
-        // the script never came: the page, its direction and its faces become English's
-        this.setupFonts();
-        return loadFonts([...Object.values(this.fonts), TITLE_FONT]);
-      })
-      .then(() => {
-        if (this.mounted) this.setState({ fontsLoaded: true });
-      });
+    void loadFacesAndTexts(this).then(() => {
+      if (this.mounted) this.setState({ fontsLoaded: true });
+    });
   }
 
   override componentDidUpdate(_: object, before: State): void {
@@ -173,7 +147,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       // the first screen is drawn: the page's own first frame goes, and the
       // other screens' pictures load while the player looks at the menu
       removeFirstFrame();
-      this.restoreScreens();
+      this.history.restore(this.opener);
       void preloadPictures(LATER_PICTURES);
     }
   }
@@ -185,21 +159,21 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.timers.dispose();
-    this.unsubscribeBack?.();
-    this.unsubscribeHistory?.();
-    this.unsubscribePanel?.();
+    this.subscriptions.forEach((unsubscribe) => unsubscribe());
     if (ScreenManager.screenManager === this) ScreenManager.screenManager = null;
   }
 
   initialize(): void {
     if (this.initialized) return;
     this.initialized = true;
-    this.unsubscribeBack = subscribeBackButton(() => this.goBack());
-    this.unsubscribeHistory = screenHistory.start(
-      () => this.goBack(),
-      (steps) => this.reopen(steps),
+    this.subscriptions.push(
+      subscribeBackButton(() => this.goBack()),
+      screenHistory.start(
+        () => this.goBack(),
+        (steps) => this.history.reopen(steps, this.opener),
+      ),
+      GameCenterPanelEvents.subscribe(() => this.overlayChanged()),
     );
-    this.unsubscribePanel = GameCenterPanelEvents.subscribe(() => this.overlayChanged());
     GameServices.initGameCenter('leaderboard_completed_levels');
     this.timers.setTimeout(() => GameServices.initGPG(PLAY_GAMES_IDS), 500);
   }
@@ -220,32 +194,15 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       debugLog('No screen to navigate from yet', name);
       return;
     }
-    this.stackDepth += 1;
-    this.screenPath.push({ name, value });
-    this.syncHistory();
+    this.history.opened({ name, value });
   }
 
-  /** The browser's forward button: the screens of the entry stepped onto, if they can open now. */
-  private reopen(steps: ScreenStep[]): boolean {
-    if (!this.isReady(this.state) || this.overlayOpen()) return false;
-    const path = screensFromHistory(steps, this.routeNames());
-    if (path === null) return false;
-    this.changeScreenUsingPath(path);
-    return true;
-  }
-
-  /** After a reload: the screens that were showing, on the same back stack. */
-  private restoreScreens(): void {
-    screenHistory.restore((steps) => {
-      const path = screensFromHistory(steps, this.routeNames(), true);
-      if (path !== null) this.changeScreenUsingPath(path);
-      this.syncHistory();
-    });
-  }
-
-  private routeNames(): RouteName[] {
-    return this.props.routes.map((r) => r.name);
-  }
+  /** How the history's forward button and a reload open screens again. */
+  private readonly opener: HistoryOpener = {
+    ready: () => this.isReady(this.state),
+    routeNames: () => this.props.routes.map((r) => r.name),
+    open: (path) => this.changeScreenUsingPath(path),
+  };
 
   /** True for the browser's menu drawn again as the stack's bottom screen: the player saw it already. */
   menuRedrawnInStack(): boolean {
@@ -288,9 +245,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     while (this.startup.send({ type: 'back' })) continue;
     const navigation = ScreenManager.navigation;
     if (navigation?.canGoBack()) navigation.dispatch({ type: 'POP_TO_TOP' });
-    this.stackDepth = 0;
-    this.screenPath = [];
-    this.syncHistory();
+    this.history.home();
   }
 
   goBack(): boolean {
@@ -312,17 +267,13 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     if (this.startup.send({ type: 'back' })) {
       // a screen the player opened while the stack was still coming
       SoundManager.play('back');
-      this.stackDepth = Math.max(0, this.stackDepth - 1);
-      this.screenPath.pop();
-      this.syncHistory();
+      this.history.closed();
       return true;
     }
     const navigation = ScreenManager.navigation;
     if (navigation?.canGoBack()) {
       navigation.goBack();
-      this.stackDepth = Math.max(0, this.stackDepth - 1);
-      this.screenPath.pop();
-      this.syncHistory();
+      this.history.closed();
       this.redraw();
       return true;
     }
@@ -331,7 +282,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   /** Something that back closes first has opened or closed: the web view, the popup or the panel. */
   overlayChanged(): void {
-    this.syncHistory();
+    this.history.sync();
   }
 
   private overlayOpen(): boolean {
@@ -342,26 +293,8 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     );
   }
 
-  private syncHistory(): void {
-    screenHistory.setTarget(
-      this.stackDepth + (this.overlayOpen() ? 1 : 0),
-      this.screenPath.map(historyStep),
-    );
-  }
-
-  /** The navigator's own count wins: it also sees removals that did not come through goBack. */
-  private readonly onNavigationState = (state: { routes: unknown[] } | undefined): void => {
-    if (!state) return;
-    const depth = Math.max(0, state.routes.length - 1);
-    const path = (state.routes as { name: RouteName; params?: { value?: unknown } }[])
-      .slice(1)
-      .map((r) => ({ name: r.name, value: r.params?.value }));
-    const same = (p: PathStep[]) => JSON.stringify(p.map(historyStep));
-    const moved = depth !== this.stackDepth || same(path) !== same(this.screenPath);
-    this.stackDepth = depth;
-    this.screenPath = path;
-    if (moved) this.syncHistory();
-  };
+  private readonly onNavigationState = (state: { routes: unknown[] } | undefined): void =>
+    this.history.navigatorState(state);
 
   setPopup(popup: ShellPopup): void {
     this.popup = popup;

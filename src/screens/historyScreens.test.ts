@@ -8,6 +8,7 @@ const ROUTES: RouteName[] = [
   'LevelSelector',
   'LevelScreen',
   'PaletteSelector',
+  'DailyScreen',
 ];
 
 function lastGame(box: number, level: number, tablero: string | null) {
@@ -25,12 +26,24 @@ describe('screens kept in the history', () => {
         { name: 'BoxSelector' as const },
         { name: 'LevelSelector' as const, value: { box: 3 } },
         { name: 'LevelScreen' as const, value: { box: 3, level: 7, tablero: '3310130' } },
+        { name: 'DailyScreen' as const, value: { day: 20820 } },
       ].map(historyStep),
     ).toEqual([
       { name: 'BoxSelector' },
       { name: 'LevelSelector', value: { box: 3 } },
       { name: 'LevelScreen', value: { box: 3, level: 7 } },
+      { name: 'DailyScreen', value: { day: 20820 } },
     ]);
+  });
+
+  it("reopens today's level: a step forward on its day, a reload on the day of the reload", () => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-05T08:00:00Z'));
+    const steps = [{ name: 'DailyScreen', value: { day: 20820 } }];
+    expect(screensFromHistory(steps, ROUTES)).toEqual(steps);
+    expect(screensFromHistory(steps, ROUTES, true)).toEqual([
+      { name: 'DailyScreen', value: { day: 20823 } },
+    ]);
+    jest.restoreAllMocks();
   });
 
   it.each<[string, { name: string; value?: unknown }[]]>([
@@ -42,6 +55,11 @@ describe('screens kept in the history', () => {
     ['a level past the stage', [{ name: 'LevelScreen', value: { box: 1, level: 21 } }]],
     ['a level 0', [{ name: 'LevelScreen', value: { box: 1, level: 0 } }]],
     ['a good screen under a bad one', [{ name: 'BoxSelector' }, { name: 'Nope' }]],
+    ["today's level without a day", [{ name: 'DailyScreen' }]],
+    [
+      "today's level on a day that is no whole number",
+      [{ name: 'DailyScreen', value: { day: '1' } }],
+    ],
   ])('opens nothing for %s', (_, steps) => {
     expect(screensFromHistory(steps, ROUTES)).toBeNull();
   });

@@ -7,6 +7,7 @@
 // routes and the catalogue before anything opens.
 
 import type { ScreenStep } from '../platform/history';
+import { dayNumber } from '../progress/dailyDay';
 import { LevelData } from '../progress/LevelData';
 import type { PathStep, RouteName } from './routeTypes';
 
@@ -20,6 +21,8 @@ export function historyStep(step: PathStep): ScreenStep {
       return { name: step.name, value: { box: value?.box } };
     case 'LevelScreen':
       return { name: step.name, value: { box: value?.box, level: value?.level } };
+    case 'DailyScreen':
+      return { name: step.name, value: { day: value?.day } };
     default:
       return { name: step.name };
   }
@@ -64,6 +67,12 @@ export function screensFromHistory(
           ? { box, level: LevelData.lastLevel, tablero: LevelData.lastTablero }
           : { box, level, tablero: null },
       });
+    } else if (name === 'DailyScreen') {
+      // a reload opens today's level, as the menu's button would; a step
+      // forward reopens the day the entry was opened on, which the bar names
+      const day = value?.day;
+      if (!isWhole(day) || day < 0) return null;
+      path.push({ name, value: { day: reload ? dayNumber(Date.now()) : day } });
     } else {
       path.push({ name });
     }

@@ -6,6 +6,7 @@ import { BoxSelector } from './BoxSelector';
 import { CustomLevel } from './CustomLevel';
 import { EditorLevels } from './EditorLevels';
 import { LevelEditor } from './LevelEditor';
+import { DailyScreen } from './DailyScreen';
 import { LevelScreen } from './LevelScreen';
 import { LevelSelector } from './LevelSelector';
 import { PaletteSelector } from './PaletteSelector';
@@ -23,4 +24,5 @@ export const LATER_SCREENS_BY_ROUTE: ScreensOf<LaterRoute> = {
   EditorLevels,
   LevelEditor,
   CustomLevel,
+  DailyScreen,
 };

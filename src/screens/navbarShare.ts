@@ -27,8 +27,13 @@ export function shareContent(box?: number, level?: number): { text: string; item
   return { text: Localization.get('generic_share'), itemId: 'tincora' };
 }
 
-export function shareFromBar(box?: number, level?: number): void {
-  const { text, itemId } = shareContent(box, level);
+/** Shares a screen's own message when it gives one, else the level's, stage's or game's. */
+export function shareFromBar(
+  box?: number,
+  level?: number,
+  own?: { text: string; itemId: string },
+): void {
+  const { text, itemId } = own ?? shareContent(box, level);
   send(text, SITE_URL, itemId);
 }
 

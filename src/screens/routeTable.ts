@@ -17,6 +17,7 @@ export const ROUTE_ORDER = [
   'EditorLevels',
   'LevelEditor',
   'CustomLevel',
+  'DailyScreen',
 ] as const satisfies readonly RouteName[];
 
 /** The route that is drawn first; the browser has it in its start-up script. */

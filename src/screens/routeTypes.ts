@@ -36,6 +36,11 @@ export interface CustomLevelValue {
   id?: string | null;
 }
 
+/** What today's level plays: the UTC day number, fixed when it was opened. */
+export interface DailyValue {
+  day: number;
+}
+
 export interface RouteValues {
   MainScreen: undefined;
   BoxSelector: undefined;
@@ -45,6 +50,7 @@ export interface RouteValues {
   EditorLevels: undefined;
   LevelEditor: LevelEditorValue;
   CustomLevel: CustomLevelValue;
+  DailyScreen: DailyValue;
 }
 
 export type RouteName = keyof RouteValues;

@@ -153,13 +153,45 @@ const EDITOR_KEYS = [
   'delete_level_body',
   'kept_label',
 ];
+// The picture buttons' names, for screen readers.
+const LABEL_KEYS = [
+  'label_achievements',
+  'label_leaderboard',
+  'label_help',
+  'label_colors',
+  'label_social',
+  'label_close',
+  'label_back',
+  'label_hint',
+  'label_share',
+  'label_sound_on',
+  'label_sound_off',
+];
+// Today's level: its menu button and bar title, its date, the lines under the board, the
+// result popup and the share texts, standing after the resume button's text.
+const DAILY_KEYS = [
+  'daily_level',
+  'daily_date',
+  'daily_best',
+  'daily_yours',
+  'daily_streak',
+  'daily_solved',
+  'daily_share',
+  'daily_share_open',
+  'daily_unavailable',
+  'share',
+];
+const afterResume = STRING_KEYS.indexOf('resume_game') + 1;
 const ALL_KEYS = [
-  ...STRING_KEYS,
+  ...STRING_KEYS.slice(0, afterResume),
+  ...DAILY_KEYS,
+  ...STRING_KEYS.slice(afterResume),
   ...BROWSER_KEYS,
   ...HINT_KEYS,
   ...OPTION_KEYS,
   ...SPOKEN_KEYS,
   ...EDITOR_KEYS,
+  ...LABEL_KEYS,
 ];
 const NUMBER_KEYS = Array.from({ length: 101 }, (_, n) => String(n));
 

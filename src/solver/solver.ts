@@ -71,17 +71,6 @@ export function lowerBound(b: BoardValue): number {
   return v >= NEVER ? Infinity : v;
 }
 
-/**
- * True when the board can never be solved: no tile of the target colour has a
- * move and no cell carries a target marker, so the target colour can never
- * spread again (painting only ever uses the mover's own colour).
- */
-export function targetIsStuck(b: BoardValue): boolean {
-  if (b.target === 0) return false;
-  const p = new PackedPuzzle(b);
-  return new MoveBound(p).targetStuck(p.pack(b));
-}
-
 export function toTuple(m: { from: Pos; to: Pos }): MoveTuple {
   return [m.from.x, m.from.y, m.to.x, m.to.y];
 }

@@ -1,5 +1,7 @@
 import { encodeLine, type DailyTableFile } from '../../src/progress/dailyTable';
 import { dayOf, weekday } from '../../src/progress/dailyDay';
+import { boardFromString } from '../../src/engine/boardState';
+import { dailyFeatureFailures } from './dailyRules';
 import { readDailyTable, rowFailures, rowOf, tableShapeFailures } from './dailyTable';
 
 const table = readDailyTable();
@@ -44,6 +46,15 @@ describe('the check of a daily row', () => {
         expect.stringMatching(/greedy play wins/),
       ]),
     );
+  });
+
+  it.each([
+    // a blocked corner far from the one drag that solves it
+    ['a wall that changes nothing', '331600001100200', 1, ['blocked do no work']],
+    // the colour 1 tile must walk round the wall to reach the colour 2 tile
+    ['a wall the line walks round', '331014006000200', 4, []],
+  ])('holds special cells to the strict test: %s', (_, text, best, failures) => {
+    expect(dailyFeatureFailures(boardFromString(text)!, best)).toEqual(failures);
   });
 
   it('fails a line that is not the shortest', () => {

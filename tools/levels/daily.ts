@@ -7,7 +7,7 @@
 import { boardFromString } from '../../src/engine/boardState';
 import { weekday } from '../../src/progress/dailyDay';
 import type { MoveTuple } from '../../src/solver/solver';
-import { dailyFailures } from './dailyRules';
+import { dailyFeatureFailures, dailyPlayFailures } from './dailyRules';
 import { candidate, mayMatter } from './design';
 import { DEFAULTS, type GenerateOptions } from './generator';
 import { levelFigures, type LevelFigures } from './levelFigures';
@@ -77,6 +77,7 @@ function pickOn(day: number, row: PlanRow, random: Random, tries: number, counte
       nodeLimit: 1,
       playouts: QUICK_PLAYOUTS,
       skipFeatures: true,
+      skipLineWork: true,
     });
     if (quick.randomRate > 0.25 || quick.greedyListing) continue;
     if (row.mustMatter && !mayMatter(c.text, c.line, row.mustMatter, quick.randomRate)) continue;
@@ -84,13 +85,18 @@ function pickOn(day: number, row: PlanRow, random: Random, tries: number, counte
       line: c.line,
       nodeLimit: row.nodeLimit ?? 20_000,
       skipFeatures: true,
+      skipLineWork: true,
     });
     if (!proof.proven || proof.movesLeft > 3) continue;
+    // the strict feature test is quick on a proven board; the full playouts are not
+    if (dailyFeatureFailures(boardFromString(c.text)!, proof.moves.length).length > 0) continue;
     const f = levelFigures(0, day, c.text, {
       line: proof.moves,
       trustLine: { movesLeft: proof.movesLeft, proven: proof.proven, nodes: proof.nodes },
+      skipFeatures: true,
+      skipLineWork: true,
     });
-    if (dailyFailures(f).length > 0) continue;
+    if (dailyPlayFailures(f).length > 0) continue;
     return { text: c.text, figures: f };
   }
   return null;
@@ -103,8 +109,6 @@ export function dailyLevel(day: number): DailyPick {
   const found =
     pickOn(day, WEEK[weekday(day)], random, PLAN_TRIES, counted) ??
     pickOn(day, WEEK[1], random, Number.POSITIVE_INFINITY, counted)!;
-  const b = boardFromString(found.text)!;
-  void b;
   return {
     day,
     text: found.text,

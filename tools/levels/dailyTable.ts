@@ -53,8 +53,10 @@ export function rowFailures(table: DailyTableFile, day: number, quality = true):
     const f = levelFigures(0, day, b, {
       line: level.moves,
       trustLine: { movesLeft: level.movesLeft, proven: proof.proven },
+      skipFeatures: true,
+      skipLineWork: true,
     });
-    out.push(...dailyFailures(f).map((m) => `${at}: ${m}`));
+    out.push(...dailyFailures(f, b).map((m) => `${at}: ${m}`));
   }
   return out;
 }

@@ -44,27 +44,7 @@ export function makeBoard(text: string, options: HarnessOptions = {}): Harness {
     persisted: 0,
     redraws: 0,
   };
-  const owner: BoardOwner = {
-    setTablero: () => h.log.push('setTablero'),
-    navbar: withNavbar
-      ? {
-          blinkRestartButton: (flag) => {
-            h.blinks.push(flag);
-            h.log.push(`blink:${flag}`);
-          },
-          enableUndoButton: (flag) => {
-            h.undoButton.push(flag);
-            h.log.push(`undo:${flag}`);
-          },
-        }
-      : null,
-    persist: () => {
-      h.persisted += 1;
-      h.log.push('persist');
-    },
-    onLevelRestart: () => h.log.push('onLevelRestart'),
-    displayWinScreen: () => h.log.push('displayWinScreen'),
-  };
+  const owner = recordingOwner(h, withNavbar);
   const board = new Tablero(
     {
       levelScreen: owner,
@@ -114,4 +94,32 @@ export function makeBoard(text: string, options: HarnessOptions = {}): Harness {
       board.onClick(at(...to), false);
     },
   });
+}
+
+/** A level screen that writes down every call the board makes of it. */
+function recordingOwner(
+  h: { log: string[]; blinks: boolean[]; undoButton: boolean[]; persisted: number },
+  withNavbar: boolean,
+): BoardOwner {
+  return {
+    setTablero: () => h.log.push('setTablero'),
+    navbar: withNavbar
+      ? {
+          blinkRestartButton: (flag) => {
+            h.blinks.push(flag);
+            h.log.push(`blink:${flag}`);
+          },
+          enableUndoButton: (flag) => {
+            h.undoButton.push(flag);
+            h.log.push(`undo:${flag}`);
+          },
+        }
+      : null,
+    persist: () => {
+      h.persisted += 1;
+      h.log.push('persist');
+    },
+    onLevelRestart: () => h.log.push('onLevelRestart'),
+    displayWinScreen: () => h.log.push('displayWinScreen'),
+  };
 }

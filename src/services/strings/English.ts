@@ -21,6 +21,17 @@ export const English = {
     'Your opinion matters to us, and your review helps other players find the game.\n\n' +
     'Thank you!',
   resume_game: 'resume game',
+  daily_level: "today's level",
+  daily_date: '%1-%2-%3',
+  daily_best: 'Moves left at best: %1',
+  daily_yours: 'Your moves left: %1',
+  daily_streak: 'Days in a row: %1',
+  daily_solved: 'Solved!',
+  daily_share:
+    "I solved the #Tincora level of the day, %1! Moves left: %2. Can you beat that? It's free!",
+  daily_share_open: "I'm playing the #Tincora level of the day, %1. Can you solve it? It's free!",
+  daily_unavailable: "Today's level could not be loaded. Please try again later.",
+  share: 'share',
   level_editor: 'level editor',
   stage_x: 'STAGE %1',
   i_understand: 'I got it!',
@@ -156,6 +167,18 @@ export const English = {
   level_saved: 'Saved.',
   delete_level_body: 'Delete this level from your list?',
   kept_label: 'kept',
+  // Names of the picture buttons, for screen readers.
+  label_achievements: 'achievements',
+  label_leaderboard: 'leaderboard',
+  label_help: 'help',
+  label_colors: 'colors',
+  label_social: 'social',
+  label_close: 'close',
+  label_back: 'back',
+  label_hint: 'hint',
+  label_share: 'share',
+  label_sound_on: 'sound on',
+  label_sound_off: 'sound off',
 } as const;
 
 export type StringKey = keyof typeof English;

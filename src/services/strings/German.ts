@@ -21,6 +21,19 @@ export const German: LanguageTexts = {
     'Deine Meinung ist uns wichtig, und Bewertungen helfen anderen Spielern, das Spiel zu finden.\n\n' +
     'Danke!',
   resume_game: 'Spiel fortsetzen',
+  daily_level: 'Level des Tages',
+  daily_date: '%3.%2.%1',
+  daily_best: 'Bestenfalls übrige Züge: %1',
+  daily_yours: 'Deine übrigen Züge: %1',
+  daily_streak: 'Tage in Folge: %1',
+  daily_solved: 'Gelöst!',
+  daily_share:
+    'Ich habe das #Tincora-Level des Tages vom %1 gelöst! Übrige Züge: %2. Schaffst du mehr? Es ist kostenlos!',
+  daily_share_open:
+    'Ich spiele das #Tincora-Level des Tages vom %1. Schaffst du es? Es ist kostenlos!',
+  daily_unavailable:
+    'Das Level des Tages konnte nicht geladen werden. Versuch es später noch einmal.',
+  share: 'teilen',
   level_editor: 'Level-Editor',
   stage_x: 'STUFE %1',
   i_understand: 'Verstanden!',
@@ -156,4 +169,15 @@ export const German: LanguageTexts = {
   level_saved: 'Gespeichert.',
   delete_level_body: 'Dieses Level aus deiner Liste löschen?',
   kept_label: 'behalten',
+  label_achievements: 'Erfolge',
+  label_leaderboard: 'Bestenliste',
+  label_help: 'Hilfe',
+  label_colors: 'Farben',
+  label_social: 'soziale Netzwerke',
+  label_close: 'schließen',
+  label_back: 'zurück',
+  label_hint: 'Tipp',
+  label_share: 'teilen',
+  label_sound_on: 'Ton an',
+  label_sound_off: 'Ton aus',
 };
