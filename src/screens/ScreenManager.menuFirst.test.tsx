@@ -75,54 +75,6 @@ const shell = () => ScreenManager.screenManager as ScreenManager;
 const menuViews = () =>
   analytics.events.filter((e) => e.type === 'screenView' && e.screenName === 'main').length;
 
-describe('the stack set up behind the menu before any press', () => {
-  it('takes over the menu with nothing pushed, and the first press then goes through the navigator', async () => {
-    const { source, fetches } = fetchedStack();
-    await openMenu(source);
-    act(() => shell().prepareStack());
-    expect(fetches).toHaveLength(1);
-    await act(async () => fetches[0].resolve());
-    await screen.findByText('play');
-    expect([ScreenManager.navigation !== null, shell().getCurrentRoute()]).toEqual([
-      true,
-      'MainScreen',
-    ]);
-    // the menu shown once to the player, though drawn again inside the stack
-    expect(menuViews()).toBe(1);
-    fireEvent.press(screen.getByText('play'));
-    expect(fetches).toHaveLength(1);
-    expect(await screen.findByText('select stage')).toBeTruthy();
-    expect(shell().getCurrentRoute()).toBe('BoxSelector');
-  });
-
-  it('a press while that stack is still being drawn waits for it: a handle it handed out early is not used', async () => {
-    const { source, fetches } = fetchedStack();
-    await openMenu(source);
-    act(() => shell().prepareStack());
-    // a stack drawn in slices hands its screens' handles out before it has mounted
-    const early = {
-      dispatch: jest.fn(),
-      isFocused: () => true,
-      getState: () => undefined,
-      removeListener: () => {},
-    };
-    ScreenManager.navigation = early as unknown as typeof ScreenManager.navigation;
-    fireEvent.press(screen.getByText('play'));
-    expect(early.dispatch).not.toHaveBeenCalled();
-    await act(async () => fetches[0].resolve());
-    expect(await screen.findByText('select stage')).toBeTruthy();
-    expect(shell().getCurrentRoute()).toBe('BoxSelector');
-  });
-
-  it('waits while something is open over the menu, which drawing it again would close', async () => {
-    const { source, fetches } = fetchedStack();
-    await openMenu(source);
-    shell().mainScreen = { showingWebView: () => true, closeWebView: () => {} };
-    act(() => shell().prepareStack());
-    expect(fetches).toHaveLength(0);
-  });
-});
-
 describe('the menu before the navigator', () => {
   it('draws the menu with no navigator, and back there is not consumed', async () => {
     const { source, fetches } = fetchedStack();

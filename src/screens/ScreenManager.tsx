@@ -102,10 +102,6 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
         for (const step of steps) navigation?.dispatch(pushAction(step.name, step.value));
       },
       changed: (value) => {
-        // The stack set up behind the menu is drawn in one go, not as a
-        // transition in slices: a press landing on the menu meanwhile would be
-        // answered by the menu the stack then replaces (a web view it opened
-        // would close), while in one go the press waits and finds the stack.
         if (this.mounted) this.setState({ startup: value });
       },
       alive: () => this.mounted,
@@ -180,12 +176,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   changeScreen<N extends RouteName>(name: N, value?: RouteValues[N]): void {
     const navigation = ScreenManager.navigation;
-    // In the browser a handle is pushed through only once its stack has
-    // mounted: a stack set up behind the menu hands its handles out while it
-    // is still being drawn, and a push into it then would be lost.
-    const { menuFirst, phase, waiting } = this.startup.value;
-    const mounted = !menuFirst || phase === 'stackMounted';
-    if (navigation !== null && mounted && waiting.length === 0) {
+    if (navigation !== null && this.startup.value.waiting.length === 0) {
       navigation.dispatch(pushAction(name, value));
     } else if (
       !this.isReady(this.state) ||
@@ -207,17 +198,6 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   /** True for the browser's menu drawn again as the stack's bottom screen: the player saw it already. */
   menuRedrawnInStack(): boolean {
     return this.startup.value.menuFirst && stackShown(this.startup.value);
-  }
-
-  /**
-   * The browser's menu is up and the player has not pressed anything yet: the
-   * stack is set up behind it, so the first press finds it there. Not while
-   * the web view, the popup or the panel is open over the menu, which drawing
-   * the menu again inside the stack would close.
-   */
-  prepareStack(): void {
-    if (!this.isReady(this.state) || this.overlayOpen()) return;
-    this.startup.send({ type: 'prepare' });
   }
 
   /** The stack and its bottom screen, the menu, are mounted: the screens opened meanwhile go on top. */

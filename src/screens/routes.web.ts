@@ -9,10 +9,8 @@ import { StyleSheet, View } from 'react-native';
 import { debugLog } from '../platform/debugLog';
 import { onFirstPress } from '../platform/firstPress';
 import { whenIdle } from '../platform/idle';
-import { TimerSet } from '../platform/timers';
 import { LaterModule } from '../shared/LaterModule';
 import { MainScreenRoute } from './MainScreen';
-import { ScreenManager } from './ScreenManager';
 import { LATER_ROUTES, routeTable, type LaterRoute, type ScreensOf } from './routeTable';
 import type { StackSource } from './shellPorts';
 
@@ -20,50 +18,25 @@ export const LATER_SCREENS = new LaterModule<typeof import('./laterScreens')>(
   () => import('./laterScreens'),
 );
 
-/** The latest each background step waits for idle time once the menu is up. */
+/** The latest the later script waits for idle time once the menu is up. */
 const IDLE_LATEST_MS = 3000;
-/**
- * How long the menu stays untouched before the stack is set up behind it.
- * Drawing the stack replaces the menu the player sees with its copy inside
- * the stack; while the menu is new the player may be reaching for it.
- */
-export const PREPARE_AFTER_MS = 1000;
 
 function MainScreenFirst(props: { screenValue?: undefined }) {
   // The navigator and the later screens are fetched in the first idle time
-  // after the menu is drawn; once the menu has stood untouched a moment, the
-  // shell sets the stack up behind it in the next idle time, so that the
-  // player's first press finds everything there. Once the player has pressed
-  // or typed anything, nothing more happens in the background: the menu they
-  // are using is not drawn again under them, and the press that leaves the
-  // menu sets up the stack. A press that comes before the fetch starts it at
-  // once (on the finger going down, before the press acts on its release).
+  // after the menu is drawn, so that the player's first press finds their
+  // script there; a press that comes first starts the fetch at once (on the
+  // finger going down, before the press acts on its release). The press that
+  // leaves the menu also asks for them, through the shell, in case both were
+  // missed.
   useEffect(() => {
-    let touched = false;
-    const timers = new TimerSet();
-    const stops: (() => void)[] = [];
-    const load = () =>
-      LATER_SCREENS.load().catch((error: unknown) => {
-        debugLog('Error fetching the screens', error);
-        return null;
-      });
-    const prepare = () => {
-      if (touched) return;
-      void load().then((later) => {
-        if (later !== null && !touched) ScreenManager.screenManager?.prepareStack();
-      });
+    const load = () => {
+      LATER_SCREENS.load().catch((error: unknown) => debugLog('Error fetching the screens', error));
     };
-    stops.push(
-      onFirstPress(() => {
-        touched = true;
-        void load();
-      }),
-    );
-    stops.push(whenIdle(() => void load(), IDLE_LATEST_MS));
-    timers.setTimeout(() => stops.push(whenIdle(prepare, IDLE_LATEST_MS)), PREPARE_AFTER_MS);
+    const stopPress = onFirstPress(load);
+    const stopIdle = whenIdle(load, IDLE_LATEST_MS);
     return () => {
-      timers.dispose();
-      stops.forEach((stop) => stop());
+      stopPress();
+      stopIdle();
     };
   }, []);
   return createElement(MainScreenRoute, props);

@@ -70,20 +70,6 @@ describe('the browser: the menu alone until the stack takes over', () => {
       ['fetch', 'push BoxSelector,LevelSelector'],
     ],
     [
-      'set up in the background before any press: the stack takes over with the menu alone',
-      [ev('prepare'), ev('fetched'), ev('mounted')],
-      'stackMounted',
-      [],
-      ['fetch'],
-    ],
-    [
-      'a press while it is set up in the background waits for it, with one fetch',
-      [ev('prepare'), open(PLAY), ev('fetched'), ev('mounted')],
-      'stackMounted',
-      [],
-      ['fetch', 'push BoxSelector'],
-    ],
-    [
       'back takes the last waiting screen; the stack still comes, with the menu alone',
       [open(PLAY), open(STAGE), ev('back'), ev('back'), ev('fetched'), ev('mounted')],
       'stackMounted',
@@ -109,13 +95,6 @@ describe('the browser: the menu alone until the stack takes over', () => {
     });
   });
 
-  it('gives up a failed background set-up: the menu stays alone until a press', () => {
-    expect(run(true, [ev('prepare'), ev('fetchFailed'), ev('retryDue')])).toMatchObject({
-      phase: 'menuAlone',
-      effects: ['fetch', `retry in ${STACK_RETRY_MS}`],
-    });
-  });
-
   it('gives up the retry once nothing waits, and the next press fetches again', () => {
     const events = [open(PLAY), ev('fetchFailed'), ev('back'), ev('retryDue')];
     expect(run(true, events)).toMatchObject({ phase: 'menuAlone', waiting: [] });
@@ -134,11 +113,6 @@ describe('the browser: the menu alone until the stack takes over', () => {
       ['fetched', 'fetchFailed'],
     ],
     ['a retry with no failure', [open(PLAY), ev('retryDue')], ['retryDue']],
-    [
-      'a background set-up once a press has started the stack, or twice',
-      [open(PLAY), ev('prepare'), ev('fetched'), ev('prepare'), ev('mounted'), ev('prepare')],
-      ['prepare', 'prepare', 'prepare'],
-    ],
     [
       'presses once the stack has mounted (the shell pushes those itself)',
       [open(PLAY), ev('fetched'), ev('mounted'), open(STAGE), ev('mounted')],
@@ -166,6 +140,5 @@ describe('phones: the stack from the start', () => {
       effects: [],
       ignored: ['open'],
     });
-    expect(run(false, [ev('prepare')]).ignored).toEqual(['prepare']);
   });
 });

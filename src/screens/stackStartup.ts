@@ -9,19 +9,16 @@
 // screens come as one later script (routes.web.ts), so the first frame needs
 // only the menu's code. The story:
 //
-//   menuAlone ──open or prepare──▶ fetching ──fetched──▶ stackShown ──mounted──▶ stackMounted
-//                                    │  ▲
-//                            fetchFailed│  │open, or retryDue while a screen waits
-//                                    ▼  │
-//                                  retryWait ──retryDue with nothing waiting──▶ menuAlone
+//   menuAlone ──open──▶ fetching ──fetched──▶ stackShown ──mounted──▶ stackMounted
+//                          │  ▲
+//                  fetchFailed│  │open, or retryDue while a screen waits
+//                          ▼  │
+//                        retryWait ──retryDue with nothing waiting──▶ menuAlone
 //
-// - While the menu is up and the player has not touched anything yet, the
-//   shell sets the stack up in the background (`prepare`): the same way with
-//   no screen waiting, so the stack takes over the menu without a press and
-//   the first press finds it mounted.
 // - The first time the player leaves the menu (`open`), the pressed screen is
-//   kept as waiting (the shell draws a white card over the menu) and the
-//   script is fetched. Screens opened meanwhile, a whole resume path among
+//   kept as waiting (the menu stays in view under a clear cover) and the
+//   script is fetched (it has usually come already, fetched in idle time
+//   once the menu was up). Screens opened meanwhile, a whole resume path among
 //   them, wait in order behind it.
 // - Back while screens wait takes the last of them back (`back`); the menu
 //   shows again, and the script, if it still arrives, brings the stack with
@@ -50,7 +47,6 @@ export interface StackStartup {
 
 export type StackEvent =
   | { type: 'open'; step: PathStep }
-  | { type: 'prepare' }
   | { type: 'back' }
   | { type: 'fetched' }
   | { type: 'fetchFailed' }
@@ -102,9 +98,6 @@ export function stackStartupStep(state: StackStartup, event: StackEvent): StackS
       }
       return to({ waiting });
     }
-    case 'prepare':
-      if (!state.menuFirst || state.phase !== 'menuAlone') return ignored;
-      return to({ phase: 'fetching' }, [FETCH]);
     case 'back':
       if (state.waiting.length === 0) return ignored;
       return to({ waiting: state.waiting.slice(0, -1) });
