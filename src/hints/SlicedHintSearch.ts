@@ -25,7 +25,8 @@ export interface SliceClock {
   cancel(handle: unknown): void;
 }
 
-const realClock: SliceClock = {
+/** The clock of the running game; tests hand in one they move by hand. */
+export const realClock: SliceClock = {
   now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
   later: (fn, ms) => setTimeout(fn, ms),
   cancel: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),

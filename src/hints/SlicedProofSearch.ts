@@ -13,13 +13,7 @@ import {
   type ProofProgress,
 } from './proof';
 import type { ProofSearch } from './ProofSearch';
-import { SLICE_GAP_MS, SLICE_MS, type SliceClock } from './SlicedHintSearch';
-
-const realClock: SliceClock = {
-  now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
-  later: (fn, ms) => setTimeout(fn, ms),
-  cancel: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
-};
+import { realClock, SLICE_GAP_MS, SLICE_MS, type SliceClock } from './SlicedHintSearch';
 
 interface Running {
   board: BoardValue;

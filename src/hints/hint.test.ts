@@ -3,8 +3,9 @@ import solutions from '../progress/solutions.json';
 import { boardFromString, boardToString, legalMoves, settleMove } from '../engine/boardState';
 import { replayLine, solveBoard, toTuple, type MoveTuple } from '../solver/solver';
 import { searchHint, storedLineHint } from './hint';
-import { SlicedHintSearch, type SliceClock } from './SlicedHintSearch';
+import { SlicedHintSearch } from './SlicedHintSearch';
 import type { Hint } from './hint';
+import { manualClock } from './testing/manualClock';
 
 const start = (catalogue as string[][])[0][9]; // stage 1, level 10: a 4 × 4 board
 const line = (solutions as unknown as { moves: MoveTuple[] }[][])[0][9].moves;
@@ -109,32 +110,6 @@ describe('searchHint', () => {
     expect(hint).toEqual({ kind: 'lost', proven: false });
   });
 });
-
-/** A clock the test moves by hand: every call to `now` costs `tick` ms of search. */
-function manualClock(tick: number) {
-  let t = 0;
-  const queue: { at: number; fn: () => void }[] = [];
-  const clock: SliceClock = {
-    now: () => (t += tick),
-    later: (fn, ms) => {
-      const job = { at: t + ms, fn };
-      queue.push(job);
-      return job;
-    },
-    cancel: (h) => {
-      const i = queue.indexOf(h as (typeof queue)[number]);
-      if (i >= 0) queue.splice(i, 1);
-    },
-  };
-  const run = () => {
-    while (queue.length > 0) {
-      const job = queue.shift()!;
-      t = Math.max(t, job.at);
-      job.fn();
-    }
-  };
-  return { clock, run, pending: () => queue.length };
-}
 
 describe('SlicedHintSearch', () => {
   const boards = offLineBoards();

@@ -6,7 +6,7 @@ import type { ProofWorkerAnswer, ProofWorkerRequest } from './hintWorker';
 import { proveBoard, type Proof, type ProofProgress } from './proof';
 import { SlicedProofSearch } from './SlicedProofSearch';
 import { WorkerProofSearch, type ProofWorkerPort } from './WorkerProofSearch';
-import type { SliceClock } from './SlicedHintSearch';
+import { manualClock } from './testing/manualClock';
 
 const never = () => false;
 const stored = solutions as unknown as { moves: MoveTuple[] }[][];
@@ -48,35 +48,6 @@ describe('proving a board', () => {
     expect(['line', 'none']).toContain(proof.kind);
   });
 });
-
-/** A clock the test moves by hand: every call to `now` costs `tick` ms of search. */
-function manualClock(tick: number) {
-  let t = 0;
-  const queue: { at: number; fn: () => void }[] = [];
-  const clock: SliceClock = {
-    now: () => (t += tick),
-    later: (fn, ms) => {
-      const job = { at: t + ms, fn };
-      queue.push(job);
-      return job;
-    },
-    cancel: (h) => {
-      const i = queue.indexOf(h as (typeof queue)[number]);
-      if (i >= 0) queue.splice(i, 1);
-    },
-  };
-  const run = () => {
-    let slices = 0;
-    while (queue.length > 0) {
-      const job = queue.shift()!;
-      t = Math.max(t, job.at);
-      job.fn();
-      slices++;
-    }
-    return slices;
-  };
-  return { clock, run, pending: () => queue.length };
-}
 
 describe('SlicedProofSearch', () => {
   it('proves in slices what the one-go proof proves, reporting each depth once', () => {

@@ -1,6 +1,6 @@
 // What the solver's callers ask of a board without searching: its moves, a
-// lower bound on the moves a win still needs, whether the target can never
-// spread again, and the replay of a line through the engine.
+// lower bound on the moves a win still needs, and the replay of a line
+// through the engine.
 
 import { evaluateBoard, settleMove, type BoardValue, type Pos } from '../engine/boardState';
 import { MoveBound, NEVER } from './moveBound';
@@ -16,17 +16,6 @@ export function lowerBound(b: BoardValue): number {
   const p = new PackedPuzzle(b);
   const v = new MoveBound(p).bound(p.pack(b));
   return v >= NEVER ? Infinity : v;
-}
-
-/**
- * True when the board can never be solved: no tile of the target colour has a
- * move and no cell carries a target marker, so the target colour can never
- * spread again (painting only ever uses the mover's own colour).
- */
-export function targetIsStuck(b: BoardValue): boolean {
-  if (b.target === 0) return false;
-  const p = new PackedPuzzle(b);
-  return new MoveBound(p).targetStuck(p.pack(b));
 }
 
 export function toTuple(m: { from: Pos; to: Pos }): MoveTuple {

@@ -33,7 +33,7 @@ const { BLOCKED_CELL, LOST, MOVES, SHIFT, SOLVED } = packed;
 const { NEVER } = bounds;
 
 export type { MoveTuple, SolveOptions, SolveResult } from './solverTypes';
-export { lowerBound, replayLine, targetIsStuck, totalMoves, toTuple } from './boardLines';
+export { lowerBound, replayLine, totalMoves, toTuple } from './boardLines';
 
 const DEFAULT_NODE_LIMIT = 2_000_000;
 
