@@ -176,7 +176,7 @@ export class DailyScreen extends Component<DailyScreenProps, State> implements B
     const writingDirection = defaultTextAlign === 'right' ? 'rtl' : 'ltr';
     const font = { fontFamily: fonts.DEFAULT_FONT_2, writingDirection } as const;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} role="main">
         <HintHighlighter ref={this.hints.attachHighlighter} />
         {level && (
           <TableroView
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   message: { marginHorizontal: 24, fontSize: 18, color: '#666', textAlign: 'center' },
   status: { position: 'absolute', left: 12, right: 12, alignItems: 'center' },
-  statusLine: { fontSize: 14, lineHeight: STATUS_LINE, color: '#777', textAlign: 'center' },
+  statusLine: { fontSize: 14, lineHeight: STATUS_LINE, color: '#666', textAlign: 'center' },
 });
 
 export default DailyScreen;

@@ -269,7 +269,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
                       width={B}
                       height={B}
                       onClick={press}
-                      accessibilityLabel={label}
+                      accessibilityLabel={Localization.get('label_' + label)}
                       testID={'menu-' + label}
                     />
                   ))}
@@ -293,7 +293,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     // before the page; it is still drawn over the page's corner.
     return (
       <DialogFrame
-        label={this.state.webView === 'help' ? Localization.get('help') : 'social'}
+        label={Localization.get(this.state.webView === 'help' ? 'help' : 'label_social')}
         style={styles.webBackdrop}
         testID="webview"
       >
@@ -307,7 +307,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
               style={{ width: 34, height: 34 }}
               reach={reachFor(34, 34)}
               onClick={() => this.closeWebView()}
-              accessibilityLabel="close"
+              accessibilityLabel={Localization.get('label_close')}
               testID="webview-close"
             />
           </View>

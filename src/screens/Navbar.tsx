@@ -270,7 +270,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
             top: g.top,
             bottom: g.height + 2 - g.top - g.size,
           }}
-          accessibilityLabel="back"
+          accessibilityLabel={Localization.get('label_back')}
           testID="back"
         />
       </View>
