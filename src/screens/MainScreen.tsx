@@ -34,6 +34,7 @@ import { TextButton } from './TextButton';
 import { MIN_TOUCH, NO_REACH, reachFor } from './TouchReach';
 import { checkAddress, frameLoadAllowed } from './webViewGuard';
 import { roundHalfUp } from '../shared/roundHalfUp';
+import { captionInk } from './strongerInk';
 
 type WebViewPage = 'help' | 'facebook';
 
@@ -233,7 +234,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
                     style={{
                       fontFamily: TITLE_FONT,
                       fontSize: 1.1 * C,
-                      color: '#AAA',
+                      color: captionInk('#AAA'),
                       marginBottom: 0.1 * w,
                     }}
                   >

@@ -32,11 +32,14 @@ export interface NavbarTitleProps {
   target?: number;
   /** Shrink the two lines to the room before the action buttons (titles of any length). */
   fit?: boolean;
+  /** The ink of the title on the bar: white unless the stronger-text option wants black. */
+  ink?: string;
 }
 
 export function NavbarTitle(props: NavbarTitleProps): ReactElement {
   const { g, startWidth, setup, title, subtitle } = props;
-  if (title === MAIN_TITLE) return <MainTitle g={g} title={title} />;
+  const ink = { color: props.ink ?? '#FFF' };
+  if (title === MAIN_TITLE) return <MainTitle g={g} title={title} ink={ink} />;
   const block: ViewStyle = {
     position: 'absolute',
     left: 2 * g.size,
@@ -56,6 +59,7 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
           numberOfLines={1}
           style={[
             styles.title,
+            ink,
             face,
             { fontSize: T1, lineHeight: 2 * T1, height: 2 * T1, top: (g.height - 2 * T1) / 2 },
           ]}
@@ -97,6 +101,7 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
           fit={props.fit}
           style={[
             styles.title,
+            ink,
             face,
             { fontSize: T2, lineHeight: 2 * T2, height: 2 * T2, top: Y },
             room(T2),
@@ -109,6 +114,7 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
         fit={props.fit}
         style={[
           styles.title,
+          ink,
           face,
           { fontSize: T3, lineHeight: 2 * T3, height: 2 * T3, top: Y - T3 / 2 - T2 / 2 },
           room(0),
@@ -133,7 +139,15 @@ function TitleLine(props: {
   );
 }
 
-function MainTitle({ g, title }: { g: NavbarGeometry; title: string }): ReactElement {
+function MainTitle({
+  g,
+  title,
+  ink,
+}: {
+  g: NavbarGeometry;
+  title: string;
+  ink: TextStyle;
+}): ReactElement {
   const S = g.mainTitleSize;
   return (
     <View style={styles.mainTitleBlock} role="heading" aria-level={1}>
@@ -142,6 +156,7 @@ function MainTitle({ g, title }: { g: NavbarGeometry; title: string }): ReactEle
         numberOfLines={1}
         style={[
           styles.title,
+          ink,
           {
             textAlign: 'center',
             fontFamily: TITLE_FONT,
