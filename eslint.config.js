@@ -27,7 +27,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['tools/*.js', 'tools/phone/*.js', 'modules/*/plugin/*.js', '*.config.js', 'jest.setup.js'],
+    files: [
+      'tools/*.js',
+      'tools/phone/*.js',
+      'modules/*/plugin/*.js',
+      '*.config.js',
+      'jest.setup.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);
