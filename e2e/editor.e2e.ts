@@ -223,3 +223,22 @@ test.describe('for every player', () => {
     expect(await violations()).toEqual([]);
   });
 });
+
+test('the editor comes back with its board after a reload, and after back and forward', async ({
+  page,
+}) => {
+  await openGame(page);
+  await openNewLevel(page, false);
+  await press(cell(page, 0, 0));
+  await page.keyboard.press('b');
+  const blocked = page.getByLabel('1, 1: blocked', { exact: true });
+  await expect(blocked).toHaveCount(1);
+  await page.reload();
+  await expect(page.getByTestId('editor-grid')).toBeVisible();
+  await expect(blocked).toHaveCount(1);
+  await page.goBack();
+  await expect(page.getByText('new level', { exact: true })).toBeVisible();
+  await page.goForward();
+  await expect(page.getByTestId('editor-grid')).toBeVisible();
+  await expect(blocked).toHaveCount(1);
+});
