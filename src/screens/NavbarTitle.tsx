@@ -44,26 +44,8 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
   };
   const face = { fontFamily: setup.fonts.DEFAULT_FONT_2, textAlign: setup.defaultTextAlign };
   if (subtitle == null) {
-    const T1 = g.oneLineSize;
-    return (
-      <View
-        style={[block, { top: g.size * setup.titleMargins.oneLine }]}
-        role="heading"
-        aria-level={1}
-      >
-        <Text
-          testID="navbar-title"
-          numberOfLines={1}
-          style={[
-            styles.title,
-            face,
-            { fontSize: T1, lineHeight: 2 * T1, height: 2 * T1, top: (g.height - 2 * T1) / 2 },
-          ]}
-        >
-          {title}
-        </Text>
-      </View>
-    );
+    const top = g.size * setup.titleMargins.oneLine;
+    return <OneLineTitle g={g} block={block} top={top} face={face} title={title} />;
   }
   const T2 = g.twoLineTitleSize;
   const T3 = g.subtitleSize;
@@ -114,6 +96,34 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
           room(0),
         ]}
       />
+    </View>
+  );
+}
+
+interface OneLineTitleProps {
+  g: NavbarGeometry;
+  block: ViewStyle;
+  top: number;
+  face: TextStyle;
+  title: string;
+}
+
+/** A title without a subtitle: one line on the bar's centre line. */
+function OneLineTitle({ g, block, top, face, title }: OneLineTitleProps) {
+  const T1 = g.oneLineSize;
+  return (
+    <View style={[block, { top }]} role="heading" aria-level={1}>
+      <Text
+        testID="navbar-title"
+        numberOfLines={1}
+        style={[
+          styles.title,
+          face,
+          { fontSize: T1, lineHeight: 2 * T1, height: 2 * T1, top: (g.height - 2 * T1) / 2 },
+        ]}
+      >
+        {title}
+      </Text>
     </View>
   );
 }
