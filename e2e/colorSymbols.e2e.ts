@@ -164,3 +164,36 @@ for (const viewport of [
     expect(fit.cut).toEqual([]);
   });
 }
+
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 1280, height: 800 },
+]) {
+  test(`with symbols on, the palette tick leaves every swatch's symbol in sight at ${viewport.width}×${viewport.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openGame(page, { 'ColorSymbols:enabled': 'true' });
+    await page.getByTestId('menu-colors').last().click();
+    const tick = page.getByTestId('palette-tick').last();
+    await expect(tick).toBeVisible();
+    const [tickBox, symbols] = await Promise.all([
+      tick.boundingBox(),
+      page
+        .getByTestId('palette-0')
+        .last()
+        .locator('[data-testid^="symbol-"]')
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON())),
+    ]);
+    expect(symbols).toHaveLength(5);
+    for (const s of symbols) {
+      const apart =
+        tickBox!.x >= s.right ||
+        tickBox!.x + tickBox!.width <= s.left ||
+        tickBox!.y >= s.bottom ||
+        tickBox!.y + tickBox!.height <= s.top;
+      expect(apart, `tick clear of the symbol at ${Math.round(s.left)}`).toBe(true);
+    }
+    expect(tickBox!.x + tickBox!.width).toBeLessThanOrEqual(viewport.width);
+  });
+}

@@ -16,7 +16,7 @@
 // to browsers that take them.
 'use strict';
 
-const { spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { promisify } = require('node:util');
@@ -34,14 +34,45 @@ const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+// Expo's CLI takes any src/app folder for an Expo Router root and says so on
+// every export; the game has no Expo Router (src/app is its composition
+// root), so the line only misleads and is left out of what the export prints.
+const ROUTER_NOTE = /^\s*Using src\/app as the root directory for Expo Router\.\s*$/;
+
+/** Forwards a child's output line by line to `out`, without the router note. */
+function forwardWithoutRouterNote(stream, out) {
+  let rest = '';
+  stream.setEncoding('utf8');
+  // Expo colours the note, so the test runs on the line without its colour codes
+  const plain = (line) => line.replace(/\u001b\[[0-9;]*m/g, '');
+  const write = (line) => {
+    if (!ROUTER_NOTE.test(plain(line))) out.write(line + '\n');
+  };
+  stream.on('data', (chunk) => {
+    const lines = (rest + chunk).split('\n');
+    rest = lines.pop() ?? '';
+    lines.forEach(write);
+  });
+  stream.on('end', () => {
+    if (rest !== '') write(rest);
+  });
+}
+
 function exportWeb() {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const result = spawnSync(npx, ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...EXPORT_ENV, CI: process.env.CI || '1' },
+  return new Promise((resolve, reject) => {
+    const child = spawn(npx, ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: ['inherit', 'pipe', 'pipe'],
+      env: { ...process.env, ...EXPORT_ENV, CI: process.env.CI || '1' },
+    });
+    forwardWithoutRouterNote(child.stdout, process.stdout);
+    forwardWithoutRouterNote(child.stderr, process.stderr);
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error('The web export failed.')),
+    );
   });
-  if (result.status !== 0) throw new Error('The web export failed.');
 }
 
 /** The page's start-up order: font preloads, and the script run after the first frame. */
@@ -203,7 +234,7 @@ function buildHintWorker(folder = dist) {
 
 /** Builds dist/ from scratch; resolves when the service worker and the compressed copies are written. */
 async function buildWeb() {
-  exportWeb();
+  await exportWeb();
   buildHintWorker();
   // before the worker and the compressed copies, which both take the page as it ends up
   arrangePage();
@@ -221,6 +252,7 @@ if (require.main === module) {
 
 module.exports = {
   EXPORT_ENV,
+  forwardWithoutRouterNote,
   buildHintWorker,
   buildWeb,
   compressBuild,

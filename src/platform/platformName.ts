@@ -13,4 +13,3 @@ export function platformName(): PlatformName {
 
 export const isAndroid = (): boolean => platformName() === 'android';
 export const isIOS = (): boolean => platformName() === 'ios';
-export const isWeb = (): boolean => platformName() === 'web';

@@ -8,7 +8,7 @@
 // is stored unless the player keeps the level.
 
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BoardNavbar, BoardOwner } from '../engine/ports';
 import type { Tablero } from '../engine/Tablero';
@@ -22,8 +22,10 @@ import { OwnLevels } from '../progress/OwnLevels';
 import { gameAddress } from '../platform/incomingLink';
 import { TimerSet } from '../platform/timers';
 import { useColumn } from '../platform/gameColumn';
+import { image } from '../platform/images';
 import { ColorPalette } from '../services/ColorPalette';
 import { Localization } from '../services/Localization';
+import { rgba } from '../shared/rgba';
 import { gameBoardDeps } from './boardDeps';
 import { refuseLevelLink } from './levelLinks';
 import { Navbar, type SharedLevelMessage } from './Navbar';
@@ -32,7 +34,8 @@ import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { ShareNotice } from './ShareNotice';
 import { TextButton } from './TextButton';
-import { WinScreen } from './WinScreen';
+import { FADE_IN_MS, FADE_OUT_MS } from './WinScreen';
+import { FadingOverlay } from './FadingOverlay';
 
 /** How long a shared board may take to prove on the player's device. */
 export const LINK_PROOF_BUDGET_MS = 30_000;
@@ -201,8 +204,18 @@ export class CustomLevelScreen extends Component<CustomLevelProps, State> implem
         testID={testID}
       />
     );
+    const tick = Math.min(0.15 * w, 90);
     return (
-      <View style={styles.result} testID="custom-result">
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={[styles.result, { paddingTop: Navbar.getRenderHeight() + 12 }]}
+        testID="custom-result"
+      >
+        <Image
+          source={image('tick.png')}
+          style={{ width: tick, height: tick, opacity: 0.5, marginBottom: 8 }}
+          resizeMode="contain"
+        />
         <Text
           style={[
             styles.resultText,
@@ -234,7 +247,7 @@ export class CustomLevelScreen extends Component<CustomLevelProps, State> implem
               () => ScreenManager.screenManager?.goHome(),
               'custom-menu',
             )}
-      </View>
+      </ScrollView>
     );
   }
 
@@ -255,8 +268,17 @@ export class CustomLevelScreen extends Component<CustomLevelProps, State> implem
           onLevelFail={() => {}}
           deps={this.deps}
         />
-        <WinScreen color={color} visible={solved} />
-        {this.renderResult()}
+        {/* the level's colour washes over the board, with the result on it */}
+        <FadingOverlay
+          visible={solved}
+          inMs={FADE_IN_MS}
+          outMs={FADE_OUT_MS}
+          style={[StyleSheet.absoluteFill, { backgroundColor: rgba(color) }]}
+          onStartShouldSetResponder={() => true}
+          testID="win-overlay"
+        >
+          {this.renderResult()}
+        </FadingOverlay>
         <Navbar
           levelScreen={this}
           title={this.title()}
@@ -277,15 +299,7 @@ export function CustomLevel({ screenValue }: { screenValue: CustomLevelValue }) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  result: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  result: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 12 },
   resultText: { color: '#FFFFFF', marginBottom: 12 },
 });
 

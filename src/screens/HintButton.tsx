@@ -8,6 +8,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { image } from '../platform/images';
 import { ImageButton } from './ImageButton';
 import type { Reach } from './TouchReach';
+import { Localization } from '../services/Localization';
 
 /** What the button needs of the level screen's hints. */
 export interface HintButtonTarget {
@@ -57,7 +58,7 @@ export class HintButton extends Component<HintButtonProps, { busy: boolean }> {
           onClick={this.press}
           style={pictureStyle}
           reach={reach}
-          accessibilityLabel="hint"
+          accessibilityLabel={Localization.get('label_hint')}
           testID="hint"
         />
       </View>

@@ -15,6 +15,7 @@ import { ImageButton } from './ImageButton';
 import type { NavbarGeometry } from './navbarGeometry';
 import { reachesByName, type RowButton } from './navbarReach';
 import type { Reach } from './TouchReach';
+import { Localization } from '../services/Localization';
 
 type Side = 'left' | 'right';
 type ActionName = 'undo' | 'restart' | 'hint' | 'share' | 'leaderboard';
@@ -87,7 +88,7 @@ export function NavbarActions({ g, rtl, level, onShare, onLeaderboard }: NavbarA
       onClick={onShare}
       style={[{ [margin(look.start)]: spacing }, look.mirror]}
       reach={look.reach.share}
-      accessibilityLabel="share"
+      accessibilityLabel={Localization.get('label_share')}
       testID="share"
     />,
     <ImageButton
@@ -99,7 +100,7 @@ export function NavbarActions({ g, rtl, level, onShare, onLeaderboard }: NavbarA
       onClick={onLeaderboard}
       style={[{ [margin(look.start)]: spacing }, look.mirror]}
       reach={look.reach.leaderboard}
-      accessibilityLabel="leaderboard"
+      accessibilityLabel={Localization.get('label_leaderboard')}
       testID="leaderboard"
     />,
   ];
@@ -144,7 +145,7 @@ function levelButtons(level: LevelActions, look: RowLook, undoGap: number): Reac
         onClick={level.onUndo}
         style={mirror}
         reach={look.reach.undo}
-        accessibilityLabel="undo"
+        accessibilityLabel={Localization.get('undo')}
         testID="undo"
       />
     </View>,
@@ -158,7 +159,7 @@ function levelButtons(level: LevelActions, look: RowLook, undoGap: number): Reac
         audio={level.won ? 'none' : 'click'}
         style={[{ paddingTop: 0.05 * size }, mirror]}
         reach={look.reach.restart}
-        accessibilityLabel="restart"
+        accessibilityLabel={Localization.get('restart')}
         testID="restart"
       />
       <View

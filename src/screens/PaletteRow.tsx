@@ -4,7 +4,7 @@
 // any of its swatches chooses it.
 
 import type { ComponentRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ColourSymbol } from '../board/ColourSymbol';
 import { symbolInk } from '../board/symbolInk';
@@ -83,16 +83,7 @@ export function PaletteRow({
           />
         ))}
       {selected && (
-        <View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            width: 0.7 * S,
-            height: 0.6 * S,
-            left: 2.15 * S,
-            top: 0.2 * S,
-          }}
-        >
+        <View pointerEvents="none" style={symbols ? tickBeside(S) : tickOver(S)}>
           <Image
             source={image('tick.png')}
             style={styles.fill}
@@ -104,6 +95,28 @@ export function PaletteRow({
     </Pressable>
   );
 }
+
+/** The tick over the middle swatch. */
+const tickOver = (S: number): ViewStyle => ({
+  position: 'absolute',
+  width: 0.7 * S,
+  height: 0.6 * S,
+  left: 2.15 * S,
+  top: 0.2 * S,
+});
+
+/**
+ * With symbols on, the middle swatch carries its symbol where the tick would
+ * lie, so the tick goes just past the row's end, in the margin the list
+ * leaves beside it (three quarters of a swatch, less the list's spacing).
+ */
+const tickBeside = (S: number): ViewStyle => ({
+  position: 'absolute',
+  width: 0.5 * S,
+  height: 0.43 * S,
+  left: 5.06 * S,
+  top: 0.28 * S,
+});
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },

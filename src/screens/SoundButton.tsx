@@ -10,6 +10,7 @@ import { useColumn } from '../platform/gameColumn';
 import { image } from '../platform/images';
 import { SoundManager } from '../services/SoundManager';
 import { ImageButton } from './ImageButton';
+import { Localization } from '../services/Localization';
 
 export function SoundButton() {
   const { width } = useColumn();
@@ -39,7 +40,7 @@ export function SoundButton() {
           SoundManager.toggleMute();
           redraw();
         }}
-        accessibilityLabel={muted ? 'sound off' : 'sound on'}
+        accessibilityLabel={Localization.get(muted ? 'label_sound_off' : 'label_sound_on')}
         testID="sound-button"
       />
     </View>

@@ -1,10 +1,12 @@
 // The navigator's options and its push, worked out afresh at every redraw of
-// the shell: no header, transitions animated on iOS only, and the swipe-back
+// the shell: no header, transitions animated on iOS only (and not there for a
+// player who asked for less motion), and the swipe-back
 // gesture where the shell allows it, running from the start edge of the
 // language's direction.
 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { motionReduced } from '../platform/reducedMotion';
 import type { RouteName } from './routeTypes';
 
 export function stackOptions(
@@ -14,7 +16,7 @@ export function stackOptions(
 ): StackNavigationOptions {
   return {
     headerShown: false,
-    animation: ios ? 'default' : 'none',
+    animation: ios && !motionReduced() ? 'default' : 'none',
     gestureEnabled: gestureBack,
     gestureDirection: textAlign === 'left' ? 'horizontal' : 'horizontal-inverted',
     cardStyle: { backgroundColor: '#fff' },

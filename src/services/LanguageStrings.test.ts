@@ -59,7 +59,7 @@ const BROWSER_KEYS = [
 // The hint's texts: its popup's title, bodies and button labels.
 const HINT_KEYS = ['hint_lost_title', 'hint_lost_body', 'hint_not_found_body', 'undo', 'restart'];
 // The colour symbols switch of the palette screen, after those.
-const OPTION_KEYS = ['color_symbols'];
+const OPTION_KEYS = ['color_symbols', 'stronger_text'];
 // What a screen reader says of the board and the palette list, and the tiles'
 // actions on phones.
 const SPOKEN_KEYS = [
@@ -153,6 +153,20 @@ const EDITOR_KEYS = [
   'delete_level_body',
   'kept_label',
 ];
+// The picture buttons' names, for screen readers.
+const LABEL_KEYS = [
+  'label_achievements',
+  'label_leaderboard',
+  'label_help',
+  'label_colors',
+  'label_social',
+  'label_close',
+  'label_back',
+  'label_hint',
+  'label_share',
+  'label_sound_on',
+  'label_sound_off',
+];
 // Today's level: its menu button and bar title, its date, the lines under the board, the
 // result popup and the share texts, standing after the resume button's text.
 const DAILY_KEYS = [
@@ -177,6 +191,7 @@ const ALL_KEYS = [
   ...OPTION_KEYS,
   ...SPOKEN_KEYS,
   ...EDITOR_KEYS,
+  ...LABEL_KEYS,
 ];
 const NUMBER_KEYS = Array.from({ length: 101 }, (_, n) => String(n));
 

@@ -104,28 +104,6 @@ export class MoveBound {
     return areas > inner ? areas : inner;
   }
 
-  /**
-   * No tile of the target colour has a move and no cell carries a target
-   * marker, yet a tile still needs the target: painting only ever uses the
-   * mover's own colour, so the target can never spread again. (A blocking
-   * marker may still wall the other tiles away, so then nothing is stuck.)
-   */
-  targetStuck(s: Uint8Array): boolean {
-    const p = this.p;
-    const t = p.target;
-    if (p.blocks) return false;
-    let left = false;
-    for (let k = 0; k < p.n; k++) {
-      const v = s[k];
-      if (v === BLOCKED_CELL) continue;
-      if (p.marker[k] === t) return false;
-      if (v === 0) continue;
-      if (v >> SHIFT !== t) left = true;
-      else if ((v & MOVES) > 0) return false;
-    }
-    return left || this.innerLeft(s);
-  }
-
   private innerLeft(s: Uint8Array): boolean {
     const p = this.p;
     for (let i = 0; i < p.innerCell.length; i++) {

@@ -14,16 +14,17 @@ import {
   boardFromString,
   boardToString,
   evaluateBoard,
-  settleMove,
   type BoardValue,
-  type Pos,
 } from '../engine/boardState';
+import { totalMoves } from './boardLines';
 import * as bounds from './moveBound';
 import { MoveBound } from './moveBound';
 import * as packed from './packedPuzzle';
 import { PackedPuzzle } from './packedPuzzle';
 import { canonicalInto, packedSymmetries } from './packedSymmetry';
 import { quickLine } from './quickLine';
+import { makeLayer, orderByBound, prune, type Layer } from './searchLayer';
+import type { MoveTuple, SolveOptions, SolveResult } from './solverTypes';
 import { MAX_VALUE, StateTable } from './stateTable';
 
 // Copied once: an imported binding may be read through a getter, and these
@@ -31,78 +32,12 @@ import { MAX_VALUE, StateTable } from './stateTable';
 const { BLOCKED_CELL, LOST, MOVES, SHIFT, SOLVED } = packed;
 const { NEVER } = bounds;
 
-/** A move in logical coordinates: [fromX, fromY, toX, toY]. */
-export type MoveTuple = [number, number, number, number];
-
-export interface SolveResult {
-  /** A winning line, or null when none was found. */
-  moves: MoveTuple[] | null;
-  /** Moves left on the board after `moves`; -1 without a line. */
-  movesLeft: number;
-  /** The line is the shortest there is (or, without a line, no line exists). */
-  proven: boolean;
-  /** Positions expanded over the whole search. */
-  nodes: number;
-}
-
-export interface SolveOptions {
-  /** Expansions allowed before the search gives up on proving. */
-  nodeLimit?: number;
-  /** A winning line already known (say, from the generator): only shorter ones are searched. */
-  line?: MoveTuple[];
-  /**
-   * Asked before every expansion; true ends the search there, as reaching the
-   * node limit does: the best line found so far comes back unproven. A game
-   * uses it to keep a search inside a time budget.
-   */
-  shouldStop?: () => boolean;
-}
+export type { MoveTuple, SolveOptions, SolveResult } from './solverTypes';
+export { lowerBound, replayLine, totalMoves, toTuple } from './boardLines';
 
 const DEFAULT_NODE_LIMIT = 2_000_000;
 
-export function totalMoves(b: BoardValue): number {
-  return evaluateBoard(b).totalMoves;
-}
-
-/** Moves still needed, never more than the truth (see MoveBound); Infinity when the board can never be won. */
-export function lowerBound(b: BoardValue): number {
-  const p = new PackedPuzzle(b);
-  const v = new MoveBound(p).bound(p.pack(b));
-  return v >= NEVER ? Infinity : v;
-}
-
-/**
- * True when the board can never be solved: no tile of the target colour has a
- * move and no cell carries a target marker, so the target colour can never
- * spread again (painting only ever uses the mover's own colour).
- */
-export function targetIsStuck(b: BoardValue): boolean {
-  if (b.target === 0) return false;
-  const p = new PackedPuzzle(b);
-  return new MoveBound(p).targetStuck(p.pack(b));
-}
-
-export function toTuple(m: { from: Pos; to: Pos }): MoveTuple {
-  return [m.from.x, m.from.y, m.to.x, m.to.y];
-}
-
 class NodeLimitReached extends Error {}
-
-/** The positions of one depth of the search: its children, their keys and bounds. */
-interface Layer {
-  /** One view per child slot of one buffer each: nothing is allocated per position. */
-  states: Uint8Array[];
-  keys: Uint8Array[];
-  from: Int32Array;
-  to: Int32Array;
-  bound: Int32Array;
-  /** What the bound left for each child (MoveBound.openAreas and .frozen). */
-  areas: Int32Array;
-  frozen: Int32Array;
-  order: Int32Array;
-  /** Tiles of each colour on the position being expanded at this depth. */
-  tiles: Int32Array;
-}
 
 /** Iterative deepening with a shared transposition table. */
 export class Solver {
@@ -122,6 +57,8 @@ export class Solver {
   private failedWith: StateTable | null = null;
   private layers: Layer[] = [];
   private path: number[] = [];
+  /** Left by expand for the search of the same position. */
+  private least = 0;
 
   constructor(
     private readonly nodeLimit: number,
@@ -147,28 +84,7 @@ export class Solver {
   }
 
   private layer(depth: number): Layer {
-    let l = this.layers[depth];
-    if (l === undefined) {
-      const p = this.puzzle!;
-      const moves = 4 * p.n;
-      const states = new Uint8Array(moves * p.size);
-      const keys = new Uint8Array(moves * p.size);
-      const views = (buffer: Uint8Array) =>
-        Array.from({ length: moves }, (_, i) => buffer.subarray(i * p.size, (i + 1) * p.size));
-      l = {
-        states: views(states),
-        keys: views(keys),
-        from: new Int32Array(moves),
-        to: new Int32Array(moves),
-        bound: new Int32Array(moves),
-        areas: new Int32Array(moves),
-        frozen: new Int32Array(moves),
-        order: new Int32Array(moves),
-        tiles: new Int32Array(8),
-      };
-      this.layers[depth] = l;
-    }
-    return l;
+    return (this.layers[depth] ??= makeLayer(this.puzzle!));
   }
 
   private tuple(from: number, to: number): MoveTuple {
@@ -271,6 +187,44 @@ export class Solver {
    */
   private search(depth: number, at: number, budget: number): number {
     if (++this.nodes > this.nodeLimit || this.shouldStop()) throw new NodeLimitReached();
+    const count = this.expand(depth, at, budget);
+    // a child is solved: its move is in `path`
+    if (count < 0) return 0;
+    const here = this.layers[depth];
+    const kids = this.layers[depth + 1];
+    const table = this.failedWith!;
+    let least = this.least;
+    // Lowest bound first: the branch most likely to win within the budget.
+    orderByBound(kids, count);
+    const order = kids.order;
+    for (let q = 0; q < count; q++) {
+      const i = order[q];
+      // A branch searched before this one may have refuted this child meanwhile.
+      let failed = q === 0 ? -1 : table.get(kids.keys[i]);
+      if (failed < budget - 1) {
+        failed = this.search(depth + 1, i, budget - 1);
+        if (failed === 0) {
+          this.path.unshift(kids.from[i], kids.to[i]);
+          return 0;
+        }
+      }
+      if (failed + 1 < least) least = failed + 1;
+    }
+    // No line within the budget, nor within one less than the children's
+    // least bound plus the move to reach them: the next, deeper round can
+    // pass this position by without expanding it again.
+    const known = least <= budget ? budget : least < MAX_VALUE ? least : MAX_VALUE;
+    table.set(here.keys[at], known);
+    return known;
+  }
+
+  /**
+   * Fills the next layer with the children of slot `at` of layer `depth` that
+   * are worth searching within `budget`, and returns how many there are, or
+   * -1 when a child is solved (its move is put in `path`). The least of what
+   * the children passed by are known to need is left in `least`.
+   */
+  private expand(depth: number, at: number, budget: number): number {
     const p = this.puzzle!;
     const size = p.size;
     const here = this.layers[depth];
@@ -280,27 +234,12 @@ export class Solver {
     const measure = this.measure!;
     const near = p.near;
     const marker = p.marker;
-    // A slide that paints nothing changes no colour and takes moves away, so
-    // no part of the bound falls: when this position's bound already equals
-    // the budget, such a child can only be cut, and with one move left it
-    // cannot win. Those slides are passed by without playing them.
-    // Worked out when this position was made, as a child.
-    const own = here.bound[at];
-    const noPlainSlides = budget <= 1 || own >= budget;
-    // What such a child is known to need: at least one move, or this bound.
-    const slideNeeds = budget <= 1 ? 1 : budget;
-    // Likewise, on a board without blocked cells or blocking markers, a paint
-    // lowers the area count only when it paints a frozen region or the last
-    // tiles of a colour other than the target: every other colour keeps its
-    // tiles, and a colour keeps counting at least 1 while it has tiles. When
-    // the area count already equals the budget, only such paints can do.
-    const areasFull = !p.blocks && here.areas[at] >= budget && budget > 1;
+    prune(p, here, at, budget);
+    const noPlainSlides = here.noPlainSlides;
+    const slideNeeds = here.slideNeeds;
+    const areasFull = here.areasFull;
     const frozen = here.frozen[at];
     const tiles = here.tiles;
-    if (areasFull) {
-      tiles.fill(0);
-      for (let k = 0; k < p.n; k++) tiles[s[k] >> SHIFT]++;
-    }
     // The least of the children's lower bounds: this position needs one move more.
     let least = NEVER;
     let count = 0;
@@ -322,7 +261,7 @@ export class Solver {
         const status = p.play(child, k, m);
         if (status === SOLVED) {
           this.path.unshift(k, m);
-          return 0;
+          return -1;
         }
         if (status === LOST) continue;
         if (areasFull) {
@@ -361,35 +300,8 @@ export class Solver {
         count++;
       }
     }
-    // Lowest bound first: the branch most likely to win within the budget.
-    const order = kids.order;
-    for (let i = 0; i < count; i++) {
-      let j = i;
-      while (j > 0 && kids.bound[order[j - 1]] > kids.bound[i]) {
-        order[j] = order[j - 1];
-        j--;
-      }
-      order[j] = i;
-    }
-    for (let q = 0; q < count; q++) {
-      const i = order[q];
-      // A branch searched before this one may have refuted this child meanwhile.
-      let failed = q === 0 ? -1 : table.get(kids.keys[i]);
-      if (failed < budget - 1) {
-        failed = this.search(depth + 1, i, budget - 1);
-        if (failed === 0) {
-          this.path.unshift(kids.from[i], kids.to[i]);
-          return 0;
-        }
-      }
-      if (failed + 1 < least) least = failed + 1;
-    }
-    // No line within the budget, nor within one less than the children's
-    // least bound plus the move to reach them: the next, deeper round can
-    // pass this position by without expanding it again.
-    const known = least <= budget ? budget : least < MAX_VALUE ? least : MAX_VALUE;
-    table.set(here.keys[at], known);
-    return known;
+    this.least = least;
+    return count;
   }
 }
 
@@ -413,25 +325,4 @@ export function solveString(text: string, options: SolveOptions = {}): SolveResu
   const b = boardFromString(text);
   if (b === null) return { moves: null, movesLeft: -1, proven: false, nodes: 0 };
   return solveBoard(b, options);
-}
-
-/**
- * Plays a line through the engine. Returns the final board and whether each
- * move was allowed; the line wins when it ends solved on its last move.
- */
-export function replayLine(
-  start: BoardValue,
-  moves: readonly MoveTuple[],
-): { ok: boolean; solved: boolean; board: BoardValue; error?: string } {
-  let b = start;
-  for (let k = 0; k < moves.length; k++) {
-    const [fx, fy, tx, ty] = moves[k];
-    const r = settleMove(b, { x: fx, y: fy }, { x: tx, y: ty });
-    if (!r.ok) return { ok: false, solved: false, board: b, error: `move ${k + 1}: ${r.reason}` };
-    b = r.board;
-    if (r.status === 'solved' && k < moves.length - 1) {
-      return { ok: false, solved: true, board: b, error: `solved early, after move ${k + 1}` };
-    }
-  }
-  return { ok: true, solved: evaluateBoard(b).solved, board: b };
 }

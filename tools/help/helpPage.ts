@@ -2,15 +2,24 @@
 // every language of the game, laid out right to left where the language runs
 // that way. The footer takes the game's slogan from the string table.
 
+import { ColorPalette } from '../../src/services/ColorPalette';
 import { LanguageStrings, type LanguageKey } from '../../src/services/LanguageStrings';
+import { rgba } from '../../src/shared/rgba';
 import { LANGUAGE_TAGS } from '../../src/services/languageTags';
 import type { HelpTexts } from './HelpTexts';
 
+// The pictures take the game's own look: the colours of its first palette (the
+// one a new player sees), its empty cell, and its blocked cell, a light square
+// in a slightly lighter frame, as the board draws it.
+const colour = (id: number) => rgba(ColorPalette.getColor(id, 0));
+const blockedEdge = ColorPalette.getColor(ColorPalette.BLOCKED_ID, 0);
+
 const STYLE = `
-  :root { --red: #e8505b; --green: #3cb878; --violet: #8e5fd6; --yellow: #f4c238; --blue: #3f8fe0; --ink: #4a4f57; }
+  :root { --red: ${colour(1)}; --green: ${colour(2)}; --yellow: ${colour(3)}; --blue: ${colour(4)}; --violet: ${colour(5)}; --ink: #4a4f57; }
+  :lang(ko) { word-break: keep-all; }
   * { box-sizing: border-box; }
   body { margin: 0; font: 16px/1.55 system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans CJK JP", "Noto Sans", sans-serif; color: var(--ink); background: #fff; }
-  header { background: #6b44ad; color: #fff; padding: 22px 20px 18px 56px; }
+  header { background: #6b44ad; color: #fff; padding: 22px 20px 18px 56px; position: sticky; top: 0; z-index: 1; }
   header h1 { margin: 0; font-weight: 300; letter-spacing: 0.18em; font-size: 28px; }
   header p { margin: 4px 0 0; opacity: 0.85; }
   main { max-width: 640px; margin: 0 auto; padding: 8px 20px 40px; }
@@ -19,7 +28,7 @@ const STYLE = `
   .tile { width: 44px; height: 44px; border-radius: 4px; border-bottom: 3px solid rgba(0,0,0,0.18); position: relative; }
   .tile i { position: absolute; width: 7px; height: 7px; border-radius: 50%; background: rgba(255,255,255,0.92); top: 5px; }
   .tile i:nth-child(1) { inset-inline-start: 5px; } .tile i:nth-child(2) { inset-inline-start: 14px; } .tile i:nth-child(3) { inset-inline-start: 23px; }
-  .empty { background: #f5f5f5; } .blocked { background: #555; border: 3px solid #777; }
+  .empty { background: #f5f5f5; } .blocked { background: ${rgba(ColorPalette.getDarkColor(blockedEdge))}; border: 2px solid ${rgba(blockedEdge)}; }
   .arrow { font-size: 22px; color: #707070; }
   .inner { display: flex; align-items: center; justify-content: center; }
   .inner span { width: 30px; height: 30px; border: 1px solid #fff; display: flex; align-items: center; justify-content: center; }

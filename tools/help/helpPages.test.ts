@@ -9,6 +9,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { helpPageIn } from '../../src/platform/helpPagePath';
+import { ColorPalette } from '../../src/services/ColorPalette';
+import { rgba } from '../../src/shared/rgba';
 import { LANGUAGE_TAGS } from '../../src/services/languageTags';
 import type { LanguageKey } from '../../src/services/LanguageStrings';
 import { STRING_TABLE } from '../../src/services/stringTable';
@@ -62,6 +64,24 @@ describe.each(LANGUAGES)('the help page in %s', (language) => {
       }
     }
   });
+});
+
+it("draws its pictures in the game's own look: the first palette, and the blocked cell as the board draws it", () => {
+  const page = pages.get('index.html') as string;
+  const hex = (c: number) => rgba(c).toLowerCase();
+  const names = ['red', 'green', 'yellow', 'blue', 'violet'];
+  names.forEach((name, i) =>
+    expect(page.toLowerCase()).toContain(`--${name}: ${hex(ColorPalette.getColor(i + 1, 0))};`),
+  );
+  // a light square in a frame a shade lighter, not a dark one
+  const edge = ColorPalette.getColor(ColorPalette.BLOCKED_ID, 0);
+  const blocked =
+    /\.blocked \{ background: (#[0-9a-f]{8}); border: 2px solid (#[0-9a-f]{8}); \}/i.exec(page);
+  expect(blocked?.slice(1).map((c) => c.toLowerCase())).toEqual([
+    hex(ColorPalette.getDarkColor(edge)),
+    hex(edge),
+  ]);
+  expect(parseInt(blocked![1].slice(1, 3), 16)).toBeGreaterThan(0xc0);
 });
 
 it('has one page per language and nothing else written', () => {

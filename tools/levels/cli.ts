@@ -17,7 +17,7 @@
 //   pool STAGE --rows LIST --tries N --seed S --save FILE
 //                      adds every board of those plan rows that keeps the rules to the
 //                      pool in FILE (written after each row; runs with other seeds add)
-//   choose STAGE --save OUT POOL...
+//   choose STAGE --save OUT [--per-row N] POOL...
 //                      one board per free level from the pools, nearest the stage's
 //                      curve, as picks for design STAGE --rows 0 --base OUT
 //   daily [--from DAY] [--days N] [--write]
@@ -314,13 +314,16 @@ function pool(args: string[]): number {
 function choose(args: string[]): number {
   const stage = Number(args[0]);
   const save = flag(args, '--save');
-  const files = args.slice(1).filter((a, i, all) => a !== '--save' && all[i - 1] !== '--save');
+  const named = ['--save', '--per-row'];
+  const files = args
+    .slice(1)
+    .filter((a, i, all) => !named.includes(a) && !named.includes(all[i - 1]));
   if (!(stage >= 2) || save === undefined || files.length === 0) {
     console.error('usage: choose STAGE --save OUT POOL...');
     return 2;
   }
   const entries = files.flatMap((f) => readPool(f, stage).entries);
-  const picks = choosePicks(stage, entries);
+  const picks = choosePicks(stage, entries, Number(flag(args, '--per-row') ?? 2));
   console.log(levelTable(picks.map((p) => p.figures)));
   fs.writeFileSync(save, JSON.stringify({ stage, picks }));
   return 0;

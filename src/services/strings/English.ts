@@ -80,6 +80,7 @@ export const English = {
   undo: 'undo',
   restart: 'restart',
   color_symbols: 'symbols on colors',
+  stronger_text: 'stronger text',
   // Spoken for the board, the palette list and the phones' tile actions.
   colour_red: 'red',
   colour_orange: 'orange',
@@ -167,6 +168,18 @@ export const English = {
   level_saved: 'Saved.',
   delete_level_body: 'Delete this level from your list?',
   kept_label: 'kept',
+  // Names of the picture buttons, for screen readers.
+  label_achievements: 'achievements',
+  label_leaderboard: 'leaderboard',
+  label_help: 'help',
+  label_colors: 'colors',
+  label_social: 'social',
+  label_close: 'close',
+  label_back: 'back',
+  label_hint: 'hint',
+  label_share: 'share',
+  label_sound_on: 'sound on',
+  label_sound_off: 'sound off',
 } as const;
 
 export type StringKey = keyof typeof English;
