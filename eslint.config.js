@@ -10,7 +10,30 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'playwright-report/*', 'test-results/*'],
   },
   {
-    files: ['tools/*.js', 'tools/phone/*.js', 'modules/*/plugin/*.js', '*.config.js', 'jest.setup.js'],
+    // Small files of one job each, and functions a reader can hold in view.
+    // The two editor screens are still to be split; tests and data tables
+    // are not held to this.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/services/strings/*.ts',
+      'src/screens/LevelEditor.tsx',
+      'src/screens/EditorInspector.tsx',
+    ],
+    rules: {
+      'max-lines': ['error', { max: 350 }],
+      'max-lines-per-function': ['error', { max: 80 }],
+    },
+  },
+  {
+    files: [
+      'tools/*.js',
+      'tools/phone/*.js',
+      'modules/*/plugin/*.js',
+      '*.config.js',
+      'jest.setup.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

@@ -15,6 +15,8 @@ import { median } from './offLineBoards';
 
 // The table's first four weeks, which hold its slowest day to make (3 January 2027).
 const FIRST_DAY = dayOf('2027-01-01')!;
+const BENCH_PAGE = '/bench-daily.html';
+const BENCH_SCRIPT = '/bench-daily-worker.js';
 
 async function makerScript(): Promise<string> {
   const out = await build({
@@ -36,10 +38,9 @@ type Where = 'worker' | 'page';
 /** Every day's answer from the script run in a worker or on the page itself. */
 function runDays(page: Page, script: string, where: Where, days: number): Promise<Answer[]> {
   return page.evaluate(
-    async ({ script, where, first, days }) => {
+    async ({ script, url, where, first, days }) => {
       const out: Answer[] = [];
       if (where === 'worker') {
-        const url = URL.createObjectURL(new Blob([script], { type: 'text/javascript' }));
         const worker = new Worker(url);
         for (let d = first; d < first + days; d++) {
           out.push(
@@ -66,7 +67,7 @@ function runDays(page: Page, script: string, where: Where, days: number): Promis
       }
       return out;
     },
-    { script, where, first: FIRST_DAY, days },
+    { script, url: BENCH_SCRIPT, where, first: FIRST_DAY, days },
   );
 }
 
@@ -79,8 +80,15 @@ export async function dailyBenchmark(browser: Browser, origin: string, days: num
   ];
   for (const [where, rate] of runs) {
     const page = await browser.newPage();
-    // a small file of the game's own origin: the script runs beside nothing else
-    await page.goto(origin + '/manifest.json');
+    // a bare page and the script on the game's own origin, so the worker is the
+    // origin's own script, as the hints' worker is
+    await page.route(origin + BENCH_PAGE, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>daily</title>' }),
+    );
+    await page.route(origin + BENCH_SCRIPT, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: script }),
+    );
+    await page.goto(origin + BENCH_PAGE);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const answers = await runDays(page, script, where, days);

@@ -1,8 +1,8 @@
 // axe-core on every screen and overlay, on a phone and on a desktop window.
-// The one finding allowed is low contrast where the game's specified look
-// puts it (README, "Accessibility"): white labels on the palette's pastel
-// faces and bars, and the light greys of the title and the captions. Every
-// other rule, and contrast anywhere else, must pass.
+// With the stronger-text option on nothing may be found. With it off, the one
+// finding allowed is low contrast where the game's specified look puts it
+// (README, "Accessibility"): white labels on the palette's pastel faces and
+// bars, and the light greys of the title and the captions.
 import { expect, test, type Page } from '@playwright/test';
 
 import { axeFindings, type Finding } from './axe';
@@ -13,34 +13,45 @@ function specifiedContrast(detail: string): boolean {
   return /^#ffffff on #/.test(detail) || /^#(aaaaaa|999999) on #ffffff:/.test(detail);
 }
 
-function unexpected(findings: Finding[]): string[] {
+function unexpected(findings: Finding[], strong: boolean): string[] {
   const out: string[] = [];
   for (const f of findings) {
     f.targets.forEach((target, i) => {
-      if (f.rule === 'color-contrast' && specifiedContrast(f.details[i])) return;
+      if (!strong && f.rule === 'color-contrast' && specifiedContrast(f.details[i])) return;
       out.push(`${f.rule}: ${target} ${f.details[i]}`.trim());
     });
   }
   return out;
 }
 
+let strong = false;
+
 async function check(page: Page, where: string): Promise<void> {
-  expect(unexpected(await axeFindings(page)), where).toEqual([]);
+  expect(unexpected(await axeFindings(page), strong), where).toEqual([]);
 }
+
+/** The stored choices of a run, with the stronger-text option on or off. */
+const withOption = (values: Record<string, string> = {}) =>
+  strong ? { ...values, 'StrongerText:enabled': 'true' } : values;
 
 const PROGRESS = JSON.stringify([[1, 1, 1, 1, 1, 1, 1, 1], [], [], [], [], [], []]);
 
-for (const viewport of [
-  { width: 360, height: 640 },
-  { width: 1280, height: 800 },
-]) {
-  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+for (const [viewport, option] of [
+  [{ width: 360, height: 640 }, false],
+  [{ width: 1280, height: 800 }, false],
+  [{ width: 360, height: 640 }, true],
+  [{ width: 1280, height: 800 }, true],
+] as const) {
+  test.describe(`at ${viewport.width}×${viewport.height}, stronger text ${option ? 'on' : 'off'}`, () => {
     test.use({ viewport });
+    test.beforeEach(() => {
+      strong = option;
+    });
 
     test('the menu, its help view, game-service panels and the palette selector', async ({
       page,
     }) => {
-      await openGame(page);
+      await openGame(page, withOption());
       await check(page, 'main menu');
       await page.getByRole('button', { name: 'help' }).click();
       await expect(page.getByRole('dialog', { name: 'Help' })).toBeVisible();
@@ -58,7 +69,7 @@ for (const viewport of [
       await page.getByRole('button', { name: 'colors' }).click();
       await expect(page.getByRole('radiogroup')).toBeVisible();
       await check(page, 'palette selector');
-      await page.getByRole('switch').click();
+      await page.getByRole('switch', { name: 'symbols on colors' }).click();
       await check(page, 'palette selector with symbols');
       // the help page the view frames, on its own
       await page.goto('/help/index.html');
@@ -69,7 +80,10 @@ for (const viewport of [
     test('the selectors, a level with its help popup, the board and the win overlay', async ({
       page,
     }) => {
-      await openGame(page, { 'LevelData:progress': PROGRESS, 'Helper:reAskReviewCount': '-1' });
+      await openGame(
+        page,
+        withOption({ 'LevelData:progress': PROGRESS, 'Helper:reAskReviewCount': '-1' }),
+      );
       await page.getByRole('button', { name: 'play' }).click();
       await expect(page.getByRole('button', { name: 'STAGE 1' })).toBeVisible();
       await check(page, 'stage selector');

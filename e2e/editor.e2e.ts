@@ -242,3 +242,22 @@ test('the editor comes back with its board after a reload, and after back and fo
   await expect(page.getByTestId('editor-grid')).toBeVisible();
   await expect(blocked).toHaveCount(1);
 });
+
+test('undo takes back a shrink that cut cells off, one change at a time', async ({ page }) => {
+  await openGame(page);
+  await openNewLevel(page, false);
+  await press(cell(page, 4, 0));
+  await page.keyboard.press('b');
+  const blocked = page.getByLabel('5, 1: blocked', { exact: true });
+  await expect(blocked).toHaveCount(1);
+  await press(page.getByTestId('editor-columns-less'));
+  await expect(page.getByTestId('editor-columns')).toHaveText('4');
+  await expect(blocked).toHaveCount(0);
+  await press(page.getByText('undo', { exact: true }));
+  await expect(page.getByTestId('editor-columns')).toHaveText('5');
+  await expect(blocked).toHaveCount(1);
+  // and from the keyboard: the blocked cell goes too
+  await press(cell(page, 0, 0));
+  await page.keyboard.press('u');
+  await expect(blocked).toHaveCount(0);
+});

@@ -85,3 +85,38 @@ test.describe('the guard follows the frame', () => {
     });
   }
 });
+
+test.describe('the real help page', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('its close button never lies over the text, however far the page is scrolled', async ({
+    page,
+  }) => {
+    await openGame(page);
+    await page.getByTestId('menu-help').click();
+    const close = page.getByTestId('webview-close').last();
+    await expect(close).toBeVisible();
+    const frame = page.frameLocator('[data-testid="webview"] iframe');
+    await expect(frame.locator('h2').first()).toBeVisible();
+    const iframe = await page.locator('[data-testid="webview"] iframe').boundingBox();
+    const button = await close.boundingBox();
+    const inFrame = {
+      x: button!.x + button!.width / 2 - iframe!.x,
+      y: button!.y + button!.height / 2 - iframe!.y,
+    };
+    for (let turn = 0; turn < 4; turn++) {
+      // what the page shows under the button's centre is its bar, never its words
+      const under = await frame
+        .locator('body')
+        .evaluate(
+          (_, p) => document.elementFromPoint(p.x, p.y)?.closest('header') !== null,
+          inFrame,
+        );
+      expect(under, `under the close button after ${turn} turns of the wheel`).toBe(true);
+      await page.mouse.move(iframe!.x + iframe!.width / 2, iframe!.y + iframe!.height / 2);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(200);
+    }
+    expect(await frame.locator('html').evaluate(() => window.scrollY)).toBeGreaterThan(300);
+  });
+});

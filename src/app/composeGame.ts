@@ -30,6 +30,7 @@ import { fontSetupFor, type FontSetup } from '../screens/fontSetup';
 import { ScreenManager } from '../screens/ScreenManager';
 import { ColorPalette } from '../services/ColorPalette';
 import { ColorSymbols } from '../services/ColorSymbols';
+import { StrongerText } from '../services/StrongerText';
 import { Localization } from '../services/Localization';
 import { PlayGuide } from '../services/PlayGuide';
 import { SoundManager } from '../services/SoundManager';
@@ -55,6 +56,7 @@ export function composeGame(): ComposedGame {
   void Localization.load();
   ColorPalette.start();
   ColorSymbols.start();
+  StrongerText.start();
   SoundManager.start();
   LevelData.start();
   OwnLevels.start();

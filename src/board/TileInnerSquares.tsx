@@ -4,7 +4,7 @@
 // own colour and any square between on a small patch of their colour in a
 // corner, where the rings around the middle are too thin to hold one.
 
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { roundHalfUp } from '../shared/roundHalfUp';
@@ -107,10 +107,7 @@ function TileInnerSquaresView({
   symbols,
 }: TileInnerSquaresProps) {
   const squares = innerSquares([...list].map(Number), s);
-  /** A patch's edge kept so that the whole patch lies on the tile. */
-  const inTile = (edge: number, side: number) => Math.max(0, Math.min(edge, s - side));
   if (squares.length === 0) return null;
-  const palette = tilePalette(paletteId);
   const border = 0.016 * s;
   const parts = squares.map((q) => (
     <View
@@ -128,7 +125,23 @@ function TileInnerSquaresView({
     />
   ));
   if (!symbols) return parts;
+  return [...parts, ...symbolParts(squares, estado, s, paletteId)];
+}
 
+/**
+ * With symbols on: a patch with its symbol for each outer square and for the
+ * tile's own colour, and the innermost square's symbol in its middle.
+ */
+function symbolParts(
+  squares: InnerSquare[],
+  estado: number,
+  s: number,
+  paletteId: number,
+): ReactElement[] {
+  const parts: ReactElement[] = [];
+  const palette = tilePalette(paletteId);
+  /** A patch's edge kept so that the whole patch lies on the tile. */
+  const inTile = (edge: number, side: number) => Math.max(0, Math.min(edge, s - side));
   const patchBorder = patchBorderFor(s);
   const patch = (id: number, side: number, left: number, top: number, key: string) => (
     <SymbolPatch

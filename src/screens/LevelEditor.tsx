@@ -8,7 +8,8 @@
 //
 // Keys, with the grid focused: the arrows move the frame; 1 to 5 make a tile
 // of that colour; 0, Delete or Backspace empty the cell; B blocks it; M makes
-// a marker; L a layered tile; + and - change a tile's moves.
+// a marker; L a layered tile; + and - change a tile's moves; U undoes the
+// latest change.
 
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -52,6 +53,8 @@ import { TextButton } from './TextButton';
 
 /** The longest a proof may run before it reports what it has; the player may stop it sooner. */
 export const EDITOR_PROOF_BUDGET_MS = 120_000;
+/** How many changes undo can take back. */
+export const EDITOR_UNDO_STEPS = 100;
 
 type ProofState =
   | { phase: 'idle' }
@@ -142,11 +145,28 @@ export class LevelEditorScreen extends Component<LevelEditorProps, State> {
       : null;
   }
 
-  private change(board: BoardValue, cursor = this.state.cursor): void {
+  /** Boards before the latest changes, oldest first, for undo. */
+  private history: { board: BoardValue; cursor: number }[] = [];
+
+  private change(board: BoardValue, cursor = this.state.cursor, remember = true): void {
     this.search?.cancel();
+    if (remember) {
+      this.history.push({ board: this.state.board, cursor: this.state.cursor });
+      if (this.history.length > EDITOR_UNDO_STEPS) this.history.shift();
+    }
     this.setState((s) => ({ board, cursor, version: s.version + 1, proof: { phase: 'idle' } }));
     OwnLevels.setDraft(this.state.id, boardToString(board));
   }
+
+  /** Takes back the latest change (a cell, the size or the target); "error" when there is none. */
+  readonly undo = (): void => {
+    const last = this.history.pop();
+    if (!last) {
+      SoundManager.play('error');
+      return;
+    }
+    this.change(last.board, last.cursor, false);
+  };
 
   private readonly setCurrentCell = (cell: EditorCell): void => {
     const next: BoardValue = { ...this.state.board, cells: [...this.state.board.cells] };
@@ -215,6 +235,10 @@ export class LevelEditorScreen extends Component<LevelEditorProps, State> {
       case 'l':
       case 'L':
         this.setCurrentCell(cellOfKind('layered', cell));
+        return true;
+      case 'u':
+      case 'U':
+        this.undo();
         return true;
       case '+':
       case '=':
@@ -446,6 +470,14 @@ export class LevelEditorScreen extends Component<LevelEditorProps, State> {
               />
             </View>
           ))}
+          <TextButton
+            style={{ width: 1.8 * rowHeight, height: 0.8 * rowHeight, marginHorizontal: gap }}
+            color={ColorPalette.getColor(5)}
+            text="undo"
+            textMarginTop={titleMargins.textButton}
+            onClick={this.undo}
+            testID="editor-undo"
+          />
         </View>
         <View style={{ marginTop: gap }}>
           <EditorGrid

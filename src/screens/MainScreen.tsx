@@ -18,8 +18,6 @@ import { helpPageAddress } from '../platform/helpPage';
 import { image, type ImageName } from '../platform/images';
 import { SOCIAL_PAGE_IN_FRAME } from '../platform/outsidePage';
 import { openURL } from '../platform/urlOpener';
-import { WebFrame } from '../platform/WebFrame';
-import { DialogFrame } from './DialogFrame';
 import { ColorPalette } from '../services/ColorPalette';
 import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
@@ -31,9 +29,11 @@ import type { WebViewHolder } from './shellPorts';
 import { shellSetup } from './shellSetup';
 import { SoundButton } from './SoundButton';
 import { TextButton } from './TextButton';
-import { MIN_TOUCH, NO_REACH, reachFor } from './TouchReach';
-import { checkAddress, frameLoadAllowed } from './webViewGuard';
+import { MIN_TOUCH, NO_REACH } from './TouchReach';
+import { MenuWebView } from './MenuWebView';
+import { checkAddress } from './webViewGuard';
 import { roundHalfUp } from '../shared/roundHalfUp';
+import { captionInk } from './strongerInk';
 
 type WebViewPage = 'help' | 'facebook';
 
@@ -205,6 +205,34 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     return false;
   };
 
+  /** The row of icons at the foot of the menu: achievements, scores, help, palettes, social. */
+  private renderIcons(B: number, rowLeft: number, rowWidth: number) {
+    return (
+      <View
+        style={{
+          marginLeft: rowLeft,
+          width: rowWidth,
+          marginBottom: 0.3 * B,
+          paddingBottom: 0.15 * B,
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+        }}
+      >
+        {this.icons.map(({ picture, press, label }) => (
+          <ImageButton
+            key={picture}
+            source={image(picture)}
+            width={B}
+            height={B}
+            onClick={press}
+            accessibilityLabel={Localization.get('label_' + label)}
+            testID={'menu-' + label}
+          />
+        ))}
+      </View>
+    );
+  }
+
   override render() {
     const w = this.props.width;
     const { B, U, C, rowWidth, rowLeft } = menuMeasures(w);
@@ -233,7 +261,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
                     style={{
                       fontFamily: TITLE_FONT,
                       fontSize: 1.1 * C,
-                      color: '#AAA',
+                      color: captionInk('#AAA'),
                       marginBottom: 0.1 * w,
                     }}
                   >
@@ -252,74 +280,20 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
                     />
                   ))}
                 </View>
-                <View
-                  style={{
-                    marginLeft: rowLeft,
-                    width: rowWidth,
-                    marginBottom: 0.3 * B,
-                    paddingBottom: 0.15 * B,
-                    flexDirection: 'row',
-                    justifyContent: 'space-between',
-                  }}
-                >
-                  {this.icons.map(({ picture, press, label }) => (
-                    <ImageButton
-                      key={picture}
-                      source={image(picture)}
-                      width={B}
-                      height={B}
-                      onClick={press}
-                      accessibilityLabel={Localization.get('label_' + label)}
-                      testID={'menu-' + label}
-                    />
-                  ))}
-                </View>
+                {this.renderIcons(B, rowLeft, rowWidth)}
               </>
             )}
           </ScrollView>
         </SafeAreaView>
         {ready && <SoundButton />}
-        {this.state.webView !== null && this.renderWebView()}
+        {this.state.webView !== null && (
+          <MenuWebView
+            page={this.state.webView}
+            onClose={() => this.closeWebView()}
+            onLoadStart={this.onWebViewLoadStart}
+          />
+        )}
       </View>
-    );
-  }
-
-  private renderWebView() {
-    const uri =
-      this.state.webView === 'help'
-        ? helpPageAddress(languageTagFor(Localization.langCode).tag)
-        : SOCIAL_PAGE_URL;
-    // The close button comes first, so a keyboard or a screen reader meets it
-    // before the page; it is still drawn over the page's corner.
-    return (
-      <DialogFrame
-        label={Localization.get(this.state.webView === 'help' ? 'help' : 'label_social')}
-        style={styles.webBackdrop}
-        testID="webview"
-      >
-        <SafeAreaView style={styles.fill}>
-          <View style={styles.webClose}>
-            <ImageButton
-              source={image('webview-close.png')}
-              width={30}
-              height={30}
-              margin={5}
-              style={{ width: 34, height: 34 }}
-              reach={reachFor(34, 34)}
-              onClick={() => this.closeWebView()}
-              accessibilityLabel={Localization.get('label_close')}
-              testID="webview-close"
-            />
-          </View>
-          <View style={styles.webArea}>
-            <WebFrame
-              uri={uri}
-              onLoadStart={this.onWebViewLoadStart}
-              onFrameLoadStart={frameLoadAllowed}
-            />
-          </View>
-        </SafeAreaView>
-      </DialogFrame>
     );
   }
 }
@@ -335,24 +309,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  webBackdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#000000BB',
-  },
-  webArea: {
-    position: 'absolute',
-    top: 20,
-    left: 20,
-    right: 20,
-    bottom: 20,
-    overflow: 'hidden',
-    backgroundColor: '#fff',
-  },
-  webClose: { position: 'absolute', top: 20, left: 20, zIndex: 1 },
 });
 
 export default MainScreen;

@@ -33,6 +33,7 @@ import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { ShareNotice } from './ShareNotice';
 import { reachFor } from './TouchReach';
+import { inkOn } from './strongerInk';
 
 export { MAIN_TITLE } from './NavbarTitle';
 export { BLINK_COLOR, BLINK_INTERVAL_MS } from './RestartBlink';
@@ -229,6 +230,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
             subtitle={this.props.subtitle}
             target={this.props.target}
             fit={this.props.fitTitle}
+            ink={inkOn(color)}
           />
           <NavbarActions
             g={g}

@@ -32,11 +32,14 @@ export interface NavbarTitleProps {
   target?: number;
   /** Shrink the two lines to the room before the action buttons (titles of any length). */
   fit?: boolean;
+  /** The ink of the title on the bar: white unless the stronger-text option wants black. */
+  ink?: string;
 }
 
 export function NavbarTitle(props: NavbarTitleProps): ReactElement {
   const { g, startWidth, setup, title, subtitle } = props;
-  if (title === MAIN_TITLE) return <MainTitle g={g} title={title} />;
+  const ink = { color: props.ink ?? '#FFF' };
+  if (title === MAIN_TITLE) return <MainTitle g={g} title={title} ink={ink} />;
   const block: ViewStyle = {
     position: 'absolute',
     left: 2 * g.size,
@@ -44,26 +47,8 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
   };
   const face = { fontFamily: setup.fonts.DEFAULT_FONT_2, textAlign: setup.defaultTextAlign };
   if (subtitle == null) {
-    const T1 = g.oneLineSize;
-    return (
-      <View
-        style={[block, { top: g.size * setup.titleMargins.oneLine }]}
-        role="heading"
-        aria-level={1}
-      >
-        <Text
-          testID="navbar-title"
-          numberOfLines={1}
-          style={[
-            styles.title,
-            face,
-            { fontSize: T1, lineHeight: 2 * T1, height: 2 * T1, top: (g.height - 2 * T1) / 2 },
-          ]}
-        >
-          {title}
-        </Text>
-      </View>
-    );
+    const top = g.size * setup.titleMargins.oneLine;
+    return <OneLineTitle g={g} block={block} top={top} face={face} ink={ink} title={title} />;
   }
   const T2 = g.twoLineTitleSize;
   const T3 = g.subtitleSize;
@@ -97,6 +82,7 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
           fit={props.fit}
           style={[
             styles.title,
+            ink,
             face,
             { fontSize: T2, lineHeight: 2 * T2, height: 2 * T2, top: Y },
             room(T2),
@@ -109,11 +95,42 @@ export function NavbarTitle(props: NavbarTitleProps): ReactElement {
         fit={props.fit}
         style={[
           styles.title,
+          ink,
           face,
           { fontSize: T3, lineHeight: 2 * T3, height: 2 * T3, top: Y - T3 / 2 - T2 / 2 },
           room(0),
         ]}
       />
+    </View>
+  );
+}
+
+interface OneLineTitleProps {
+  g: NavbarGeometry;
+  block: ViewStyle;
+  top: number;
+  face: TextStyle;
+  ink: TextStyle;
+  title: string;
+}
+
+/** A title without a subtitle: one line on the bar's centre line. */
+function OneLineTitle({ g, block, top, face, ink, title }: OneLineTitleProps) {
+  const T1 = g.oneLineSize;
+  return (
+    <View style={[block, { top }]} role="heading" aria-level={1}>
+      <Text
+        testID="navbar-title"
+        numberOfLines={1}
+        style={[
+          styles.title,
+          ink,
+          face,
+          { fontSize: T1, lineHeight: 2 * T1, height: 2 * T1, top: (g.height - 2 * T1) / 2 },
+        ]}
+      >
+        {title}
+      </Text>
     </View>
   );
 }
@@ -133,7 +150,15 @@ function TitleLine(props: {
   );
 }
 
-function MainTitle({ g, title }: { g: NavbarGeometry; title: string }): ReactElement {
+function MainTitle({
+  g,
+  title,
+  ink,
+}: {
+  g: NavbarGeometry;
+  title: string;
+  ink: TextStyle;
+}): ReactElement {
   const S = g.mainTitleSize;
   return (
     <View style={styles.mainTitleBlock} role="heading" aria-level={1}>
@@ -142,6 +167,7 @@ function MainTitle({ g, title }: { g: NavbarGeometry; title: string }): ReactEle
         numberOfLines={1}
         style={[
           styles.title,
+          ink,
           {
             textAlign: 'center',
             fontFamily: TITLE_FONT,

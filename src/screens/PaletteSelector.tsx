@@ -19,7 +19,8 @@ import { shellSetup } from './shellSetup';
 import { roundHalfUp } from '../shared/roundHalfUp';
 import { useColorSymbols } from '../board/useColorSymbols';
 import { PaletteRow } from './PaletteRow';
-import { SymbolsToggle } from './SymbolsToggle';
+import { StrongerTextToggle, SymbolsToggle } from './SymbolsToggle';
+import { captionInk, useStrongerText } from './strongerInk';
 
 export const FLOURISH_MS = [300, 800, 1000] as const;
 
@@ -47,6 +48,7 @@ export function PaletteSelector(_: { screenValue?: undefined }) {
   const { F, G, S } = paletteMeasures(w);
   const selected = ColorPalette.getSelectedId();
   const symbols = useColorSymbols();
+  useStrongerText();
   const palettes = getPalettes();
   // The group is one tab stop, on the palette the arrow keys last reached.
   const [focused, setFocused] = useState(selected);
@@ -78,7 +80,7 @@ export function PaletteSelector(_: { screenValue?: undefined }) {
         style={{
           fontFamily: fonts.DEFAULT_FONT,
           fontSize: F,
-          color: '#999',
+          color: captionInk('#999'),
           textAlign: 'center',
           marginTop: G,
           marginBottom: G + 4,
@@ -88,6 +90,7 @@ export function PaletteSelector(_: { screenValue?: undefined }) {
       </Text>
       <View style={{ alignItems: 'center', marginBottom: roundHalfUp(0.3 * S) }}>
         <SymbolsToggle width={5 * S} fontSize={roundHalfUp(0.75 * F)} />
+        <StrongerTextToggle width={5 * S} fontSize={roundHalfUp(0.75 * F)} />
       </View>
       <View
         role="radiogroup"

@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { ColorPalette } from '../services/ColorPalette';
 import { rgba } from '../shared/rgba';
 import { shellSetup } from './shellSetup';
+import { inkOn, useStrongerText } from './strongerInk';
 
 const WHITE = 0xffffffff;
 
@@ -27,6 +28,7 @@ export function PopupTitleBar({
   header,
 }: PopupTitleBarProps) {
   const { fonts, titleMargins } = shellSetup();
+  useStrongerText();
   return (
     <View
       testID={testID}
@@ -42,7 +44,7 @@ export function PopupTitleBar({
         accessibilityRole={header ? 'header' : undefined}
         numberOfLines={1}
         style={{
-          color: rgba(WHITE),
+          color: inkOn(ColorPalette.getBoxColor(5), rgba(WHITE)),
           fontSize: titleSize,
           fontFamily: fonts.DEFAULT_FONT_2,
           marginTop: titleMargins.popupTitle * titleSize,

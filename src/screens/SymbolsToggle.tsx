@@ -1,4 +1,5 @@
-// The colour symbols switch of the palette selector: its label in the
+// The option switches of the palette selector (colour symbols, stronger
+// text), each its label in the
 // screen's caption face, in a darker grey and a small sliding switch, the whole row one
 // touch target. In right-to-left languages the switch sits at the left.
 
@@ -7,10 +8,12 @@ import { Pressable, Text, View } from 'react-native';
 import { useColorSymbols } from '../board/useColorSymbols';
 import { ColorPalette } from '../services/ColorPalette';
 import { ColorSymbols } from '../services/ColorSymbols';
+import { StrongerText } from '../services/StrongerText';
 import { Localization } from '../services/Localization';
 import { SoundManager } from '../services/SoundManager';
 import { rgba } from '../shared/rgba';
 import { shellSetup } from './shellSetup';
+import { useStrongerText } from './strongerInk';
 
 /** Smallest side of anything a finger has to hit. */
 const TOUCH_TARGET = 44;
@@ -30,21 +33,69 @@ export function toggleSymbols(): void {
   ColorSymbols.setEnabled(!ColorSymbols.enabled);
 }
 
-export function SymbolsToggle({ width, fontSize }: SymbolsToggleProps) {
+export function toggleStrongerText(): void {
+  SoundManager.play('click');
+  StrongerText.setEnabled(!StrongerText.enabled);
+}
+
+export function SymbolsToggle(props: SymbolsToggleProps) {
   const on = useColorSymbols();
+  return (
+    <OptionSwitch
+      {...props}
+      on={on}
+      label={Localization.get('color_symbols')}
+      onPress={toggleSymbols}
+      testID="symbols-toggle"
+      switchTestID="symbols-switch"
+    />
+  );
+}
+
+/** The stronger-text switch, beside the symbols' one and drawn like it. */
+export function StrongerTextToggle(props: SymbolsToggleProps) {
+  const on = useStrongerText();
+  return (
+    <OptionSwitch
+      {...props}
+      on={on}
+      label={Localization.get('stronger_text')}
+      onPress={toggleStrongerText}
+      testID="stronger-text-toggle"
+      switchTestID="stronger-text-switch"
+    />
+  );
+}
+
+interface OptionSwitchProps extends SymbolsToggleProps {
+  on: boolean;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  switchTestID: string;
+}
+
+function OptionSwitch({
+  width,
+  fontSize,
+  on,
+  label,
+  onPress,
+  testID,
+  switchTestID,
+}: OptionSwitchProps) {
   const { fonts, defaultTextAlign } = shellSetup();
   const rtl = defaultTextAlign === 'right';
-  const label = Localization.get('color_symbols');
   const track = Math.round(1.2 * fontSize);
   const knob = track - 4;
   const trackOn = rgba(ColorPalette.getColor(4));
   return (
     <Pressable
-      onPress={toggleSymbols}
+      onPress={onPress}
       role="switch"
       aria-checked={on}
       aria-label={label}
-      testID="symbols-toggle"
+      testID={testID}
       style={{
         width,
         minHeight: TOUCH_TARGET,
@@ -66,7 +117,7 @@ export function SymbolsToggle({ width, fontSize }: SymbolsToggleProps) {
         {label}
       </Text>
       <View
-        testID="symbols-switch"
+        testID={switchTestID}
         style={{
           width: 2 * track,
           height: track,

@@ -14,6 +14,7 @@ import { buttonValue } from './buttonValue';
 import { FitText } from './FitText';
 import { shellSetup } from './shellSetup';
 import { hasReach, MIN_TOUCH, reachFor, TouchReach, type Reach } from './TouchReach';
+import { inkOn, useStrongerText } from './strongerInk';
 
 export interface TextButtonStyle extends Omit<ViewStyle, 'height' | 'width'> {
   /** A number, or a share of the window height such as "10%". */
@@ -57,6 +58,7 @@ export function buttonHeight(height: number | string, windowHeight: number): num
 export function TextButton<V = unknown>(props: TextButtonProps<V>) {
   const { style, color, text, onClick, value, audio, borderBottomWidth, textMarginTop } = props;
   const { height: windowHeight } = useColumn();
+  useStrongerText();
   const { fontSize, textColor, height, ...layout } = style;
 
   const h = buttonHeight(height, windowHeight);
@@ -103,7 +105,7 @@ export function TextButton<V = unknown>(props: TextButtonProps<V>) {
           fontFamily: props.fontFamily ?? shellSetup().fonts.DEFAULT_FONT,
           fontSize: labelSize,
           marginTop,
-          color: textColor ?? '#FFFFFF',
+          color: textColor ?? inkOn(color),
           width: style.width,
         }}
       />

@@ -6,6 +6,7 @@
 import type { TextStyle } from 'react-native';
 
 import { roundHalfUp } from '../shared/roundHalfUp';
+import { captionInk } from './strongerInk';
 
 export function captionFontSize(w: number): number {
   return Math.min(roundHalfUp(0.065 * w), 42);
@@ -15,7 +16,7 @@ export function selectorCaptionStyle(w: number, h: number, fontFamily: string): 
   return {
     fontFamily,
     fontSize: captionFontSize(w),
-    color: '#999',
+    color: captionInk('#999'),
     marginTop: 0.145 * h,
     textAlign: 'center',
   };

@@ -13,7 +13,8 @@ const PERSIST_ERROR = 'Error persisting colour symbols option...';
 
 type Listener = () => void;
 
-export class ColorSymbolsService {
+/** An on/off option of the player's, off by default and kept in the store under `key`. */
+export class StoredSwitch {
   private on = false;
   // Set as soon as the player chooses: a start-up read that completes after
   // that would otherwise put back the older stored choice.
@@ -21,6 +22,11 @@ export class ColorSymbolsService {
   private readonly listeners = new Set<Listener>();
 
   private readonly startup = new StartOnce(() => this.load());
+
+  constructor(
+    private readonly key: string,
+    private readonly persistError: string,
+  ) {}
 
   /** Settles once the stored choice has been read (or found missing or unreadable). */
   readonly loaded: Promise<void> = this.startup.done;
@@ -38,7 +44,7 @@ export class ColorSymbolsService {
   /** Turns the symbols on or off at once, tells the views and stores the choice without waiting. */
   setEnabled(flag: boolean): void {
     this.chosenThisRun = true;
-    storage.set(SYMBOLS_KEY, flag ? 'true' : 'false', PERSIST_ERROR);
+    storage.set(this.key, flag ? 'true' : 'false', this.persistError);
     this.change(flag);
   }
 
@@ -59,12 +65,18 @@ export class ColorSymbolsService {
   private async load(): Promise<void> {
     let stored: string | null;
     try {
-      stored = await storage.get(SYMBOLS_KEY);
+      stored = await storage.get(this.key);
     } catch {
       return;
     }
     // Only the exact text written above turns them on; anything else is the default.
     if (!this.chosenThisRun && stored === 'true') this.change(true);
+  }
+}
+
+export class ColorSymbolsService extends StoredSwitch {
+  constructor() {
+    super(SYMBOLS_KEY, PERSIST_ERROR);
   }
 }
 

@@ -59,7 +59,7 @@ const BROWSER_KEYS = [
 // The hint's texts: its popup's title, bodies and button labels.
 const HINT_KEYS = ['hint_lost_title', 'hint_lost_body', 'hint_not_found_body', 'undo', 'restart'];
 // The colour symbols switch of the palette screen, after those.
-const OPTION_KEYS = ['color_symbols'];
+const OPTION_KEYS = ['color_symbols', 'stronger_text'];
 // What a screen reader says of the board and the palette list, and the tiles'
 // actions on phones.
 const SPOKEN_KEYS = [

@@ -19,7 +19,7 @@ const STYLE = `
   :lang(ko) { word-break: keep-all; }
   * { box-sizing: border-box; }
   body { margin: 0; font: 16px/1.55 system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans CJK JP", "Noto Sans", sans-serif; color: var(--ink); background: #fff; }
-  header { background: #6b44ad; color: #fff; padding: 22px 20px 18px 56px; }
+  header { background: #6b44ad; color: #fff; padding: 22px 20px 18px 56px; position: sticky; top: 0; z-index: 1; }
   header h1 { margin: 0; font-weight: 300; letter-spacing: 0.18em; font-size: 28px; }
   header p { margin: 4px 0 0; opacity: 0.85; }
   main { max-width: 640px; margin: 0 auto; padding: 8px 20px 40px; }

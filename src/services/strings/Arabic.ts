@@ -80,6 +80,7 @@ export const Arabic: LanguageTexts = {
   undo: 'تراجع',
   restart: 'إعادة',
   color_symbols: 'رموز على الألوان',
+  stronger_text: 'نص أوضح',
   colour_red: 'الأحمر',
   colour_orange: 'البرتقالي',
   colour_yellow: 'الأصفر',

@@ -81,6 +81,7 @@ export const Catalan: LanguageTexts = {
   undo: 'desfés',
   restart: 'torna a començar',
   color_symbols: 'símbols als colors',
+  stronger_text: 'text més contrastat',
   colour_red: 'vermell',
   colour_orange: 'taronja',
   colour_yellow: 'groc',

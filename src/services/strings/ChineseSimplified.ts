@@ -75,6 +75,7 @@ export const ChineseSimplified: LanguageTexts = {
   undo: '撤销',
   restart: '重来',
   color_symbols: '颜色符号',
+  stronger_text: '加强文字对比',
   colour_red: '红色',
   colour_orange: '橙色',
   colour_yellow: '黄色',

@@ -75,6 +75,7 @@ export const ChineseTraditional: LanguageTexts = {
   undo: '復原',
   restart: '重來',
   color_symbols: '顏色符號',
+  stronger_text: '加強文字對比',
   colour_red: '紅色',
   colour_orange: '橙色',
   colour_yellow: '黃色',

@@ -81,6 +81,7 @@ export const Dutch: LanguageTexts = {
   undo: 'ongedaan maken',
   restart: 'opnieuw',
   color_symbols: 'symbolen op kleuren',
+  stronger_text: 'sterkere tekst',
   colour_red: 'rood',
   colour_orange: 'oranje',
   colour_yellow: 'geel',

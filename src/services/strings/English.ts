@@ -80,6 +80,7 @@ export const English = {
   undo: 'undo',
   restart: 'restart',
   color_symbols: 'symbols on colors',
+  stronger_text: 'stronger text',
   // Spoken for the board, the palette list and the phones' tile actions.
   colour_red: 'red',
   colour_orange: 'orange',

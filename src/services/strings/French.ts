@@ -81,6 +81,7 @@ export const French: LanguageTexts = {
   undo: 'annuler',
   restart: 'recommencer',
   color_symbols: 'symboles sur les couleurs',
+  stronger_text: 'texte plus contrasté',
   colour_red: 'rouge',
   colour_orange: 'orange',
   colour_yellow: 'jaune',

@@ -82,6 +82,7 @@ export const German: LanguageTexts = {
   undo: 'zurück',
   restart: 'neu starten',
   color_symbols: 'Symbole auf Farben',
+  stronger_text: 'kräftigere Schrift',
   colour_red: 'Rot',
   colour_orange: 'Orange',
   colour_yellow: 'Gelb',

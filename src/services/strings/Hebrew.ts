@@ -78,6 +78,7 @@ export const Hebrew: LanguageTexts = {
   undo: 'ביטול',
   restart: 'התחלה מחדש',
   color_symbols: 'סמלים על הצבעים',
+  stronger_text: 'טקסט בולט יותר',
   colour_red: 'אדום',
   colour_orange: 'כתום',
   colour_yellow: 'צהוב',

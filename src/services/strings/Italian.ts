@@ -81,6 +81,7 @@ export const Italian: LanguageTexts = {
   undo: 'annulla',
   restart: 'ricomincia',
   color_symbols: 'simboli sui colori',
+  stronger_text: 'testo più contrastato',
   colour_red: 'rosso',
   colour_orange: 'arancione',
   colour_yellow: 'giallo',

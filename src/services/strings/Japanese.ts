@@ -79,6 +79,7 @@ export const Japanese: LanguageTexts = {
   undo: '戻す',
   restart: 'やり直す',
   color_symbols: '色の記号を表示',
+  stronger_text: '文字をくっきり表示',
   colour_red: '赤',
   colour_orange: 'オレンジ',
   colour_yellow: '黄',

@@ -81,6 +81,7 @@ export const Korean: LanguageTexts = {
   undo: '되돌리기',
   restart: '다시 시작',
   color_symbols: '색상 기호 표시',
+  stronger_text: '더 선명한 글자',
   colour_red: '빨간색',
   colour_orange: '주황색',
   colour_yellow: '노란색',

@@ -81,6 +81,7 @@ export const Polish: LanguageTexts = {
   undo: 'cofnij',
   restart: 'od nowa',
   color_symbols: 'symbole na kolorach',
+  stronger_text: 'wyraźniejszy tekst',
   colour_red: 'czerwony',
   colour_orange: 'pomarańczowy',
   colour_yellow: 'żółty',

@@ -82,6 +82,7 @@ export const Portuguese: LanguageTexts = {
   undo: 'desfazer',
   restart: 'recomeçar',
   color_symbols: 'símbolos nas cores',
+  stronger_text: 'texto com mais contraste',
   colour_red: 'vermelho',
   colour_orange: 'laranja',
   colour_yellow: 'amarelo',

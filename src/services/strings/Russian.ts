@@ -80,6 +80,7 @@ export const Russian: LanguageTexts = {
   undo: 'отменить',
   restart: 'заново',
   color_symbols: 'символы на цветах',
+  stronger_text: 'контрастный текст',
   colour_red: 'красный',
   colour_orange: 'оранжевый',
   colour_yellow: 'жёлтый',

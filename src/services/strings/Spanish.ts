@@ -81,6 +81,7 @@ export const Spanish: LanguageTexts = {
   undo: 'deshacer',
   restart: 'reiniciar',
   color_symbols: 'símbolos en los colores',
+  stronger_text: 'texto más contrastado',
   colour_red: 'rojo',
   colour_orange: 'naranja',
   colour_yellow: 'amarillo',

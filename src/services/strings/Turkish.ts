@@ -81,6 +81,7 @@ export const Turkish: LanguageTexts = {
   undo: 'geri al',
   restart: 'yeniden başla',
   color_symbols: 'renklerde semboller',
+  stronger_text: 'daha belirgin metin',
   colour_red: 'kırmızı',
   colour_orange: 'turuncu',
   colour_yellow: 'sarı',

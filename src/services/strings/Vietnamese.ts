@@ -81,6 +81,7 @@ export const Vietnamese: LanguageTexts = {
   undo: 'hoàn tác',
   restart: 'chơi lại',
   color_symbols: 'ký hiệu trên màu',
+  stronger_text: 'chữ rõ hơn',
   colour_red: 'đỏ',
   colour_orange: 'cam',
   colour_yellow: 'vàng',
