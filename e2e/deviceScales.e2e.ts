@@ -13,6 +13,12 @@ const PROGRESS = JSON.stringify([
   [1, 1, 1, 1, ...Array(16).fill(0)],
 ]);
 
+const STORED = {
+  'LevelData:progress': PROGRESS,
+  'Helper:reAskReviewCount': '-1',
+  'SoundManager:muted': 'true',
+};
+
 const SCREENS = [
   { width: 412, height: 915, scale: 2.625 },
   { width: 412, height: 915, scale: 2 },
@@ -98,11 +104,7 @@ test.describe('move dots', () => {
       });
 
       test('are drawn round and of their laid-out size, on tiles of 3 and 14 moves', async ({ page }) => {
-        await openGame(page, {
-          'LevelData:progress': PROGRESS,
-          'Helper:reAskReviewCount': '-1',
-          'SoundManager:muted': 'true',
-        });
+        await openGame(page, STORED);
         // level 5 is ten by five, drawn turned: its column 9 holds a tile with
         // 3 moves and, below it, one with 14, in the top row of the screen
         await openLevel(page, 5, 5);
@@ -140,6 +142,55 @@ test.describe('move dots', () => {
           expect(Math.abs(d.width - laidOut), where).toBeLessThan(off);
           expect(Math.abs(d.height - laidOut), where).toBeLessThan(off);
         }
+      });
+    });
+  }
+});
+
+const BAR_SCREENS = [
+  { width: 412, height: 915, scale: 2.625 },
+  { width: 412, height: 915, scale: 2 },
+  // a wide window: the game's column, and so the bar, ends inside the window
+  { width: 1280, height: 800, scale: 2.625 },
+  { width: 360, height: 640, scale: 3 },
+];
+
+test.describe('the navigation bar', () => {
+  for (const screen of BAR_SCREENS) {
+    test.describe(`${screen.width}×${screen.height} at scale ${screen.scale}`, () => {
+      test.use({
+        viewport: { width: screen.width, height: screen.height },
+        deviceScaleFactor: screen.scale,
+      });
+
+      test('ends in its white line, with no line of its colour below it or at its ends', async ({
+        page,
+      }) => {
+        await openGame(page, STORED);
+        // a stage 5 level: the bar in the stage's blue, over a white screen
+        await openLevel(page, 5, 3);
+        const bar = (await page.getByTestId('navbar').last().boundingBox())!;
+        await page.waitForTimeout(300);
+        const shot = await shoot(page, screen.scale);
+        const k = screen.scale;
+        // the colour the bar is drawn in, from its middle
+        const fill = shot.at(Math.floor((bar.x + bar.width / 2) * k), Math.floor(4 * k));
+        const chroma = (c: number[]) => Math.max(...c) - Math.min(...c);
+        expect(chroma(fill)).toBeGreaterThan(100);
+        // the white line is the bar's last 2 pixels; the pixel row where the
+        // colour meets it is shared, every row after it must be free of colour
+        const lineTop = Math.floor((bar.y + bar.height - 2) * k) + 1;
+        const below = Math.ceil((bar.y + bar.height) * k) + 2;
+        const coloured: string[] = [];
+        const x0 = Math.max(0, Math.floor(bar.x * k) - 1);
+        const x1 = Math.min(shot.width - 1, Math.ceil((bar.x + bar.width) * k) + 1);
+        for (let y = lineTop; y <= below; y++) {
+          for (let x = x0; x <= x1; x++) {
+            const c = shot.at(x, y);
+            if (chroma(c) > 8) coloured.push(`(${x}, ${y}): ${c.join(',')}`);
+          }
+        }
+        expect(coloured.slice(0, 6), `${coloured.length} pixels of colour`).toEqual([]);
       });
     });
   }

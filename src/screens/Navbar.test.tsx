@@ -103,6 +103,8 @@ describe('sizes from the start-up window width', () => {
       expect(Navbar.height).toBe(H);
       expect(Navbar.getRenderHeight()).toBe(H);
       expect(styleOf(screen.getByTestId('navbar-bar')).height).toBe(H + 2);
+      // the colour fills the bar above its white line, never under it
+      expect(styleOf(screen.getByTestId('navbar-fill'))).toMatchObject({ top: 0, height: H });
       expect(pictureOf('back')).toMatchObject({ width: size, height: size, margin: 0 });
       expect(pictureOf('undo')).toMatchObject({ width: size, height: size });
       expect(styleOf(screen.getByTestId('navbar-actions'))).toMatchObject({
@@ -340,7 +342,7 @@ describe('safe-area strip', () => {
       height: 24,
       backgroundColor: '#3366993f',
     });
-    expect(styleOf(screen.getByTestId('navbar-bar')).backgroundColor).toBe('#336699ff');
+    expect(styleOf(screen.getByTestId('navbar-fill')).backgroundColor).toBe('#336699ff');
   });
 });
 

@@ -217,10 +217,16 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
             style={{ height: inset, backgroundColor: rgba(color - 0xc0) }}
           />
         ) : null}
-        <View
-          testID="navbar-bar"
-          style={[styles.bar, { height: g.height + 2, backgroundColor: rgba(color) }]}
-        >
+        <View testID="navbar-bar" style={[styles.bar, { height: g.height + 2 }]}>
+          {/* The white line is a box of its own below the colour, not a border
+              over it: a browser smooths the edges of a border that is a
+              fraction of a device pixel wide (2 at scale 2.625 is 5.25), and
+              the colour under it then shows as a line below and at the end. */}
+          <View
+            testID="navbar-fill"
+            style={[styles.fill, { height: g.height, backgroundColor: rgba(color) }]}
+          />
+          <View style={[styles.line, { top: g.height }]} />
           {this.renderBack(g, rtl)}
           <NavbarTitle
             g={g}
@@ -295,7 +301,9 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bar: { width: '100%', borderBottomWidth: 2, borderBottomColor: '#FFF' },
+  bar: { width: '100%' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0 },
+  line: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: '#FFF' },
 });
 
 export default Navbar;
