@@ -15,7 +15,7 @@ import { analytics } from '../platform/analytics';
 import { debugLog } from '../platform/debugLog';
 import { useColumn } from '../platform/gameColumn';
 import { helpPageAddress } from '../platform/helpPage';
-import { image, type ImageName } from '../platform/images';
+import { image } from '../platform/images';
 import { SOCIAL_PAGE_IN_FRAME } from '../platform/outsidePage';
 import { openURL } from '../platform/urlOpener';
 import { ColorPalette } from '../services/ColorPalette';
@@ -23,6 +23,7 @@ import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
 import { TITLE_FONT } from './fontSetup';
 import { ImageButton } from './ImageButton';
+import { badgePicture, MENU_BADGES, type MenuBadge } from './menuBadges';
 import { followLevelLinks } from './levelLinks';
 import { ScreenManager } from './ScreenManager';
 import type { WebViewHolder } from './shellPorts';
@@ -74,12 +75,12 @@ export function menuMeasures(w: number) {
 }
 
 export class MainScreen extends Component<MainScreenProps, State> implements WebViewHolder {
-  private readonly icons: { picture: ImageName; press: () => void; label: string }[] = [
-    { picture: 'menu-achievements.png', press: () => this.onAchievements(), label: 'achievements' },
-    { picture: 'menu-scoreboard.png', press: () => this.onScoreboard(), label: 'leaderboard' },
-    { picture: 'menu-help.png', press: () => this.onHelp(), label: 'help' },
-    { picture: 'menu-colors.png', press: () => this.onColors(), label: 'colors' },
-    { picture: 'menu-facebook.png', press: () => this.onFacebook(), label: 'social' },
+  private readonly icons: { badge: MenuBadge; press: () => void; label: string }[] = [
+    { badge: MENU_BADGES.achievements, press: () => this.onAchievements(), label: 'achievements' },
+    { badge: MENU_BADGES.leaderboard, press: () => this.onScoreboard(), label: 'leaderboard' },
+    { badge: MENU_BADGES.help, press: () => this.onHelp(), label: 'help' },
+    { badge: MENU_BADGES.colors, press: () => this.onColors(), label: 'colors' },
+    { badge: MENU_BADGES.social, press: () => this.onFacebook(), label: 'social' },
   ];
 
   constructor(props: MainScreenProps) {
@@ -218,10 +219,10 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
           justifyContent: 'space-between',
         }}
       >
-        {this.icons.map(({ picture, press, label }) => (
+        {this.icons.map(({ badge, press, label }) => (
           <ImageButton
-            key={picture}
-            source={image(picture)}
+            key={label}
+            source={image(badgePicture(badge))}
             width={B}
             height={B}
             onClick={press}
