@@ -22,6 +22,7 @@ import { ColorPalette } from '../services/ColorPalette';
 import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
 import { TITLE_FONT } from './fontSetup';
+import { DialogCover } from './DialogCover';
 import { ImageButton } from './ImageButton';
 import { badgePicture, MENU_BADGES, type MenuBadge } from './menuBadges';
 import { followLevelLinks } from './levelLinks';
@@ -243,50 +244,56 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     const { gaps, reaches } = menuButtonSpacing(buttons.length, C);
     return (
       <View style={styles.screen} role="main">
-        <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-          {/* The logo block is centred in the height the icon row leaves, so the two
+        <DialogCover style={styles.fill}>
+          <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
+            {/* The logo block is centred in the height the icon row leaves, so the two
               never meet; in a window too low for both, the menu scrolls. */}
-          <ScrollView style={styles.fill} contentContainerStyle={styles.grow} testID="menu-scroll">
-            {ready && (
-              <>
-                <View style={styles.centre}>
-                  <Image
-                    source={image('logo.png')}
-                    style={{ width: 0.425 * U, height: 0.425 * U, margin: 0.08 * w }}
-                    resizeMode="contain"
-                    accessibilityIgnoresInvertColors
-                  />
-                  <Text
-                    role="heading"
-                    aria-level={1}
-                    style={{
-                      fontFamily: TITLE_FONT,
-                      fontSize: 1.1 * C,
-                      color: captionInk('#AAA'),
-                      marginBottom: 0.1 * w,
-                    }}
-                  >
-                    TINCORA
-                  </Text>
-                  {buttons.map((b, i) => (
-                    <TextButton
-                      key={b.text}
-                      style={{ width: U, height: C, marginTop: gaps[i] }}
-                      color={b.color}
-                      text={b.text}
-                      textMarginTop={titleMargins.textButton}
-                      onClick={b.press}
-                      reach={reaches[i]}
-                      testID={b.testID}
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.grow}
+              testID="menu-scroll"
+            >
+              {ready && (
+                <>
+                  <View style={styles.centre}>
+                    <Image
+                      source={image('logo.png')}
+                      style={{ width: 0.425 * U, height: 0.425 * U, margin: 0.08 * w }}
+                      resizeMode="contain"
+                      accessibilityIgnoresInvertColors
                     />
-                  ))}
-                </View>
-                {this.renderIcons(B, rowLeft, rowWidth)}
-              </>
-            )}
-          </ScrollView>
-        </SafeAreaView>
-        {ready && <SoundButton />}
+                    <Text
+                      role="heading"
+                      aria-level={1}
+                      style={{
+                        fontFamily: TITLE_FONT,
+                        fontSize: 1.1 * C,
+                        color: captionInk('#AAA'),
+                        marginBottom: 0.1 * w,
+                      }}
+                    >
+                      TINCORA
+                    </Text>
+                    {buttons.map((b, i) => (
+                      <TextButton
+                        key={b.text}
+                        style={{ width: U, height: C, marginTop: gaps[i] }}
+                        color={b.color}
+                        text={b.text}
+                        textMarginTop={titleMargins.textButton}
+                        onClick={b.press}
+                        reach={reaches[i]}
+                        testID={b.testID}
+                      />
+                    ))}
+                  </View>
+                  {this.renderIcons(B, rowLeft, rowWidth)}
+                </>
+              )}
+            </ScrollView>
+          </SafeAreaView>
+          {ready && <SoundButton />}
+        </DialogCover>
         {this.state.webView !== null && (
           <MenuWebView
             page={this.state.webView}
