@@ -11,15 +11,12 @@ module.exports = defineConfig([
   },
   {
     // Small files of one job each, and functions a reader can hold in view.
-    // The two editor screens are still to be split; tests and data tables
-    // are not held to this.
+    // Tests and the string tables are not held to this.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',
       'src/services/strings/*.ts',
-      'src/screens/LevelEditor.tsx',
-      'src/screens/EditorInspector.tsx',
     ],
     rules: {
       'max-lines': ['error', { max: 350 }],

@@ -1,7 +1,7 @@
 // The level editor's board: every cell drawn as the game draws it (the same
 // tile views), each an area a finger or the mouse can press, and a frame
 // around the cell the keyboard is on. The grid is one stop of the keyboard:
-// the screen moves the frame with the arrow keys (see LevelEditor).
+// the screen moves the frame with the arrow keys (see LevelEditor and editorKeys).
 
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
