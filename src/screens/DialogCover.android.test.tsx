@@ -4,6 +4,7 @@ import { Platform, Text } from 'react-native';
 
 import { DialogCover } from './DialogCover';
 import { DialogFrame } from './DialogFrame';
+import { GameColumn } from './GameColumn';
 
 /** The shell's layout: the screens under a cover, the menu's own cover inside, its help view beside it, the popup over all. */
 function Shell({ help = false, popup = false }: { help?: boolean; popup?: boolean }) {
@@ -69,4 +70,24 @@ describe('what an open dialog covers is hidden from TalkBack', () => {
     render(<Shell />);
     expect([marks('screens'), marks('menu')]).toEqual([SHOWN, SHOWN]);
   });
+});
+
+it('the game column keeps its screens under a cover and its overlays beside it', () => {
+  const column = (popup: boolean) => (
+    <GameColumn screens={<Text testID="level">board</Text>}>
+      {popup && <DialogFrame label="popup" testID="popup" />}
+    </GameColumn>
+  );
+  const hidden = () => {
+    let at = screen.getByTestId('level', { includeHiddenElements: true }).parent;
+    for (; at; at = at.parent) {
+      if (at.props.importantForAccessibility === 'no-hide-descendants') return true;
+    }
+    return false;
+  };
+  const view = render(column(false));
+  expect(hidden()).toBe(false);
+  view.rerender(column(true));
+  expect(hidden()).toBe(true);
+  expect(screen.getByTestId('popup').props.importantForAccessibility).toBeUndefined();
 });

@@ -30,7 +30,6 @@ import { after, TimerSet } from '../platform/timers';
 import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
 import { SoundManager } from '../services/SoundManager';
-import { DialogCover } from './DialogCover';
 import { fontSetupFor, type FontSetup, type GameFonts, type TitleMargins } from './fontSetup';
 import { GameColumn } from './GameColumn';
 import { MenuAlone } from './MenuAlone';
@@ -335,10 +334,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     hideStatusBar();
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <GameColumn>
-          <DialogCover style={styles.fill}>{this.renderScreens()}</DialogCover>
-          {this.props.children}
-        </GameColumn>
+        <GameColumn screens={this.renderScreens()}>{this.props.children}</GameColumn>
       </SafeAreaProvider>
     );
   }
@@ -346,7 +342,6 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1 },
 });
 
 export default ScreenManager;
