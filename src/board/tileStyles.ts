@@ -37,6 +37,19 @@ export interface SymbolBox {
 /** A style for a tile layer (TileLayer): plain, so it can go to the page as it is. */
 export type LayerStyle = Record<string, unknown>;
 
+export interface DotPlace {
+  left: number;
+  top: number;
+  /** Its diameter. */
+  side: number;
+}
+
+/** Where move dot number `h` (from 0) stands on a tile of side `s`: four to a row from the top left. */
+export function dotPlace(s: number, h: number): DotPlace {
+  const p = DOT_PITCH * s;
+  return { left: 0.6 * p + (h % 4) * p, top: 0.6 * p + Math.floor(h / 4) * p, side: DOT * s };
+}
+
 export interface TileGeometry {
   size: number;
   /** The tile's box at screen column `x` and row `y`, in a shade, with a blocked or a plain border. */
@@ -86,8 +99,6 @@ export function tileGeometry(props: RenderProps): TileGeometry {
   if (known) return known;
   const s = props.size;
   const pitch = s + props.margin;
-  const d = DOT * s;
-  const p = DOT_PITCH * s;
   const base = { ...LAYER_BASE, position: 'absolute', width: s, height: s };
   const plain = { borderBottomWidth: 0.025 * s };
   const blockedBorder = { borderWidth: 0.04 * s };
@@ -130,14 +141,10 @@ export function tileGeometry(props: RenderProps): TileGeometry {
       }
       return style;
     },
-    dot: lazyList((h) => ({
-      position: 'absolute',
-      left: 0.6 * p + (h % 4) * p,
-      top: 0.6 * p + Math.floor(h / 4) * p,
-      width: d,
-      height: d,
-      borderRadius: d / 2,
-    })),
+    dot: lazyList((h) => {
+      const { left, top, side } = dotPlace(s, h);
+      return { position: 'absolute', left, top, width: side, height: side, borderRadius: side / 2 };
+    }),
     symbol(moves) {
       const m = Math.max(0, Math.min(moves, MAX_DOTS));
       if (symbols[m]) return symbols[m];
