@@ -25,6 +25,8 @@ export interface HintButtonProps {
   pictureStyle?: StyleProp<ViewStyle>;
   /** How far its touch area reaches past the picture, shared out with its neighbours in the bar. */
   reach?: Reach;
+  /** Ink for the white picture on the bar's colour; unset, it stays white. */
+  tint?: string;
 }
 
 export class HintButton extends Component<HintButtonProps, { busy: boolean }> {
@@ -47,7 +49,7 @@ export class HintButton extends Component<HintButtonProps, { busy: boolean }> {
   private readonly press = (): void => this.props.hints.request();
 
   override render() {
-    const { size, style, pictureStyle, reach } = this.props;
+    const { size, style, pictureStyle, reach, tint } = this.props;
     return (
       <View testID="hint-look" style={[style, { opacity: this.state.busy ? 0.5 : 1 }]}>
         <ImageButton
@@ -59,6 +61,7 @@ export class HintButton extends Component<HintButtonProps, { busy: boolean }> {
           style={pictureStyle}
           reach={reach}
           accessibilityLabel={Localization.get('label_hint')}
+          tint={tint}
           testID="hint"
         />
       </View>

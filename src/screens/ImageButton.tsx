@@ -31,6 +31,8 @@ export interface ImageButtonProps<V = unknown> {
   testID?: string;
   /** How far the touch area reaches past the button; by default far enough for 44 × 44. */
   reach?: Reach;
+  /** Ink for a one-colour picture: every drawn pixel takes it. Unset, the picture keeps its colours. */
+  tint?: string;
 }
 
 const HUG: ViewStyle = { alignSelf: 'flex-start' };
@@ -62,7 +64,11 @@ export function ImageButton<V = unknown>(props: ImageButtonProps<V>) {
       hitSlop={reach}
     >
       <TouchReach reach={reach} />
-      <Image source={props.source} resizeMode="cover" style={{ width, height, margin }} />
+      <Image
+        source={props.source}
+        resizeMode="cover"
+        style={[{ width, height, margin }, props.tint !== undefined && { tintColor: props.tint }]}
+      />
     </TouchableOpacity>
   );
 }

@@ -15,14 +15,16 @@ import { analytics } from '../platform/analytics';
 import { debugLog } from '../platform/debugLog';
 import { useColumn } from '../platform/gameColumn';
 import { helpPageAddress } from '../platform/helpPage';
-import { image, type ImageName } from '../platform/images';
+import { image } from '../platform/images';
 import { SOCIAL_PAGE_IN_FRAME } from '../platform/outsidePage';
 import { openURL } from '../platform/urlOpener';
 import { ColorPalette } from '../services/ColorPalette';
 import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
 import { TITLE_FONT } from './fontSetup';
+import { DialogCover } from './DialogCover';
 import { ImageButton } from './ImageButton';
+import { badgePicture, MENU_BADGES, type MenuBadge } from './menuBadges';
 import { followLevelLinks } from './levelLinks';
 import { ScreenManager } from './ScreenManager';
 import type { WebViewHolder } from './shellPorts';
@@ -74,12 +76,12 @@ export function menuMeasures(w: number) {
 }
 
 export class MainScreen extends Component<MainScreenProps, State> implements WebViewHolder {
-  private readonly icons: { picture: ImageName; press: () => void; label: string }[] = [
-    { picture: 'menu-achievements.png', press: () => this.onAchievements(), label: 'achievements' },
-    { picture: 'menu-scoreboard.png', press: () => this.onScoreboard(), label: 'leaderboard' },
-    { picture: 'menu-help.png', press: () => this.onHelp(), label: 'help' },
-    { picture: 'menu-colors.png', press: () => this.onColors(), label: 'colors' },
-    { picture: 'menu-facebook.png', press: () => this.onFacebook(), label: 'social' },
+  private readonly icons: { badge: MenuBadge; press: () => void; label: string }[] = [
+    { badge: MENU_BADGES.achievements, press: () => this.onAchievements(), label: 'achievements' },
+    { badge: MENU_BADGES.leaderboard, press: () => this.onScoreboard(), label: 'leaderboard' },
+    { badge: MENU_BADGES.help, press: () => this.onHelp(), label: 'help' },
+    { badge: MENU_BADGES.colors, press: () => this.onColors(), label: 'colors' },
+    { badge: MENU_BADGES.social, press: () => this.onFacebook(), label: 'social' },
   ];
 
   constructor(props: MainScreenProps) {
@@ -218,10 +220,10 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
           justifyContent: 'space-between',
         }}
       >
-        {this.icons.map(({ picture, press, label }) => (
+        {this.icons.map(({ badge, press, label }) => (
           <ImageButton
-            key={picture}
-            source={image(picture)}
+            key={label}
+            source={image(badgePicture(badge))}
             width={B}
             height={B}
             onClick={press}
@@ -242,50 +244,56 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     const { gaps, reaches } = menuButtonSpacing(buttons.length, C);
     return (
       <View style={styles.screen} role="main">
-        <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-          {/* The logo block is centred in the height the icon row leaves, so the two
+        <DialogCover style={styles.fill}>
+          <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
+            {/* The logo block is centred in the height the icon row leaves, so the two
               never meet; in a window too low for both, the menu scrolls. */}
-          <ScrollView style={styles.fill} contentContainerStyle={styles.grow} testID="menu-scroll">
-            {ready && (
-              <>
-                <View style={styles.centre}>
-                  <Image
-                    source={image('logo.png')}
-                    style={{ width: 0.425 * U, height: 0.425 * U, margin: 0.08 * w }}
-                    resizeMode="contain"
-                    accessibilityIgnoresInvertColors
-                  />
-                  <Text
-                    role="heading"
-                    aria-level={1}
-                    style={{
-                      fontFamily: TITLE_FONT,
-                      fontSize: 1.1 * C,
-                      color: captionInk('#AAA'),
-                      marginBottom: 0.1 * w,
-                    }}
-                  >
-                    TINCORA
-                  </Text>
-                  {buttons.map((b, i) => (
-                    <TextButton
-                      key={b.text}
-                      style={{ width: U, height: C, marginTop: gaps[i] }}
-                      color={b.color}
-                      text={b.text}
-                      textMarginTop={titleMargins.textButton}
-                      onClick={b.press}
-                      reach={reaches[i]}
-                      testID={b.testID}
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.grow}
+              testID="menu-scroll"
+            >
+              {ready && (
+                <>
+                  <View style={styles.centre}>
+                    <Image
+                      source={image('logo.png')}
+                      style={{ width: 0.425 * U, height: 0.425 * U, margin: 0.08 * w }}
+                      resizeMode="contain"
+                      accessibilityIgnoresInvertColors
                     />
-                  ))}
-                </View>
-                {this.renderIcons(B, rowLeft, rowWidth)}
-              </>
-            )}
-          </ScrollView>
-        </SafeAreaView>
-        {ready && <SoundButton />}
+                    <Text
+                      role="heading"
+                      aria-level={1}
+                      style={{
+                        fontFamily: TITLE_FONT,
+                        fontSize: 1.1 * C,
+                        color: captionInk('#AAA'),
+                        marginBottom: 0.1 * w,
+                      }}
+                    >
+                      TINCORA
+                    </Text>
+                    {buttons.map((b, i) => (
+                      <TextButton
+                        key={b.text}
+                        style={{ width: U, height: C, marginTop: gaps[i] }}
+                        color={b.color}
+                        text={b.text}
+                        textMarginTop={titleMargins.textButton}
+                        onClick={b.press}
+                        reach={reaches[i]}
+                        testID={b.testID}
+                      />
+                    ))}
+                  </View>
+                  {this.renderIcons(B, rowLeft, rowWidth)}
+                </>
+              )}
+            </ScrollView>
+          </SafeAreaView>
+          {ready && <SoundButton />}
+        </DialogCover>
         {this.state.webView !== null && (
           <MenuWebView
             page={this.state.webView}

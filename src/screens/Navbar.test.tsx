@@ -10,6 +10,7 @@ import { RecordingAnalytics } from '../platform/RecordingAnalytics';
 import { setAnalyticsBackend } from '../platform/analytics';
 import { shareMessage } from '../platform/share';
 import { SoundManager } from '../services/SoundManager';
+import { StrongerText } from '../services/StrongerText';
 import { fontSetupFor } from './fontSetup';
 import { Navbar, type NavbarOwner, type NavbarProps } from './Navbar';
 import { ScreenManager } from './ScreenManager';
@@ -367,5 +368,31 @@ describe('right-to-left languages', () => {
       expect(back).toMatchObject({ left: 9 });
     }
     expect(styleOf(screen.getByTestId('navbar-title')).textAlign).toBe(rtl ? 'right' : 'left');
+  });
+});
+
+describe('the bar pictures under the stronger-text option', () => {
+  const PICTURES = ['back', 'undo', 'restart', 'hint', 'share', 'leaderboard'];
+  const hints = { busy: false, request: () => {}, subscribe: () => () => {} };
+
+  afterEach(() => StrongerText.setEnabled(false));
+
+  it.each([
+    // option off: the white pictures are drawn as they are, even on a light bar
+    [false, 0x95d964ff, undefined],
+    [false, 0x16193bff, undefined],
+    // option on: the same ink as the title beside them
+    [true, 0x95d964ff, '#000000'],
+    [true, 0xefc94cff, '#000000'],
+    [true, 0x16193bff, '#FFFFFF'],
+  ])('with the option %s on bar colour %s tints every picture %s', (on, color, tint) => {
+    StrongerText.setEnabled(on);
+    const owner = { ...fakeLevelScreen(), hints };
+    render(<Navbar title="Stage 3" subtitle="Level 5" levelScreen={owner} color={color} />);
+    const title = styleOf(screen.getByTestId('navbar-title')).color;
+    for (const id of PICTURES) {
+      expect([id, pictureOf(id).tintColor]).toEqual([id, tint]);
+      if (tint !== undefined) expect(tint).toBe(title);
+    }
   });
 });

@@ -33,7 +33,7 @@ import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { ShareNotice } from './ShareNotice';
 import { reachFor } from './TouchReach';
-import { inkOn } from './strongerInk';
+import { inkOn, pictureInk } from './strongerInk';
 
 export { MAIN_TITLE } from './NavbarTitle';
 export { BLINK_COLOR, BLINK_INTERVAL_MS } from './RestartBlink';
@@ -227,7 +227,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
             style={[styles.fill, { height: g.height, backgroundColor: rgba(color) }]}
           />
           <View style={[styles.line, { top: g.height }]} />
-          {this.renderBack(g, rtl)}
+          {this.renderBack(g, rtl, pictureInk(color))}
           <NavbarTitle
             g={g}
             startWidth={startWidth}
@@ -242,6 +242,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
             g={g}
             rtl={rtl}
             level={this.levelActions()}
+            tint={pictureInk(color)}
             onShare={this.onShareClick}
             onLeaderboard={this.onLeaderboardClick}
           />
@@ -250,7 +251,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
     );
   }
 
-  private renderBack(g: NavbarGeometry, rtl: boolean): ReactElement {
+  private renderBack(g: NavbarGeometry, rtl: boolean, tint: string | undefined): ReactElement {
     const start = rtl ? 'right' : 'left';
     return (
       <View
@@ -279,6 +280,7 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
             bottom: g.height + 2 - g.top - g.size,
           }}
           accessibilityLabel={Localization.get('label_back')}
+          tint={tint}
           testID="back"
         />
       </View>

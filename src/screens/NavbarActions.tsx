@@ -38,6 +38,8 @@ export interface NavbarActionsProps {
   rtl: boolean;
   /** Given on the level screen only. */
   level: LevelActions | null;
+  /** Ink for the white pictures on the bar's colour; unset, they stay white. */
+  tint?: string;
   onShare: () => void;
   onLeaderboard: () => void;
 }
@@ -49,11 +51,12 @@ interface RowLook {
   end: Side;
   mirror: ViewStyle | null;
   reach: Record<ActionName, Reach>;
+  tint: string | undefined;
 }
 
 const margin = (side: Side) => (side === 'left' ? 'marginLeft' : 'marginRight');
 
-export function NavbarActions({ g, rtl, level, onShare, onLeaderboard }: NavbarActionsProps) {
+export function NavbarActions({ g, rtl, level, tint, onShare, onLeaderboard }: NavbarActionsProps) {
   const { size, spacing } = g;
   const undoGap = roundHalfUp(1.33 * spacing);
   const leaderboardWidth = roundHalfUp(1.273 * size);
@@ -76,6 +79,7 @@ export function NavbarActions({ g, rtl, level, onShare, onLeaderboard }: NavbarA
     mirror: rtl ? MIRRORED : null,
     // Names missing from the row (undo off the level screen) are never drawn.
     reach: reachesByName(row, g.top, g.height + 2 - g.top - size),
+    tint,
   };
   const buttons = [
     ...(level ? levelButtons(level, look, undoGap) : []),
@@ -89,6 +93,7 @@ export function NavbarActions({ g, rtl, level, onShare, onLeaderboard }: NavbarA
       style={[{ [margin(look.start)]: spacing }, look.mirror]}
       reach={look.reach.share}
       accessibilityLabel={Localization.get('label_share')}
+      tint={tint}
       testID="share"
     />,
     <ImageButton
@@ -101,6 +106,7 @@ export function NavbarActions({ g, rtl, level, onShare, onLeaderboard }: NavbarA
       style={[{ [margin(look.start)]: spacing }, look.mirror]}
       reach={look.reach.leaderboard}
       accessibilityLabel={Localization.get('label_leaderboard')}
+      tint={tint}
       testID="leaderboard"
     />,
   ];
@@ -146,6 +152,7 @@ function levelButtons(level: LevelActions, look: RowLook, undoGap: number): Reac
         style={mirror}
         reach={look.reach.undo}
         accessibilityLabel={Localization.get('undo')}
+        tint={look.tint}
         testID="undo"
       />
     </View>,
@@ -160,6 +167,7 @@ function levelButtons(level: LevelActions, look: RowLook, undoGap: number): Reac
         style={[{ paddingTop: 0.05 * size }, mirror]}
         reach={look.reach.restart}
         accessibilityLabel={Localization.get('restart')}
+        tint={look.tint}
         testID="restart"
       />
       <View
@@ -181,6 +189,7 @@ function levelButtons(level: LevelActions, look: RowLook, undoGap: number): Reac
         style={{ [margin(look.start)]: look.spacing }}
         pictureStyle={mirror}
         reach={look.reach.hint}
+        tint={look.tint}
       />,
     );
   }

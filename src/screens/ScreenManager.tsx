@@ -334,10 +334,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     hideStatusBar();
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <GameColumn>
-          {this.renderScreens()}
-          {this.props.children}
-        </GameColumn>
+        <GameColumn screens={this.renderScreens()}>{this.props.children}</GameColumn>
       </SafeAreaProvider>
     );
   }

@@ -13,6 +13,12 @@ export const MENU_PICTURES: readonly ImageName[] = [
   'menu-help.png',
   'menu-colors.png',
   'menu-facebook.png',
+  // the badges' twins the stronger-text option draws; it may be on at the first start-up
+  'menu-achievements-dark.png',
+  'menu-scoreboard-dark.png',
+  'menu-help-dark.png',
+  'menu-colors-dark.png',
+  'menu-facebook-dark.png',
 ];
 
 export const LATER_PICTURES: readonly ImageName[] = [

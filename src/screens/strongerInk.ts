@@ -27,6 +27,19 @@ export function inkOn(face: number, normal = '#FFFFFF'): string {
   return contrastRatio(BLACK, face) > contrastRatio(WHITE, face) ? '#000000' : '#FFFFFF';
 }
 
+/**
+ * The tint for a white picture drawn on the RGBA colour `face`: none while the
+ * option is off (the picture keeps its own look), else the same ink as text there.
+ */
+export function pictureInk(face: number): string | undefined {
+  return StrongerText.enabled ? inkOn(face) : undefined;
+}
+
+/** Whether the option wants dark ink on `face`: then a badge uses its dark-pictogram twin. */
+export function wantsDarkInk(face: number): boolean {
+  return inkOn(face) === '#000000';
+}
+
 /** A caption's grey: `normal` unless the option is on. */
 export function captionInk(normal: string): string {
   return StrongerText.enabled ? STRONG_CAPTION : normal;
