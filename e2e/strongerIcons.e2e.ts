@@ -72,7 +72,7 @@ for (const strong of [false, true]) {
       const screenNow = page.getByRole('main');
       const bar = parse(
         await screenNow
-          .getByTestId('navbar-bar')
+          .getByTestId('navbar-fill')
           .evaluate((el) => getComputedStyle(el).backgroundColor),
       );
       // the fixture is worth something only on a bar light enough for black to read better
