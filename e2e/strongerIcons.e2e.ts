@@ -81,7 +81,7 @@ for (const strong of [false, true]) {
         await screenNow.getByTestId('navbar-title').evaluate((el) => getComputedStyle(el).color),
       );
       // undo is left out: it is dimmed, as a disabled control, until the first move
-      for (const name of ['back', 'restart', 'share', 'leaderboard']) {
+      for (const name of ['back', 'restart', 'hint', 'share', 'leaderboard']) {
         const button = screenNow.getByRole('button', { name, exact: true });
         // polled, as the screen may still be fading in
         await expect
