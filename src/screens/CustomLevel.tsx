@@ -128,8 +128,8 @@ export class CustomLevelScreen extends Component<CustomLevelProps, State> implem
     return 0;
   }
 
-  setTablero(board: unknown): void {
-    this.tablero = board as Tablero;
+  setTablero(board: Tablero): void {
+    this.tablero = board;
     if (this.navbar) this.tablero.checkLevelCompleted();
   }
 

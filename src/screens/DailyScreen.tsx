@@ -115,8 +115,8 @@ export class DailyScreen extends Component<DailyScreenProps, State> implements B
     return this.state.displayWinScreen;
   }
 
-  setTablero(board: unknown): void {
-    this.tablero = board as Tablero;
+  setTablero(board: Tablero): void {
+    this.tablero = board;
     if (this.navbar) this.tablero.checkLevelCompleted();
   }
 
