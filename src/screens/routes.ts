@@ -2,6 +2,7 @@
 // the navigator there from the start, so the stack shows at once. The
 // composition root hands both to the screen manager.
 
+import * as laterScreens from './laterScreens';
 import { LATER_SCREENS_BY_ROUTE, ScreenStack, ShareNotice } from './laterScreens';
 import { MainScreenRoute } from './MainScreen';
 import { routeTable } from './routeTable';
@@ -18,3 +19,8 @@ export const SCREEN_STACK: StackSource = {
 
 /** The notice after a share, drawn above every screen. */
 export const ShareNoticeLayer = ShareNotice;
+
+/** Calls back with the screens past the menu and what comes with them: here at once. */
+export function whenLaterScreens(arrived: (later: typeof laterScreens) => void): void {
+  arrived(laterScreens);
+}
