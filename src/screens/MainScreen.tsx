@@ -8,7 +8,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SOCIAL_DOMAIN, SOCIAL_PAGE_URL } from '../config';
-import { GameServices } from '../gameServices/GameServices';
+import { withGameServices } from '../gameServices/laterGameServices';
 import { dayNumber } from '../progress/dailyDay';
 import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
@@ -129,11 +129,13 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
   }
 
   onAchievements(): void {
-    GameServices.displayAchievements();
+    withGameServices(({ GameServices }) => GameServices.displayAchievements());
   }
 
   onScoreboard(): void {
-    GameServices.displayLeaderboard('leaderboard_completed_levels');
+    withGameServices(({ GameServices }) =>
+      GameServices.displayLeaderboard('leaderboard_completed_levels'),
+    );
   }
 
   onColors(): void {

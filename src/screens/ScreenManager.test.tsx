@@ -1,6 +1,4 @@
-import { PLAY_GAMES_IDS } from '../config';
 import { GameCenterPanelEvents } from '../gameServices/bridges/GameCenterPanelEvents';
-import { GameServices } from '../gameServices/GameServices';
 import { SoundManager } from '../services/SoundManager';
 import { ScreenManager } from './ScreenManager';
 import type { NavigationHandle } from './shellPorts';
@@ -190,22 +188,6 @@ describe('navigation', () => {
       expect(root.canGestureBack()).toBe(gesture);
     },
   );
-
-  it('starts Game Center at once and Play Games 500 ms later, once only', () => {
-    jest.useFakeTimers();
-    const gameCenter = jest.spyOn(GameServices, 'initGameCenter').mockImplementation(() => {});
-    const playGames = jest.spyOn(GameServices, 'initGPG').mockImplementation(() => {});
-    const root = shell();
-    root.initialize();
-    root.initialize();
-    expect(gameCenter.mock.calls).toEqual([['leaderboard_completed_levels']]);
-    jest.advanceTimersByTime(499);
-    expect(playGames).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(playGames.mock.calls).toEqual([[PLAY_GAMES_IDS]]);
-    root.componentWillUnmount();
-    jest.useRealTimers();
-  });
 });
 
 describe('the browser game-service panel', () => {

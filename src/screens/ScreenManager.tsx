@@ -1,8 +1,9 @@
 // The app shell: the root component. It takes the fonts, title offsets and
-// text direction worked out for the language at start-up, starts the game
-// services, waits for the fonts and the level data, then shows the stack of
-// screens (from the route table the composition root hands in) with the
-// overlays it is given (the popup, the browser's game-service panel) above.
+// text direction worked out for the language at start-up, waits for the fonts
+// and the level data, then shows the stack of screens (from the route table
+// the composition root hands in) with the overlays it is given (the popup, the
+// browser's game-service panel) above, and marks that first screen drawn (the
+// composition root starts the game services after it).
 // Every back request (hardware button, Escape, the bar's back button, the
 // swipe-back gesture) goes through one decision: close the main menu's web
 // view, else the popup, else pop a screen. The browser's start-up is
@@ -14,9 +15,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PLAY_GAMES_IDS } from '../config';
 import { GameCenterPanelEvents } from '../gameServices/bridges/GameCenterPanelEvents';
-import { GameServices } from '../gameServices/GameServices';
 import { LevelData } from '../progress/LevelData';
 import { subscribeBackButton } from '../platform/backButton';
 import { debugLog } from '../platform/debugLog';
@@ -29,6 +28,7 @@ import { hideStatusBar } from '../platform/statusBar';
 import { after, TimerSet } from '../platform/timers';
 import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
+import { Milestone } from '../shared/Milestone';
 import { SoundManager } from '../services/SoundManager';
 import { fontSetupFor, type FontSetup, type GameFonts, type TitleMargins } from './fontSetup';
 import { GameColumn } from './GameColumn';
@@ -68,6 +68,8 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   static screenManager: ScreenManager | null = null;
   /** The navigation handle of the focused screen. */
   static navigation: NavigationHandle | null = null;
+  /** The first screen (the main menu) drawn whole and taking presses; later work waits for it. */
+  static readonly firstScreen = new Milestone();
 
   mainScreen: WebViewHolder | null = null;
   popup: ShellPopup | null = null;
@@ -145,6 +147,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       removeFirstFrame();
       this.history.restore(this.opener);
       void preloadPictures(LATER_PICTURES);
+      ScreenManager.firstScreen.reach();
     }
   }
 
@@ -170,8 +173,6 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       ),
       GameCenterPanelEvents.subscribe(() => this.overlayChanged()),
     );
-    GameServices.initGameCenter('leaderboard_completed_levels');
-    this.timers.setTimeout(() => GameServices.initGPG(PLAY_GAMES_IDS), 500);
   }
 
   changeScreen<N extends RouteName>(name: N, value?: RouteValues[N]): void {
