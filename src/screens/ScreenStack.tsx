@@ -3,9 +3,9 @@
 // history); this file only holds what needs the navigator itself, so that the
 // browser can fetch the navigator after the main menu is up.
 
-import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Component, type ComponentType } from 'react';
+import { Component, useEffect, useState, type ComponentType } from 'react';
 
 import type { NavigationHandle, ScreenStackProps } from './shellPorts';
 
@@ -48,17 +48,40 @@ interface RouteProps {
 }
 
 /**
+ * Redraws the screen each time it comes back on top, so that it shows the
+ * progress, palette and last game of now. Losing the top draws nothing: the
+ * screen is covered by then, and redrawing a selector full of fitted labels
+ * there would cost the frame that draws the screen coming on top of it.
+ */
+function useRedrawOnReturn(navigation: NavigationHandle): void {
+  const [, setReturns] = useState(0);
+  useEffect(() => {
+    let onTop = navigation.isFocused();
+    const stopFocus = navigation.addListener('focus', () => {
+      if (onTop) return;
+      onTop = true;
+      setReturns((n) => n + 1);
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      onTop = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+}
+
+/**
  * Each route first hands its navigation handle to the shell, then draws its
- * screen with the route's value. It redraws whenever the screen gains or loses
- * focus, so a screen coming back into view shows the progress, palette and
- * last game of now.
+ * screen with the route's value, and again whenever it comes back on top.
  */
 function shellRoute(
   Screen: ComponentType<{ screenValue: unknown }>,
   onScreen: (navigation: NavigationHandle) => void,
 ): ComponentType<RouteProps> {
   function ShellRoute({ navigation, route }: RouteProps) {
-    useIsFocused();
+    useRedrawOnReturn(navigation);
     onScreen(navigation);
     const params = route.params as { value?: unknown } | undefined;
     return <Screen screenValue={params?.value} />;
