@@ -35,15 +35,19 @@ it('redraws a screen that comes back on top, and not one that is covered', async
         if (navigation.isFocused()) top = navigation;
       }}
       onStateChange={() => undefined}
-      onReady={() => undefined}
     />,
   );
   expect(await screen.findByText('MainScreen none')).toBeTruthy();
   const bottomAtStart = drawn.MainScreen;
 
-  await act(async () => top?.navigate('LevelScreen'));
+  await act(async () =>
+    top?.dispatch({ type: 'PUSH', payload: { name: 'LevelScreen', params: { value: null } } }),
+  );
   expect(await screen.findByText('LevelScreen none')).toBeTruthy();
-  expect({ bottom: drawn.MainScreen - bottomAtStart, top: drawn.LevelScreen }).toEqual({ bottom: 0, top: 1 });
+  expect({ bottom: drawn.MainScreen - bottomAtStart, top: drawn.LevelScreen }).toEqual({
+    bottom: 0,
+    top: 1,
+  });
 
   // the covered screen's data changes meanwhile; coming back shows it
   shown = 'changed';
