@@ -89,9 +89,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     this.state = { webView: null };
     const shell = ScreenManager.screenManager;
     if (shell) shell.mainScreen = this;
-    // in the browser the stack draws the menu again when it takes over from the
-    // menu drawn on its own: that is still the one view
-    if (!shell?.menuRedrawnInStack?.()) analytics.screenView('main');
+    analytics.screenView('main');
   }
 
   override componentDidMount(): void {

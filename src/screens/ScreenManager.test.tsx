@@ -174,10 +174,17 @@ describe('navigation', () => {
 
   it.each([
     { platform: 'android', top: 'BoxSelector', popup: false, gesture: false },
-    { platform: 'web', top: 'BoxSelector', popup: false, gesture: false },
+    { platform: 'android', top: 'PaletteSelector', popup: false, gesture: false },
+    { platform: 'web', top: 'BoxSelector', popup: false, gesture: true },
+    { platform: 'web', top: 'LevelSelector', popup: true, gesture: false },
     { platform: 'ios', top: 'BoxSelector', popup: false, gesture: true },
     { platform: 'ios', top: 'LevelScreen', popup: false, gesture: false },
     { platform: 'ios', top: 'BoxSelector', popup: true, gesture: false },
+    // every screen whose board takes drags keeps the edge for the board
+    { platform: 'web', top: 'LevelScreen', popup: false, gesture: false },
+    { platform: 'web', top: 'DailyScreen', popup: false, gesture: false },
+    { platform: 'ios', top: 'CustomLevel', popup: false, gesture: false },
+    { platform: 'web', top: 'LevelEditor', popup: false, gesture: false },
   ])(
     'swipe-back on $platform over $top with popup $popup: $gesture',
     ({ platform, top, popup, gesture }) => {
