@@ -50,7 +50,7 @@ export const STAGE_CURVES: Record<number, { first: number; hard: number; last: n
   3: { first: 0.4, hard: 0.13, last: 0.005 },
   4: { first: 0.3, hard: 0.022, last: 0.003 },
   5: { first: 0.3, hard: 0.1, last: 0.006 },
-  6: { first: 0.28, hard: 0.09, last: 0.0015 },
+  6: { first: 0.2, hard: 0.025, last: 0.001 },
   7: { first: 0.2, hard: 0.02, last: 0.001 },
 };
 
