@@ -118,6 +118,8 @@ for (const { locale, script } of [
       // the stage selector is laid out left to right, with English digits
       await page.getByText('play', { exact: true }).first().click();
       await page.getByTestId('stage-1').last().click();
+      // measured once the level selector has slid in and come to rest
+      await page.getByTestId('level-1').locator('visible=true').first().click({ trial: true });
       const [back, title] = await Promise.all(
         ['back', 'level-1'].map((id) =>
           page.getByTestId(id).locator('visible=true').first().boundingBox(),

@@ -214,29 +214,53 @@ const inner = (innerDepth: number, p: PlanRow = {}): PlanRow => ({
   mustMatter: 'inner',
   ...p,
 });
-/** In stage 6 the blocked cells come along; the inner colours are what must matter. */
+/**
+ * Stage 6: inner colours that change the solution. Every row with inner
+ * colours needs them in the strict sense, on sparse boards (lists grow where
+ * a region is painted again and again, and a sparse board keeps the scenery
+ * down); the blocked cells come along, and four rows have walls alone.
+ */
+const in6 = (innerDepth: number, p: PlanRow = {}): PlanRow => ({
+  ...inner(innerDepth),
+  innerTiles: 5,
+  fill: 0.35,
+  regions: 4,
+  strict: true,
+  maxTarget: 0.5,
+  ...p,
+});
 const wall6 = (blocked: number, p: PlanRow = {}): PlanRow => ({ blocked, ...p });
+/** A list of 4: a denser board, and three paints stacked on one tile at the start of the line. */
+const deep6: PlanRow = { regions: 4, focus: 3, fill: 0.45, slides: 0, maxTarget: 0.55 };
+/** Walls alone: as sparse, and as free of scenery. */
+const bare6 = (blocked: number, p: PlanRow = {}): PlanRow => ({
+  blocked,
+  fill: 0.35,
+  regions: 4,
+  maxTarget: 0.5,
+  ...p,
+});
 const stage6: PlanRow[] = [
-  row(4, 4, 3, 3, 2, inner(2, wall6(4, open))),
-  row(4, 5, 3, 4, 2, inner(2, { ...open, ...slack })),
-  row(5, 5, 3, 4, 3, inner(2, wall6(3, open))),
-  row(5, 6, 3, 5, 3, inner(2, slack)),
-  row(6, 6, 4, 6, 3, inner(3, wall6(4, { ...slack, minInner: 3, ...deep }))),
-  row(6, 5, 4, 6, 3, wall6(5)),
-  row(5, 7, 4, 7, 3, inner(3, { minInner: 3, ...deep })),
-  row(6, 7, 4, 7, 3, inner(3, wall6(5))),
-  row(7, 6, 4, 8, 3, inner(3)),
-  row(6, 8, 4, 8, 3, inner(4, wall6(6, { minInner: 4, ...deep }))),
-  row(7, 7, 4, 8, 3, wall6(6)),
-  row(7, 8, 4, 9, 3, inner(3)),
-  row(8, 7, 4, 9, 3, inner(4, wall6(7))),
-  row(6, 9, 5, 10, 3, inner(4, { minInner: 4, ...deep })),
-  row(8, 6, 4, 9, 3, wall6(8)),
-  row(7, 9, 5, 10, 3, inner(4)),
-  row(8, 8, 5, 11, 3, inner(3)),
-  row(8, 9, 5, 11, 3, inner(4, wall6(8))),
-  row(4, 9, 4, 8, 3, wall6(4)),
-  row(8, 9, 5, 12, 3, inner(4, wall6(10))),
+  row(4, 4, 3, 3, 2, in6(2, wall6(4, open))),
+  row(4, 5, 3, 4, 2, in6(2, { ...open, ...slack })),
+  row(5, 5, 3, 4, 3, in6(2, wall6(3, open))),
+  row(5, 6, 3, 5, 3, in6(2, slack)),
+  row(6, 6, 4, 6, 3, in6(3, wall6(4, { ...slack, minInner: 3, focus: 2 }))),
+  row(6, 5, 4, 6, 3, bare6(5)),
+  row(5, 7, 4, 7, 3, in6(3)),
+  row(6, 7, 4, 7, 3, in6(3, wall6(5))),
+  row(7, 6, 4, 8, 3, in6(3)),
+  row(6, 8, 4, 8, 3, in6(3, wall6(6))),
+  row(7, 7, 4, 8, 3, bare6(6)),
+  row(7, 8, 4, 9, 3, in6(3)),
+  row(8, 7, 4, 9, 3, in6(3, wall6(7))),
+  row(6, 9, 5, 10, 3, in6(4, { minInner: 4, ...deep6 })),
+  row(8, 6, 4, 9, 3, bare6(8)),
+  row(7, 9, 5, 10, 3, in6(4)),
+  row(8, 8, 5, 11, 3, in6(3)),
+  row(8, 9, 5, 11, 3, in6(4, wall6(8))),
+  row(4, 9, 4, 8, 3, bare6(4)),
+  row(8, 9, 5, 12, 3, in6(4, wall6(10))),
 ];
 
 // Stage 7 keeps its boards compact (the 13 × 15 board at level 10 gives the
