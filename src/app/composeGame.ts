@@ -14,7 +14,9 @@
 //   6. level data    read the last game and the progress, schedule the
 //                    start-up cloud syncs; read the player's own levels
 //                    and the daily levels solved
-//   7. guide         the tutorial guide's popup, and its stored review counter
+//   7. guide         the tutorial guide's popup, and its stored review counter,
+//                    once the screens past the menu are here (in the browser
+//                    they come as a later script, with the guide)
 //   8. shell setup   fonts, text direction and title offsets for the language,
 //                    worked out once and handed to the screen manager
 //   9. game services once the menu is drawn, in idle time (or at the first
@@ -30,12 +32,12 @@ import { DailyRecord } from '../progress/DailyRecord';
 import { LevelData } from '../progress/LevelData';
 import { OwnLevels } from '../progress/OwnLevels';
 import { fontSetupFor, type FontSetup } from '../screens/fontSetup';
+import { whenLaterScreens } from '../screens/routes';
 import { ScreenManager } from '../screens/ScreenManager';
 import { ColorPalette } from '../services/ColorPalette';
 import { ColorSymbols } from '../services/ColorSymbols';
 import { StrongerText } from '../services/StrongerText';
 import { Localization } from '../services/Localization';
-import { PlayGuide } from '../services/PlayGuide';
 import { SoundManager } from '../services/SoundManager';
 import type { CloudSync } from '../progress/CloudSync';
 import { connectServices } from './connectServices';
@@ -68,8 +70,10 @@ export function composeGame(): ComposedGame {
   LevelData.start();
   OwnLevels.start();
   DailyRecord.start();
-  PlayGuide.connectPopup(() => ScreenManager.screenManager?.popup);
-  PlayGuide.start();
+  whenLaterScreens(({ PlayGuide }) => {
+    PlayGuide.connectPopup(() => ScreenManager.screenManager?.popup);
+    PlayGuide.start();
+  });
   const setup = fontSetupFor(Localization.langCode, platformName());
   const cloud = new Promise<CloudSync>((resolve) =>
     startGameServicesAfter(ScreenManager.firstScreen, resolve),

@@ -3,9 +3,9 @@
 // (options, the back decision); this file only holds what needs the navigator
 // itself. The browser draws its own stack instead (ScreenStack.web.tsx).
 
-import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Component, type ComponentType } from 'react';
+import { Component, useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenNavigation } from './screenNavigation';
 import type { NavigationHandle, ScreenStackProps } from './shellPorts';
@@ -41,20 +41,49 @@ interface RouteProps {
   route: { params?: object };
 }
 
+/** What the navigator tells a screen of its coming on top and going under. */
+interface FocusEvents {
+  isFocused(): boolean;
+  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/**
+ * Redraws the screen each time it comes back on top, so that it shows the
+ * progress, palette and last game of now. Losing the top draws nothing: the
+ * screen is covered by then, and redrawing a selector full of fitted labels
+ * there would cost the frame that draws the screen coming on top of it.
+ */
+function useRedrawOnReturn(navigation: FocusEvents): void {
+  const [, setReturns] = useState(0);
+  useEffect(() => {
+    let onTop = navigation.isFocused();
+    const stopFocus = navigation.addListener('focus', () => {
+      if (onTop) return;
+      onTop = true;
+      setReturns((n) => n + 1);
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      onTop = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+}
+
 /**
  * Each route first hands its navigation handle to the shell, then draws its
- * screen with the route's value. It redraws whenever the screen gains or loses
- * focus, so a screen coming back into view shows the progress, palette and
- * last game of now.
+ * screen with the route's value, and again whenever it comes back on top.
  */
 function shellRoute(
   Screen: ComponentType<{ screenValue: unknown }>,
   onScreen: (navigation: NavigationHandle) => void,
 ): ComponentType<RouteProps> {
   function ShellRoute({ navigation, route }: RouteProps) {
-    useIsFocused();
     // the navigator's own handle has all the shell asks of one
     const handle = navigation as NavigationHandle;
+    useRedrawOnReturn(navigation as FocusEvents);
     onScreen(handle);
     const params = route.params as { value?: unknown } | undefined;
     return (

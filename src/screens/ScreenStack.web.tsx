@@ -90,6 +90,8 @@ export class ScreenStack extends Component<ScreenStackProps, State> {
     this.mounted = true;
     this.stopArrival = this.props.later?.onArrival(() => this.arrived()) ?? (() => {});
     if (this.root !== null) this.swipe = new SwipeBack(this.root, this.swipeOwner);
+    // the browser's own sideways swipe to the page before would take a drag on a board for back
+    document.documentElement.style.overscrollBehaviorX = 'none';
     this.syncCards();
     this.props.onScreen(this.handleOf(topCard(this.stack).key));
     this.props.onStateChange(navigatorState(this.stack));

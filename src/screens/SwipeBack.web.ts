@@ -15,6 +15,8 @@ import {
   type SwipeStart,
 } from './cardMotion';
 
+const now = () => performance.now();
+
 export interface SwipeOwner {
   /** Whether a swipe may start now, and from which edge. */
   side(): SwipeSide | null;
@@ -71,7 +73,7 @@ export class SwipeBack {
       finger: touch.identifier,
       sense: 'undecided',
       distance: 0,
-      at: e.timeStamp,
+      at: now(),
       speed: 0,
     };
   };
@@ -88,10 +90,11 @@ export class SwipeBack {
     if (run.sense !== 'swipe') return;
     e.preventDefault();
     const distance = swipeDistance(run.start, touch.clientX);
-    const dt = Math.max(1, e.timeStamp - run.at);
-    run.speed = (distance - run.distance) / dt;
+    const at = now();
+    // over at least a frame: touch moves may come several to a frame
+    run.speed = (distance - run.distance) / Math.max(16, at - run.at);
     run.distance = distance;
-    run.at = e.timeStamp;
+    run.at = at;
     this.owner.moved(distance);
   };
 

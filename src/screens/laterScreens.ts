@@ -13,6 +13,9 @@ import { PaletteSelector } from './PaletteSelector';
 import type { LaterRoute, ScreensOf } from './routeTable';
 
 export { ShareNotice } from './ShareNotice';
+// the tutorial guide the level screens play through: the composition root
+// starts it when this script is here (whenLaterScreens in routes.ts)
+export { PlayGuide } from '../services/PlayGuide';
 
 /** The screen of each route past the main menu. */
 export const LATER_SCREENS_BY_ROUTE: ScreensOf<LaterRoute> = {

@@ -2,6 +2,7 @@
 // React Navigation's stack. The composition root hands both to the screen
 // manager.
 
+import * as laterScreens from './laterScreens';
 import { LATER_SCREENS_BY_ROUTE, ShareNotice } from './laterScreens';
 import { MainScreenRoute } from './MainScreen';
 import { routeTable } from './routeTable';
@@ -14,3 +15,8 @@ export const SCREEN_STACK: StackSource = { ScreenStack };
 
 /** The notice after a share, drawn above every screen. */
 export const ShareNoticeLayer = ShareNotice;
+
+/** Calls back with the screens past the menu and what comes with them: here at once. */
+export function whenLaterScreens(arrived: (later: typeof laterScreens) => void): void {
+  arrived(laterScreens);
+}

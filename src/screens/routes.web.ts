@@ -64,6 +64,11 @@ export const ROUTES = routeTable({ MainScreen: MainScreenFirst, ...LATER_STAND_I
 
 export const SCREEN_STACK: StackSource = { ScreenStack, later: LATER_SCREENS };
 
+/** Calls back with the screens past the menu and what comes with them, once their script is here. */
+export function whenLaterScreens(arrived: (later: typeof import('./laterScreens')) => void): void {
+  LATER_SCREENS.onArrival(arrived);
+}
+
 /**
  * The notice after a share. Only the navigation bar of the later screens
  * shares, so the notice comes with their script and draws nothing before.
