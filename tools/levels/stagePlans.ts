@@ -48,7 +48,7 @@ export { GIVEN_BOARDS } from './stageRules';
 export const STAGE_CURVES: Record<number, { first: number; hard: number; last: number }> = {
   2: { first: 0.45, hard: 0.15, last: 0.008 },
   3: { first: 0.4, hard: 0.13, last: 0.005 },
-  4: { first: 0.35, hard: 0.11, last: 0.003 },
+  4: { first: 0.3, hard: 0.022, last: 0.003 },
   5: { first: 0.3, hard: 0.1, last: 0.006 },
   6: { first: 0.28, hard: 0.09, last: 0.0015 },
   7: { first: 0.2, hard: 0.02, last: 0.001 },
@@ -133,28 +133,42 @@ const stage3: PlanRow[] = [
   row(12, 9, 5, 12, 4),
 ];
 
+/**
+ * Stage 4: wide boards and long slides. The tiles that carry the work stand
+ * away from where their paint is needed and walk there, several cells a
+ * move each; the boards stay small enough that most tiles have a job (at most
+ * half of them start in the target colour) and bigger patches make every
+ * paint count. The 19 × 3 board keeps the first place.
+ */
 const long = { slides: 0.45, chain: 0.75 };
+const wide = (fill: number, p: PlanRow = {}): PlanRow => ({
+  ...long,
+  fill,
+  regions: 4,
+  maxTarget: 0.5,
+  ...p,
+});
 const stage4: PlanRow[] = [
-  row(19, 3, 3, 5, 5, { ...open, ...long, pin: 1 }),
-  row(10, 4, 3, 5, 5, { ...open, ...long, ...slack }),
-  row(4, 10, 3, 5, 5, { ...open, ...long }),
-  row(8, 5, 4, 6, 5, { ...long, ...slack }),
-  row(9, 6, 3, 7, 6, { ...long, ...slack }),
-  row(12, 5, 3, 7, 6, long),
-  row(10, 7, 3, 8, 6, long),
-  row(13, 4, 4, 8, 6, long),
-  row(14, 6, 3, 9, 7, long),
-  row(15, 6, 3, 9, 8, long),
-  row(16, 5, 4, 9, 8, long),
-  row(12, 8, 4, 10, 8, long),
-  row(17, 6, 4, 10, 8, long),
-  row(18, 5, 3, 10, 10, long),
-  row(11, 10, 4, 10, 10, long),
-  row(14, 9, 4, 11, 8, long),
-  row(16, 8, 4, 11, 10, long),
-  row(18, 7, 4, 11, 10, long),
-  row(10, 6, 4, 11, 6, long),
-  row(13, 8, 4, 12, 8, long),
+  row(19, 3, 3, 7, 5, wide(0.3, { ...open, pin: 1 })),
+  row(10, 4, 3, 6, 5, wide(0.4, { ...open, ...slack })),
+  row(4, 10, 3, 6, 5, wide(0.4, open)),
+  row(7, 4, 3, 7, 5, wide(0.5, slack)),
+  row(8, 4, 4, 7, 5, wide(0.45, slack)),
+  row(8, 5, 3, 8, 5, wide(0.4)),
+  row(9, 5, 4, 8, 6, wide(0.4)),
+  row(10, 5, 3, 9, 6, wide(0.35)),
+  row(9, 6, 4, 9, 6, wide(0.35)),
+  row(11, 5, 4, 10, 6, wide(0.35)),
+  row(10, 6, 4, 10, 6, wide(0.35)),
+  row(12, 5, 4, 10, 7, wide(0.3)),
+  row(11, 6, 4, 11, 7, wide(0.3)),
+  row(8, 6, 5, 11, 6, wide(0.4)),
+  row(12, 6, 4, 11, 7, wide(0.3)),
+  row(13, 5, 4, 11, 7, wide(0.3)),
+  row(10, 7, 5, 12, 7, wide(0.3)),
+  row(12, 7, 4, 12, 8, wide(0.3)),
+  row(14, 6, 4, 12, 8, wide(0.25)),
+  row(9, 7, 5, 12, 7, wide(0.35)),
 ];
 
 /**
