@@ -50,7 +50,7 @@ export const STAGE_CURVES: Record<number, { first: number; hard: number; last: n
   3: { first: 0.4, hard: 0.13, last: 0.005 },
   4: { first: 0.3, hard: 0.022, last: 0.003 },
   5: { first: 0.3, hard: 0.1, last: 0.006 },
-  6: { first: 0.28, hard: 0.09, last: 0.0015 },
+  6: { first: 0.2, hard: 0.025, last: 0.001 },
   7: { first: 0.2, hard: 0.02, last: 0.001 },
 };
 
@@ -87,27 +87,52 @@ const open: PlanRow = { opening: true };
 const deep: PlanRow = { regions: 4, focus: 2 };
 const slack: PlanRow = { spare: 1 };
 
+/**
+ * Stage 2: tall boards where paints chain. The tiles are fewer and the
+ * scrambled patches wider than a plain row's (seeds and patch size grow with
+ * the board), so that most of the board has work to do and paints overlap:
+ * a tile repainted before it paints, a flood that would swallow a tile still
+ * needed, which is what makes the order of the line matter.
+ */
+const tall = (
+  width: number,
+  height: number,
+  colours: number,
+  moves: number,
+  maxTileMoves: number,
+  rest: PlanRow = {},
+): PlanRow =>
+  row(width, height, colours, moves, maxTileMoves, {
+    fill: 0.45,
+    regions: Math.max(4, Math.round((width * height) / 10)),
+    maxTarget: 0.5,
+    // Fewer, wider patches make the proofs harder than a plain row's.
+    nodeLimit: 40_000,
+    ...rest,
+  });
+/** The stage's end: long lines with two spare moves, so that one slip is not yet the end. */
+const end2: PlanRow = { spare: 2, nodeLimit: 150_000 };
 const stage2: PlanRow[] = [
-  row(3, 6, 2, 3, 2, open),
-  row(3, 8, 3, 4, 3, { ...open, ...slack }),
-  row(4, 8, 3, 4, 3, open),
-  row(5, 7, 3, 5, 3, slack),
-  row(4, 10, 3, 6, 4, slack),
-  row(5, 9, 3, 6, 4),
-  row(3, 12, 3, 7, 5, { slides: 0.35 }),
-  row(6, 9, 3, 7, 4),
-  row(5, 11, 3, 7, 4),
-  row(16, 4, 3, 8, 4),
-  row(6, 10, 3, 8, 4),
-  row(4, 13, 3, 8, 5),
-  row(6, 12, 3, 9, 4),
-  row(7, 13, 3, 9, 4),
-  row(5, 13, 3, 10, 5, { slides: 0.35 }),
-  row(8, 12, 3, 10, 4),
-  row(7, 11, 3, 11, 5),
-  row(9, 13, 3, 11, 5, { seed: 2 }),
-  row(8, 13, 3, 12, 5),
-  row(10, 13, 3, 12, 5, { effort: 4 }),
+  tall(3, 6, 2, 3, 2, open),
+  tall(3, 8, 3, 4, 3, { ...open, ...slack }),
+  tall(4, 8, 3, 4, 3, open),
+  tall(5, 7, 3, 5, 3, slack),
+  tall(4, 10, 3, 6, 4, slack),
+  tall(5, 9, 3, 6, 4),
+  tall(3, 12, 3, 7, 5, { slides: 0.35 }),
+  tall(6, 9, 3, 7, 4),
+  tall(5, 11, 3, 7, 4),
+  tall(16, 4, 3, 7, 4, { spare: 2 }),
+  tall(6, 10, 3, 8, 4),
+  tall(4, 13, 3, 8, 5),
+  tall(6, 12, 3, 9, 4),
+  tall(7, 13, 3, 9, 4),
+  tall(5, 13, 3, 10, 5, { slides: 0.35 }),
+  tall(6, 12, 3, 10, 4, end2),
+  tall(7, 13, 3, 10, 4, end2),
+  tall(5, 13, 3, 10, 5, { ...end2, slides: 0.35 }),
+  tall(6, 13, 3, 11, 4, end2),
+  tall(8, 12, 3, 11, 4, end2),
 ];
 
 const stage3: PlanRow[] = [
