@@ -15,6 +15,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { boardFromString, legalMoves } from '../src/engine/boardState';
+import { CARD_SLIDE_MS } from '../src/screens/cardMotion';
 import catalogue from '../src/progress/catalogue.json';
 import { boardCellCentre } from './render';
 import { median, ratio, verdict } from './stats';
@@ -24,8 +25,8 @@ const { FRAME_PROBE } = require('../tools/frame-probe');
 
 const VIEW = { width: 360, height: 640 };
 const THROTTLE = 4;
-/** A card slides in only on iOS; the browser's screens change without one. */
-const CARD_ANIMATION_MS = 0;
+/** A pushed screen slides in on its card; a level's board may take its first drag after that. */
+const CARD_ANIMATION_MS = CARD_SLIDE_MS;
 const PRESS_GOAL_MS = 100;
 const SCREEN_GOAL_MS = 250;
 const FIRST_PRESS_GOAL = 1.25;

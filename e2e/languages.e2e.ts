@@ -13,6 +13,8 @@ test.use({ viewport: PHONE });
 /** Presses what the player sees at the centre of the element, as a touch would land. */
 async function press(page: Page, testId: string): Promise<void> {
   const target = page.getByTestId(testId).last();
+  // as a player, once the screen has come to rest
+  await target.click({ trial: true });
   const b = await target.boundingBox();
   if (b === null) throw new Error(`${testId} is not drawn`);
   const x = b.x + b.width / 2;

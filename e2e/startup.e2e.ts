@@ -57,8 +57,10 @@ test.describe('in French', () => {
     });
     await openGame(page);
     await expect(page.getByText('jouer', { exact: true })).toBeVisible();
-    // besides the game's own scripts (start-up, the screens past the menu)
-    const languages = scripts.filter((s) => !/^(index|laterScreens)-/.test(s) && s !== 'sw.js');
+    // besides the game's own scripts (start-up, the screens past the menu, the game services)
+    const languages = scripts.filter(
+      (s) => !/^(index|laterScreens|gameServicesEntry)-/.test(s) && s !== 'sw.js',
+    );
     expect(languages.map((s) => s.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['French']);
   });
 
@@ -118,6 +120,8 @@ for (const { locale, script } of [
       // the stage selector is laid out left to right, with English digits
       await page.getByText('play', { exact: true }).first().click();
       await page.getByTestId('stage-1').last().click();
+      // measured once the level selector has slid in and come to rest
+      await page.getByTestId('level-1').locator('visible=true').first().click({ trial: true });
       const [back, title] = await Promise.all(
         ['back', 'level-1'].map((id) =>
           page.getByTestId(id).locator('visible=true').first().boundingBox(),

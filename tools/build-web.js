@@ -101,6 +101,30 @@ function copyIcons() {
 /** The caches the worker keeps language files in, beside its precache. */
 const LANGUAGE_CACHE = 'tincora-languages';
 const HELP_CACHE = 'tincora-help';
+/** The cache the worker keeps pictures at 2× and 3× in, as the page first draws them. */
+const PICTURE_CACHE = 'tincora-pictures';
+
+/** The pictures at 2× and 3×: a page draws one density (the screen's), so only 1× is precached. */
+const DENSE_PICTURES = /\/assets\/.*@[23]x\.png$/;
+
+/**
+ * Offline, a picture at a density the page never drew before (the page was
+ * zoomed) is answered by the nearest density kept: the other dense one, else
+ * the precached 1×. Workbox writes this plugin's source into sw.js, so it
+ * uses nothing from outside itself.
+ */
+const NEAREST_KEPT_DENSITY = {
+  handlerDidError: async ({ request }) => {
+    const url = request.url.split('?')[0];
+    const other = url.includes('@2x.') ? url.replace('@2x.', '@3x.') : url.replace('@3x.', '@2x.');
+    const single = url.replace(/@[23]x\.png$/, '.png');
+    for (const candidate of [other, single]) {
+      const kept = await caches.match(candidate, { ignoreSearch: true });
+      if (kept) return kept;
+    }
+    return undefined;
+  },
+};
 
 /**
  * Writes sw.js into the build folder (dist/ unless another is given); the
@@ -115,14 +139,31 @@ async function writeServiceWorker(folder = dist, language = undefined) {
       '**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,mp3,wav,png,jpg,svg,ico}',
     ],
     // Expo's build record is not part of the game; each language's own files
-    // are kept when first fetched (runtimeCaching below).
-    globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js', ...language.globIgnores],
+    // and the pictures at 2× and 3× are kept when first fetched (runtimeCaching below).
+    globIgnores: [
+      'metadata.json',
+      'sw.js',
+      'workbox-*.js',
+      '**/*@2x.png',
+      '**/*@3x.png',
+      ...language.globIgnores,
+    ],
     runtimeCaching: [
       {
         urlPattern: language.keptForGood,
         handler: 'CacheFirst',
         // old builds' copies go once the cache holds more than a few languages' worth
         options: { cacheName: LANGUAGE_CACHE, expiration: { maxEntries: 60 } },
+      },
+      {
+        urlPattern: DENSE_PICTURES,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: PICTURE_CACHE,
+          // a build's pictures at two densities, with room for the one before
+          expiration: { maxEntries: 120 },
+          plugins: [NEAREST_KEPT_DENSITY],
+        },
       },
       {
         urlPattern: language.helpPages,

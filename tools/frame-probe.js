@@ -14,10 +14,17 @@ const FRAME_PROBE = `
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 &&
       r.top < innerHeight && r.left < innerWidth;
   };
+  const alphaOf = (color) => {
+    if (color === 'transparent') return 0;
+    const parts = color.slice(color.indexOf('(') + 1, -1).split(',');
+    return parts.length === 4 ? Number(parts[3]) : 1;
+  };
+  // A layer the player sees through: a clear touch area, or a veil that only
+  // dims what is under it (a dialog's backdrop, the cover that holds presses
+  // back before a dialog comes).
   const clear = (look) =>
-    look.backgroundImage === 'none' &&
-    (look.backgroundColor === 'transparent' || look.backgroundColor.endsWith(', 0)'));
-  // shown unless something drawn (not a clear touch area) lies above its centre
+    look.backgroundImage === 'none' && alphaOf(look.backgroundColor) * Number(look.opacity) < 0.5;
+  // shown unless something drawn (not a see-through layer) lies above its centre
   const shown = (el) => {
     if (!inView(el)) return false;
     const r = el.getBoundingClientRect();

@@ -10,7 +10,9 @@ import { SoundManager } from '../services/SoundManager';
 
 // Everything the game is built from, imported the way index.ts imports it.
 import { composeGame } from './composeGame';
+import { PLAY_GAMES_IDS } from '../config';
 import { connectServices } from './connectServices';
+import { IDLE_LATEST_MS, PLAY_GAMES_AFTER_MS } from './startGameServices';
 import { gameRoot } from './GameRoot';
 
 const STORED = {
@@ -46,16 +48,11 @@ describe('the composition root', () => {
     expect(SoundManager.muted).toBe(false);
   });
 
-  it('connects the progress store to the palette, the game service and a cloud sync, starting nothing', () => {
-    const { cloud } = connectServices();
-    expect(connectServices().cloud).toBe(cloud);
+  it('connects the progress store to the palette, starting nothing', () => {
+    connectServices();
+    connectServices();
     expect(LevelData.getLevelColor(1, 3)).toBe(ColorPalette.getColor(3));
     expect(LevelData.getBoxColor(2)).toBe(ColorPalette.getBoxColor(2));
-    expect([...GameServices.achievementStepsHash]).toEqual([
-      ...[1, 2, 3, 4, 5, 6, 7].map((s) => [`achievement_complete_stage_${s}`, 20]),
-      ...[2, 3, 4, 5, 6, 7].map((s) => [`achievement_unlock_stage_${s}`, 15]),
-    ]);
-    expect(cloud.getStringForCloud()).toHaveLength(140);
     expect(reads).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -81,6 +78,31 @@ describe('the composition root', () => {
     expect(game.setup.defaultTextAlign).toBe('left');
     // the two start-up cloud syncs wait on their timers
     expect(jest.getTimerCount()).toBeGreaterThanOrEqual(2);
+  });
+
+  it('starts the game services only once the menu is drawn and the page idle, then signs in: Game Center, Play Games 500 ms later', async () => {
+    const gameCenter = jest.spyOn(GameServices, 'initGameCenter').mockImplementation(() => {});
+    const playGames = jest.spyOn(GameServices, 'initGPG').mockImplementation(() => {});
+    const game = composeGame();
+    jest.advanceTimersByTime(IDLE_LATEST_MS);
+    await Promise.resolve();
+    expect(gameCenter).not.toHaveBeenCalled();
+
+    ScreenManager.firstScreen.reach();
+    jest.advanceTimersByTime(IDLE_LATEST_MS);
+    const cloud = await game.cloud;
+    expect(gameCenter.mock.calls).toEqual([['leaderboard_completed_levels']]);
+    expect(playGames).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(PLAY_GAMES_AFTER_MS);
+    expect(playGames.mock.calls).toEqual([[PLAY_GAMES_IDS]]);
+    // the progress store reaches the facade and merges with the cloud through it
+    expect([...GameServices.achievementStepsHash]).toEqual([
+      ...[1, 2, 3, 4, 5, 6, 7].map((s) => [`achievement_complete_stage_${s}`, 20]),
+      ...[2, 3, 4, 5, 6, 7].map((s) => [`achievement_unlock_stage_${s}`, 15]),
+    ]);
+    expect(cloud.getStringForCloud()).toHaveLength(140);
+    gameCenter.mockRestore();
+    playGames.mockRestore();
   });
 
   it("hands the guide the shell's popup", () => {

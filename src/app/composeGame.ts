@@ -8,16 +8,21 @@
 //   1. storage       the key-value store behind src/platform/storage (its
 //                    default backend; nothing to build)
 //   2. language      Localization, chosen from the device locale
-//   3. wiring        palette → progress, platform bridges → game services,
-//                    progress → game services and its cloud sync
+//   3. wiring        palette → progress
 //   4. palettes      read the stored palette and the colour symbols option
 //   5. sound         audio mode and the stored mute flag
 //   6. level data    read the last game and the progress, schedule the
 //                    start-up cloud syncs; read the player's own levels
 //                    and the daily levels solved
-//   7. guide         the tutorial guide's popup, and its stored review counter
+//   7. guide         the tutorial guide's popup, and its stored review counter,
+//                    once the screens past the menu are here (in the browser
+//                    they come as a later script, with the guide)
 //   8. shell setup   fonts, text direction and title offsets for the language,
 //                    worked out once and handed to the screen manager
+//   9. game services once the menu is drawn, in idle time (or at the first
+//                    press): their script fetched, the platform bridges and
+//                    the progress (achievements, cloud sync) connected, and
+//                    the sign-in started: Game Center, Play Games 500 ms later
 
 import { Celda } from '../engine/Celda';
 import { platformName } from '../platform/platformName';
@@ -27,17 +32,21 @@ import { DailyRecord } from '../progress/DailyRecord';
 import { LevelData } from '../progress/LevelData';
 import { OwnLevels } from '../progress/OwnLevels';
 import { fontSetupFor, type FontSetup } from '../screens/fontSetup';
+import { whenLaterScreens } from '../screens/routes';
 import { ScreenManager } from '../screens/ScreenManager';
 import { ColorPalette } from '../services/ColorPalette';
 import { ColorSymbols } from '../services/ColorSymbols';
 import { StrongerText } from '../services/StrongerText';
 import { Localization } from '../services/Localization';
-import { PlayGuide } from '../services/PlayGuide';
 import { SoundManager } from '../services/SoundManager';
-import { connectServices, type GameConnections } from './connectServices';
+import type { CloudSync } from '../progress/CloudSync';
+import { connectServices } from './connectServices';
+import { startGameServicesAfter } from './startGameServices';
 
-export interface ComposedGame extends GameConnections {
+export interface ComposedGame {
   setup: FontSetup;
+  /** The cloud merge of the progress, once the game services have come and been connected. */
+  cloud: Promise<CloudSync>;
 }
 
 let composed: ComposedGame | null = null;
@@ -50,7 +59,7 @@ export function composeGame(): ComposedGame {
   onReducedMotionChange((reduced) => {
     Celda.quickPaint = reduced;
   });
-  const connections = connectServices();
+  connectServices();
   // the browser fetches the language's texts as a script of their own: start now,
   // the screen manager waits for them with the fonts
   void Localization.load();
@@ -61,9 +70,14 @@ export function composeGame(): ComposedGame {
   LevelData.start();
   OwnLevels.start();
   DailyRecord.start();
-  PlayGuide.connectPopup(() => ScreenManager.screenManager?.popup);
-  PlayGuide.start();
+  whenLaterScreens(({ PlayGuide }) => {
+    PlayGuide.connectPopup(() => ScreenManager.screenManager?.popup);
+    PlayGuide.start();
+  });
   const setup = fontSetupFor(Localization.langCode, platformName());
-  composed = { ...connections, setup };
+  const cloud = new Promise<CloudSync>((resolve) =>
+    startGameServicesAfter(ScreenManager.firstScreen, resolve),
+  );
+  composed = { setup, cloud };
   return composed;
 }

@@ -6,9 +6,12 @@
 // same whichever way a move comes.
 //
 // It redraws on its own (after a settled move, a key, a restart or undo), so
-// the board and its tile views are never drawn again for it.
+// the board and its tile views are never drawn again for it. What a settled
+// move says is drawn at once; the cells' new names come in a transition, in
+// slices between frames: a wave that floods the whole board renames every
+// cell, and that must not cost the frames that follow the wave.
 
-import { Component } from 'react';
+import { Component, startTransition } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Celda } from '../engine/Celda';
@@ -31,6 +34,8 @@ interface State {
   said: string;
 }
 
+type ActionLabels = Readonly<Record<GridStep, string>>;
+
 export class BoardAccess extends Component<BoardAccessProps, State> implements BoardListener {
   override state: State = { version: 0, said: '' };
   private mounted = false;
@@ -39,6 +44,9 @@ export class BoardAccess extends Component<BoardAccessProps, State> implements B
   private repeat = false;
   /** The words said last, without the mark that makes a repeat differ. */
   private lastSaid = '';
+  // Kept while unchanged, so that a drawing of the words alone leaves the grid be.
+  private labels: ActionLabels | null = null;
+  private held: GridPosition | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -50,21 +58,26 @@ export class BoardAccess extends Component<BoardAccessProps, State> implements B
     this.props.board.setListener(null);
   }
 
-  private bump(said?: string): void {
+  /**
+   * Says `said` (if given) and redraws the grid. A key's answer is drawn at
+   * once; a settled move's (`settled`) renames the cells in a transition.
+   */
+  private bump(said?: string, settled = false): void {
     if (!this.mounted) return;
     if (said !== undefined) {
       if (!LIVE_REGION_IN_PAGE) announce(said);
       this.repeat = said === this.lastSaid ? !this.repeat : false;
       this.lastSaid = said;
+      const words = said + (this.repeat ? '\u00a0' : '');
+      this.setState({ said: words });
     }
-    this.setState((s) => ({
-      version: s.version + 1,
-      said: said === undefined ? s.said : said + (this.repeat ? '\u00a0' : ''),
-    }));
+    const rename = () => this.setState((s) => ({ version: s.version + 1 }));
+    if (settled) startTransition(rename);
+    else rename();
   }
 
   moved(report: MoveReport): void {
-    this.bump(moveSaid(report));
+    this.bump(moveSaid(report), true);
   }
 
   refused(): void {
@@ -75,11 +88,11 @@ export class BoardAccess extends Component<BoardAccessProps, State> implements B
     // Said after the move that solved it, in one breath.
     const before = this.lastSaid;
     const won = Localization.get('said_won');
-    this.bump(before === '' ? won : `${before} ${won}`);
+    this.bump(before === '' ? won : `${before} ${won}`, true);
   }
 
   lost(): void {
-    this.bump(Localization.get('said_lost'));
+    this.bump(Localization.get('said_lost'), true);
   }
 
   private cell(at: GridPosition): Celda | undefined {
@@ -141,16 +154,30 @@ export class BoardAccess extends Component<BoardAccessProps, State> implements B
     this.bump();
   };
 
+  private actionLabels(): ActionLabels {
+    const up = Localization.get('action_up');
+    const down = Localization.get('action_down');
+    const left = Localization.get('action_left');
+    const right = Localization.get('action_right');
+    const was = this.labels;
+    if (was && was.up === up && was.down === down && was.left === left && was.right === right)
+      return was;
+    this.labels = { up, down, left, right };
+    return this.labels;
+  }
+
+  private heldCell(): GridPosition | null {
+    const selected = this.props.board.auxMov;
+    const was = this.held;
+    if (selected === null) this.held = null;
+    else if (!was || was.column !== selected.x || was.row !== selected.y)
+      this.held = { column: selected.x, row: selected.y };
+    return this.held;
+  }
+
   override render() {
     const board = this.props.board;
     const turned = board.mustRotate();
-    const selected = board.auxMov;
-    const labels = {
-      up: Localization.get('action_up'),
-      down: Localization.get('action_down'),
-      left: Localization.get('action_left'),
-      right: Localization.get('action_right'),
-    };
     return (
       <>
         <KeyboardGrid
@@ -159,11 +186,11 @@ export class BoardAccess extends Component<BoardAccessProps, State> implements B
           label={boardName(board.estadoObjetivo)}
           frame={this.frame}
           cellName={this.cellName}
-          held={selected ? { column: selected.x, row: selected.y } : null}
+          held={this.heldCell()}
           onActivate={this.onActivate}
           onRelease={this.onRelease}
           onStep={this.onStep}
-          actionLabels={labels}
+          actionLabels={this.actionLabels()}
           onAction={this.onAction}
           version={this.state.version + this.props.redraws}
           testID="board-grid"

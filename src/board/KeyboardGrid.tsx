@@ -9,14 +9,13 @@
 // gets every press. What the cells are called and what a key does is the
 // owner's business; the grid only knows columns, rows and where cells stand.
 
-import { Component, createRef, type ComponentRef, type RefObject } from 'react';
-import {
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type Role,
-  type ViewProps,
-} from 'react-native';
+import { PureComponent } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { GridCell } from './GridCell';
+import type { FocusTarget, GridStep } from './gridCellTypes';
+
+export type { GridStep } from './gridCellTypes';
 
 export interface GridPosition {
   column: number;
@@ -28,8 +27,6 @@ export interface GridCellFrame {
   top: number;
   size: number;
 }
-
-export type GridStep = 'up' | 'down' | 'left' | 'right';
 
 export const STEPS: Record<GridStep, { dx: number; dy: number }> = {
   up: { dx: 0, dy: -1 },
@@ -61,10 +58,14 @@ export interface KeyboardGridProps {
   /** An arrow on the held cell; answers where the focus goes with it (or null to stay). */
   onStep(at: GridPosition, step: GridStep): GridPosition | null;
   /** Phones' action labels; without them the cells offer no actions. */
-  actionLabels?: Record<GridStep, string>;
+  actionLabels?: Readonly<Record<GridStep, string>>;
   /** A phone's action on a cell: take hold and step, as a drag does. */
   onAction?(at: GridPosition, step: GridStep): void;
-  /** Changes whenever the cells' names may have changed. */
+  /**
+   * Changes whenever the cells' names may have changed: the grid draws again
+   * only then (or when another input changes), so every input must keep its
+   * identity between drawings that change nothing.
+   */
   version: number;
   testID?: string;
 }
@@ -78,11 +79,8 @@ interface State {
 const RING_OUTER = 3;
 const RING_INNER = 2;
 
-type Focusable = ComponentRef<typeof View>;
-
-// The browser's grid cell role and key events are not in the phones' view
-// types; the browser build passes both through to the page.
-const GRIDCELL = 'gridcell' as Role;
+// The browser's key events are not in the phones' view types; the browser
+// build passes them through to the page.
 type KeyEvent = {
   nativeEvent: { key: string; ctrlKey?: boolean };
   preventDefault(): void;
@@ -90,12 +88,12 @@ type KeyEvent = {
 };
 const withKeys = (onKeyDown: (e: KeyEvent) => void) => ({ onKeyDown }) as ViewProps;
 
-export class KeyboardGrid extends Component<KeyboardGridProps, State> {
+export class KeyboardGrid extends PureComponent<KeyboardGridProps, State> {
   /** Set when a grid goes away while focused: the next one to come takes the focus. */
   private static carryFocus = false;
 
   override state: State = { active: { column: 0, row: 0 }, focused: false };
-  private readonly cells = new Map<string, RefObject<Focusable | null>>();
+  private readonly cells = new Map<string, FocusTarget>();
 
   override componentDidMount(): void {
     if (KeyboardGrid.carryFocus) {
@@ -108,15 +106,11 @@ export class KeyboardGrid extends Component<KeyboardGridProps, State> {
     if (this.state.focused) KeyboardGrid.carryFocus = true;
   }
 
-  private refFor(column: number, row: number): RefObject<Focusable | null> {
+  private readonly register = (column: number, row: number, cell: FocusTarget | null) => {
     const key = `${column}.${row}`;
-    let ref = this.cells.get(key);
-    if (!ref) {
-      ref = createRef<Focusable>();
-      this.cells.set(key, ref);
-    }
-    return ref;
-  }
+    if (cell) this.cells.set(key, cell);
+    else this.cells.delete(key);
+  };
 
   private clamp(p: GridPosition): GridPosition {
     const { columns, rows } = this.props;
@@ -129,7 +123,7 @@ export class KeyboardGrid extends Component<KeyboardGridProps, State> {
   private focusCell(p: GridPosition): void {
     const at = this.clamp(p);
     this.setState({ active: at });
-    this.refFor(at.column, at.row).current?.focus();
+    this.cells.get(`${at.column}.${at.row}`)?.focus();
   }
 
   private readonly onKeyDown = (e: KeyEvent) => {
@@ -177,20 +171,14 @@ export class KeyboardGrid extends Component<KeyboardGridProps, State> {
     if (this.state.focused) this.setState({ focused: false });
   };
 
-  private actionsFor(at: GridPosition) {
-    const labels = this.props.actionLabels;
-    if (!labels || !this.props.onAction) return {};
-    return {
-      accessibilityActions: (Object.keys(STEPS) as GridStep[]).map((name) => ({
-        name,
-        label: labels[name],
-      })),
-      onAccessibilityAction: (e: AccessibilityActionEvent) => {
-        const step = e.nativeEvent.actionName as GridStep;
-        if (step in STEPS) this.props.onAction?.(at, step);
-      },
-    };
-  }
+  private readonly onFocusCell = (column: number, row: number) => {
+    this.onFocus();
+    const active = this.clamp(this.state.active);
+    if (active.column !== column || active.row !== row) this.setState({ active: { column, row } });
+  };
+
+  private readonly onCellAction = (column: number, row: number, step: GridStep) =>
+    this.props.onAction?.({ column, row }, step);
 
   override render() {
     const { columns, rows, label, frame, cellName, held, testID } = this.props;
@@ -203,23 +191,21 @@ export class KeyboardGrid extends Component<KeyboardGridProps, State> {
         const isActive = column === active.column && row === active.row;
         const isHeld = held !== null && held.column === column && held.row === row;
         cells.push(
-          <View
+          <GridCell
             key={column}
-            ref={this.refFor(column, row)}
-            role={GRIDCELL}
-            aria-label={cellName(column, row)}
-            aria-selected={isHeld}
-            tabIndex={isActive ? 0 : -1}
-            accessible
-            onFocus={() => {
-              this.onFocus();
-              if (!isActive) this.setState({ active: { column, row } });
-            }}
+            column={column}
+            row={row}
+            left={f.left}
+            top={f.top}
+            size={f.size}
+            label={cellName(column, row)}
+            held={isHeld}
+            active={isActive}
+            register={this.register}
+            onFocusCell={this.onFocusCell}
             onBlur={this.onBlur}
-            pointerEvents="none"
-            testID={`cell-${column}-${row}`}
-            style={[styles.cell, { left: f.left, top: f.top, width: f.size, height: f.size }]}
-            {...this.actionsFor({ column, row })}
+            actionLabels={this.props.actionLabels}
+            onAction={this.props.onAction ? this.onCellAction : undefined}
           />,
         );
       }
@@ -268,7 +254,6 @@ export class KeyboardGrid extends Component<KeyboardGridProps, State> {
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
-  cell: { position: 'absolute', outlineStyle: 'none' } as object,
   ring: { position: 'absolute', borderColor: '#000' },
   ringInner: {
     position: 'absolute',

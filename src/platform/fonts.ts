@@ -1,10 +1,11 @@
-// The font families shipped with the game and their loading through expo-font.
+// The font families shipped with the game and their loading (fontFace: expo-font
+// on phones, the browser's own font loading on the web).
 // Which file backs each family (phones and browser differ) is in fontFiles.
 
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { debugLog } from './debugLog';
+import { loadFontFace } from './fontFace';
 import { FONT_FILES } from './fontFiles';
 
 export { FONT_FILES };
@@ -16,7 +17,7 @@ const loading = new Map<string, Promise<void>>();
 function loadFamily(family: FontFamily): Promise<void> {
   let pending = loading.get(family);
   if (pending === undefined) {
-    pending = Font.loadAsync({ [family]: FONT_FILES[family] }).catch((error: unknown) => {
+    pending = loadFontFace(family, FONT_FILES[family]).catch((error: unknown) => {
       debugLog(`Error loading font ${family}`, error);
     });
     loading.set(family, pending);

@@ -4,6 +4,8 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
+import { atScreenDensity } from './pictureDensity';
+
 export const IMAGE_NAMES = [
   'sound-on.png',
   'sound-off.png',
@@ -56,5 +58,5 @@ const IMAGES: Record<ImageName, ImageSourcePropType> = {
 
 /** The bundled picture of that name, ready for an Image's `source`. */
 export function image(name: ImageName): ImageSourcePropType {
-  return IMAGES[name];
+  return atScreenDensity(IMAGES[name]);
 }

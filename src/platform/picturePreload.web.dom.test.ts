@@ -1,20 +1,10 @@
 import { pictureAddress } from './picturePreload.web';
+import { fillAssetRegistry } from './testing/assetRegistry';
 
-const REGISTRY = Symbol.for('react-native-web.AssetRegistry');
-const registry = globalThis as unknown as Record<symbol, unknown[]>;
-let saved: unknown[] | undefined;
-
-beforeAll(() => {
-  saved = registry[REGISTRY];
-  registry[REGISTRY] = [
-    { httpServerLocation: '/assets/images', name: 'tick', type: 'png', scales: [1, 2, 3] },
-    { httpServerLocation: '/assets/images', name: 'logo', type: 'png', scales: [1] },
-  ];
-});
-
-afterAll(() => {
-  registry[REGISTRY] = saved as unknown[];
-});
+fillAssetRegistry([
+  { httpServerLocation: '/assets/images', name: 'tick', type: 'png', scales: [1, 2, 3] },
+  { httpServerLocation: '/assets/images', name: 'logo', type: 'png', scales: [1] },
+]);
 
 describe('the address the image view loads for a bundled picture', () => {
   it.each([

@@ -7,30 +7,13 @@
 
 import { Image, PixelRatio } from 'react-native';
 
+import { bundledAssetAddress } from './webAssetAddress';
 import { debugLog } from './debugLog';
 import { image, type ImageName } from './images';
 
-interface BundledAsset {
-  httpServerLocation: string;
-  name: string;
-  type: string;
-  scales: number[];
-}
-
-// The image view's asset registry, kept on the global object under this key.
-const REGISTRY = Symbol.for('react-native-web.AssetRegistry');
-
 /** The address the image view loads for a bundled picture, or null when it is no bundled asset. */
 export function pictureAddress(source: unknown, pixelRatio = PixelRatio.get()): string | null {
-  if (typeof source !== 'number') return null;
-  const registry = (globalThis as Record<symbol, BundledAsset[] | undefined>)[REGISTRY];
-  const asset = registry?.[source - 1];
-  if (asset === undefined) return null;
-  const scale = asset.scales.reduce((best, s) =>
-    Math.abs(s - pixelRatio) < Math.abs(best - pixelRatio) ? s : best,
-  );
-  const suffix = scale !== 1 ? `@${scale}x` : '';
-  return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
+  return bundledAssetAddress(source, pixelRatio);
 }
 
 const preloaded = new Map<string, Promise<void>>();

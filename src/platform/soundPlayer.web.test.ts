@@ -1,9 +1,15 @@
 import { captureDebugLog, setDebugLogSink } from './debugLog';
 import type { SoundLoadResult } from './soundPlayerTypes';
-import { END_GRACE_MS, resetWebAudioForTests, soundPlayer, UNLOCK_EVENTS } from './soundPlayer.web';
+import {
+  END_GRACE_MS,
+  OPEN_OUTPUT_LATEST_MS,
+  resetWebAudioForTests,
+  soundPlayer,
+  UNLOCK_EVENTS,
+} from './soundPlayer.web';
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (module: unknown) => ({ uri: '/assets/sound-' + String(module) }) },
+jest.mock('./webAssetAddress', () => ({
+  bundledAssetAddress: (module: unknown) => '/assets/sound-' + String(module),
 }));
 
 /** A decoded sound as the fakes pass it around. */
@@ -133,22 +139,47 @@ async function loaded(name = 'click.mp3?1') {
 }
 
 describe('before the first gesture', () => {
-  it('loads sounds without opening the audio output', async () => {
+  it('loads sounds, and opens the output once, suspended, in idle time', async () => {
     soundPlayer.setPlaybackCategory();
     const { loads } = await loaded();
     expect(loads).toEqual([{ ready: true }]);
     expect(FakeContext.made).toHaveLength(0);
+    jest.advanceTimersByTime(OPEN_OUTPUT_LATEST_MS);
+    soundPlayer.setPlaybackCategory();
+    jest.advanceTimersByTime(OPEN_OUTPUT_LATEST_MS);
+    expect(FakeContext.made).toHaveLength(1);
+    expect(FakeContext.made[0]).toMatchObject({ state: 'suspended', resumes: 0, sources: [] });
   });
 
-  it('ends a request at once instead of saving it for the first touch', async () => {
+  it.each([
+    ['before the output is open', 0],
+    ['once it is open in idle time', OPEN_OUTPUT_LATEST_MS],
+  ])('ends a request at once instead of saving it for the first touch, %s', async (_, wait) => {
     soundPlayer.setPlaybackCategory();
+    jest.advanceTimersByTime(wait);
     const { player } = await loaded();
     const onEnd = jest.fn();
     player.play(onEnd);
     expect(onEnd).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
     expect(onEnd).toHaveBeenCalledTimes(1);
-    expect(FakeContext.made).toHaveLength(0);
+    expect(FakeContext.made.flatMap((ctx) => ctx.sources)).toEqual([]);
+  });
+
+  it('resumes the output opened in idle time on the first gesture, and plays through it', async () => {
+    soundPlayer.setPlaybackCategory();
+    jest.advanceTimersByTime(OPEN_OUTPUT_LATEST_MS);
+    const { player } = await loaded();
+    gesture();
+    player.play(jest.fn());
+    expect(FakeContext.made).toHaveLength(1);
+    const [ctx] = FakeContext.made;
+    expect(ctx.resumes).toBe(1);
+    // the silent sound iOS wants, then the click
+    expect(ctx.sources.map((s) => [s.started, s.buffer])).toEqual([
+      [true, { duration: 0 }],
+      [true, { duration: 0.3 }],
+    ]);
   });
 
   it('plays when the page already had a user gesture', async () => {

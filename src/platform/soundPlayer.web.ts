@@ -3,17 +3,23 @@
 // handle that starts a fresh buffer source per playback, so overlapping paint
 // pops cost nothing and start without the lag of an <audio> element.
 //
-// Browsers keep audio shut until the first user gesture. The audio context is
-// created on the first touch, click or key press (in the capture phase, before
-// the game's own handler plays its click), and a request made before any
-// gesture ends at once instead of piling up to burst out on the first touch.
+// Browsers keep audio shut until the first user gesture. Opening the audio
+// output costs a phone a noticeable moment, so it is opened in idle time once
+// the game has started (the browser holds it suspended) and resumed on the
+// first touch, click or key press (in the capture phase, before the game's own
+// handler plays its click); the first press then pays nothing for it. A
+// request made before any gesture ends at once instead of piling up to burst
+// out on the first touch.
 
-import { Asset } from 'expo-asset';
-
+import { bundledAssetAddress } from './webAssetAddress';
 import { debugLog } from './debugLog';
+import { whenIdle } from './idle';
 import { baseSoundName, soundAsset } from './soundAssets';
 import type { SoundLoadResult, SoundPlayer, SoundPlayerLayer } from './soundPlayerTypes';
 import { after } from './timers';
+
+/** The latest the audio output waits for idle time before it is opened. */
+export const OPEN_OUTPUT_LATEST_MS = 2000;
 
 /** Extra wait for an end report: a context suspended while a sound plays reports it late or never. */
 export const END_GRACE_MS = 1000;
@@ -48,10 +54,9 @@ function hasUserActivation(): boolean {
   return nav?.userActivation?.hasBeenActive === true;
 }
 
-/** The live context, created only once the page may play sound. */
-function liveContext(): AudioContext | null {
+/** The context, suspended until a gesture when the page has had none; opened once. */
+function openContext(): AudioContext | null {
   if (context) return context;
-  if (!gestureSeen && !hasUserActivation()) return null;
   const Ctor = contextClass();
   if (!Ctor) return null;
   try {
@@ -65,6 +70,21 @@ function liveContext(): AudioContext | null {
     if (context && context.state !== 'running') listenForGesture();
   };
   return context;
+}
+
+/** The context to play through, only once the page may play sound. */
+function liveContext(): AudioContext | null {
+  if (!gestureSeen && !hasUserActivation()) return null;
+  return openContext();
+}
+
+let stopWaitingToOpen: (() => void) | null = null;
+
+function openInIdleTime(): void {
+  if (context || stopWaitingToOpen) return;
+  stopWaitingToOpen = whenIdle(() => {
+    openContext();
+  }, OPEN_OUTPUT_LATEST_MS);
 }
 
 function unlock(): void {
@@ -124,7 +144,8 @@ function decode(data: ArrayBuffer): Promise<AudioBuffer> {
 }
 
 async function fetchAndDecode(asset: number): Promise<AudioBuffer> {
-  const uri = Asset.fromModule(asset).uri;
+  const uri = bundledAssetAddress(asset);
+  if (uri === null) throw new Error('no bundled sound file ' + String(asset));
   const response = await fetch(uri);
   if (!response.ok) throw new Error('HTTP ' + response.status + ' for ' + uri);
   return decode(await response.arrayBuffer());
@@ -203,6 +224,7 @@ export const soundPlayer: SoundPlayerLayer = {
   setPlaybackCategory(): void {
     // The browser has no audio session and always mixes; what it needs is a gesture.
     listenForGesture();
+    openInIdleTime();
   },
 
   createPlayer(fileName, onLoad) {
@@ -213,6 +235,8 @@ export const soundPlayer: SoundPlayerLayer = {
 /** Forgets every context, decoded sound and listener; for tests only. */
 export function resetWebAudioForTests(): void {
   stopListening();
+  stopWaitingToOpen?.();
+  stopWaitingToOpen = null;
   context = null;
   decoder = null;
   gestureSeen = false;

@@ -646,6 +646,18 @@ describe('the start-up cloud syncs', () => {
     jest.advanceTimersByTime(2000);
     expect(later.calls).toEqual(['cloud settings', 'sync']);
   });
+
+  it('run the merge a cloud attached after its time missed, once, on attaching', async () => {
+    const { data } = await start({}, { cloud: undefined });
+    jest.advanceTimersByTime(2000);
+    const later = fakes();
+    data.attachCloud(later.cloud);
+    expect(later.calls).toEqual(['cloud settings', 'sync']);
+    jest.advanceTimersByTime(7999);
+    expect(later.calls).toEqual(['cloud settings', 'sync']);
+    jest.advanceTimersByTime(1);
+    expect(later.calls).toEqual(['cloud settings', 'sync', 'sync']);
+  });
 });
 
 describe('two tabs on one store', () => {

@@ -38,11 +38,6 @@ export interface LevelDataOptions {
 /** Start-up cloud merges, counted from program load. */
 const STARTUP_SYNCS_MS = [2000, 10000];
 
-// Until the real cloud sync attaches, its calls go nowhere.
-const idleCloud: ProgressCloud = {
-  syncProgressOnCloud: () => {},
-  loadCloudStorageSettings: () => {},
-};
 /** Until the palette attaches, every level and stage draws in the locked grey. */
 const LOCKED_GREY = 0xddddddff;
 const idlePalette: LevelPalette = {
@@ -65,6 +60,8 @@ export class LevelDataStore {
   private readonly lastGame: LastGame;
   private readonly push: GameServicePush;
   private cloud: ProgressCloud;
+  /** A merge asked for before the real cloud sync attached; the sync runs it on attaching. */
+  private cloudSyncMissed = false;
   private palette: LevelPalette;
   private readonly storedElsewhere: (listener: StoredElsewhereListener) => () => void;
   // Work that must not see the progress before it has been read.
@@ -73,7 +70,14 @@ export class LevelDataStore {
 
   constructor(options: LevelDataOptions = {}) {
     const store = options.storage ?? storage;
-    this.cloud = options.cloud ?? idleCloud;
+    // Until the real cloud sync attaches (the game services come after the
+    // menu), a merge asked for is remembered, so the start-up merges still run.
+    this.cloud = options.cloud ?? {
+      syncProgressOnCloud: () => {
+        this.cloudSyncMissed = true;
+      },
+      loadCloudStorageSettings: () => {},
+    };
     this.palette = options.palette ?? idlePalette;
     this.storedElsewhere = options.storedElsewhere ?? onStoredElsewhere;
     // A copy, so the authoring operations never touch the imported module.
@@ -156,10 +160,17 @@ export class LevelDataStore {
     this.palette = palette;
   }
 
-  /** Hands in the real cloud sync; it reads its stored setting now, or at `start`. */
+  /**
+   * Hands in the real cloud sync; it reads its stored setting now, or at
+   * `start`, and runs at once a merge that was asked for before it came.
+   */
   attachCloud(cloud: ProgressCloud): void {
     this.cloud = cloud;
     if (this.startup.hasStarted) cloud.loadCloudStorageSettings();
+    if (this.cloudSyncMissed) {
+      this.cloudSyncMissed = false;
+      cloud.syncProgressOnCloud();
+    }
   }
 
   /** Hands in the real game service: it gets the registrations it missed, and the loaded counts. */

@@ -3,13 +3,13 @@
 // the bar's strip is). Whatever does not fit scrolls by touch, wheel and keys;
 // the bar stays put above it.
 
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focusForKeys } from '../platform/keyboardScroll';
 import { Navbar } from './Navbar';
+import { ScreenNavigation } from './screenNavigation';
 
 export interface BarScreenProps {
   navbar: ReactNode;
@@ -24,7 +24,7 @@ export function BarScreen({ navbar, children, sidePadding = 0, testID }: BarScre
   const list = useRef<ScrollViewInstance>(null);
   // the list takes the keys when it appears and when its screen comes back to
   // the top; drawn outside a navigator (a component test) it only appears
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(ScreenNavigation);
   useEffect(() => {
     focusForKeys(list);
     return navigation?.addListener('focus', () => focusForKeys(list));

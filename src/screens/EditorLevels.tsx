@@ -2,7 +2,6 @@
 // made and every shared level they kept, newest first, each with a button to
 // play it and one to open it in the editor.
 
-import { NavigationContext } from '@react-navigation/native';
 import { Component, useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Localization } from '../services/Localization';
 import { rgba } from '../shared/rgba';
 import { BarScreen } from './BarScreen';
 import { Navbar } from './Navbar';
+import { ScreenNavigation } from './screenNavigation';
 import { ScreenManager } from './ScreenManager';
 import { shellSetup } from './shellSetup';
 import { TextButton } from './TextButton';
@@ -163,7 +163,7 @@ export class EditorLevelsScreen extends Component<EditorLevelsProps, { loaded: b
 /** The route's screen, drawn again each time it comes back into view. */
 export function EditorLevels(_: { screenValue?: undefined }) {
   const { width } = useColumn();
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(ScreenNavigation);
   const [visits, setVisits] = useState(0);
   useEffect(() => navigation?.addListener('focus', () => setVisits((v) => v + 1)), [navigation]);
   return <EditorLevelsScreen width={width} visits={visits} />;

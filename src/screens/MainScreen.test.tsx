@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -168,7 +168,7 @@ describe('play and resume', () => {
 });
 
 describe('the icon row', () => {
-  it('reaches the game services and the palette selector, each with a click', () => {
+  it('reaches the game services and the palette selector, each with a click', async () => {
     const achievements = jest
       .spyOn(GameServices, 'displayAchievements')
       .mockImplementation(() => {});
@@ -177,7 +177,8 @@ describe('the icon row', () => {
     fireEvent.press(screen.getByTestId('menu-achievements'));
     fireEvent.press(screen.getByTestId('menu-leaderboard'));
     fireEvent.press(screen.getByTestId('menu-colors'));
-    expect(achievements).toHaveBeenCalledTimes(1);
+    // the game services answer once their script is here
+    await waitFor(() => expect(achievements).toHaveBeenCalledTimes(1));
     expect(leaderboard).toHaveBeenCalledWith('leaderboard_completed_levels');
     expect(shell.changeScreen).toHaveBeenCalledWith('PaletteSelector');
     expect(play.mock.calls).toEqual([['click'], ['click'], ['click']]);

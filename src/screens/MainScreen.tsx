@@ -8,7 +8,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SOCIAL_DOMAIN, SOCIAL_PAGE_URL } from '../config';
-import { GameServices } from '../gameServices/GameServices';
+import { withGameServices } from '../gameServices/laterGameServices';
 import { dayNumber } from '../progress/dailyDay';
 import { LevelData } from '../progress/LevelData';
 import { analytics } from '../platform/analytics';
@@ -89,9 +89,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     this.state = { webView: null };
     const shell = ScreenManager.screenManager;
     if (shell) shell.mainScreen = this;
-    // in the browser the stack draws the menu again when it takes over from the
-    // menu drawn on its own: that is still the one view
-    if (!shell?.menuRedrawnInStack?.()) analytics.screenView('main');
+    analytics.screenView('main');
   }
 
   override componentDidMount(): void {
@@ -129,11 +127,13 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
   }
 
   onAchievements(): void {
-    GameServices.displayAchievements();
+    withGameServices(({ GameServices }) => GameServices.displayAchievements());
   }
 
   onScoreboard(): void {
-    GameServices.displayLeaderboard('leaderboard_completed_levels');
+    withGameServices(({ GameServices }) =>
+      GameServices.displayLeaderboard('leaderboard_completed_levels'),
+    );
   }
 
   onColors(): void {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -211,10 +211,12 @@ describe('buttons', () => {
     expect(play).not.toHaveBeenCalled();
   });
 
-  it('opens the leaderboard of solved levels', () => {
+  it('opens the leaderboard of solved levels', async () => {
     render(<Navbar title="TINCORA" />);
     fireEvent.press(screen.getByTestId('leaderboard'));
-    expect(GameServices.displayLeaderboard).toHaveBeenCalledWith('leaderboard_completed_levels');
+    await waitFor(() =>
+      expect(GameServices.displayLeaderboard).toHaveBeenCalledWith('leaderboard_completed_levels'),
+    );
     expect(play.mock.calls).toEqual([['click']]);
   });
 });

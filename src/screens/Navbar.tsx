@@ -15,7 +15,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { BoardNavbar } from '../engine/ports';
-import { GameServices } from '../gameServices/GameServices';
+import { withGameServices } from '../gameServices/laterGameServices';
 import { dimensions } from '../platform/dimensions';
 import { image } from '../platform/images';
 import { TimerSet } from '../platform/timers';
@@ -180,7 +180,9 @@ export class Navbar extends Component<NavbarProps, State> implements BoardNavbar
   };
 
   readonly onLeaderboardClick = (): void => {
-    GameServices.displayLeaderboard('leaderboard_completed_levels');
+    withGameServices(({ GameServices }) =>
+      GameServices.displayLeaderboard('leaderboard_completed_levels'),
+    );
   };
 
   readonly onShareClick = (): void => {

@@ -1,6 +1,4 @@
-import { PLAY_GAMES_IDS } from '../config';
 import { GameCenterPanelEvents } from '../gameServices/bridges/GameCenterPanelEvents';
-import { GameServices } from '../gameServices/GameServices';
 import { SoundManager } from '../services/SoundManager';
 import { ScreenManager } from './ScreenManager';
 import type { NavigationHandle } from './shellPorts';
@@ -176,10 +174,17 @@ describe('navigation', () => {
 
   it.each([
     { platform: 'android', top: 'BoxSelector', popup: false, gesture: false },
-    { platform: 'web', top: 'BoxSelector', popup: false, gesture: false },
+    { platform: 'android', top: 'PaletteSelector', popup: false, gesture: false },
+    { platform: 'web', top: 'BoxSelector', popup: false, gesture: true },
+    { platform: 'web', top: 'LevelSelector', popup: true, gesture: false },
     { platform: 'ios', top: 'BoxSelector', popup: false, gesture: true },
     { platform: 'ios', top: 'LevelScreen', popup: false, gesture: false },
     { platform: 'ios', top: 'BoxSelector', popup: true, gesture: false },
+    // every screen whose board takes drags keeps the edge for the board
+    { platform: 'web', top: 'LevelScreen', popup: false, gesture: false },
+    { platform: 'web', top: 'DailyScreen', popup: false, gesture: false },
+    { platform: 'ios', top: 'CustomLevel', popup: false, gesture: false },
+    { platform: 'web', top: 'LevelEditor', popup: false, gesture: false },
   ])(
     'swipe-back on $platform over $top with popup $popup: $gesture',
     ({ platform, top, popup, gesture }) => {
@@ -190,22 +195,6 @@ describe('navigation', () => {
       expect(root.canGestureBack()).toBe(gesture);
     },
   );
-
-  it('starts Game Center at once and Play Games 500 ms later, once only', () => {
-    jest.useFakeTimers();
-    const gameCenter = jest.spyOn(GameServices, 'initGameCenter').mockImplementation(() => {});
-    const playGames = jest.spyOn(GameServices, 'initGPG').mockImplementation(() => {});
-    const root = shell();
-    root.initialize();
-    root.initialize();
-    expect(gameCenter.mock.calls).toEqual([['leaderboard_completed_levels']]);
-    jest.advanceTimersByTime(499);
-    expect(playGames).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(playGames.mock.calls).toEqual([[PLAY_GAMES_IDS]]);
-    root.componentWillUnmount();
-    jest.useRealTimers();
-  });
 });
 
 describe('the browser game-service panel', () => {

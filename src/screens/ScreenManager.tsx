@@ -1,22 +1,21 @@
 // The app shell: the root component. It takes the fonts, title offsets and
-// text direction worked out for the language at start-up, starts the game
-// services, waits for the fonts and the level data, then shows the stack of
-// screens (from the route table the composition root hands in) with the
-// overlays it is given (the popup, the browser's game-service panel) above.
+// text direction worked out for the language at start-up, waits for the fonts
+// and the level data, then shows the stack of screens (from the route table
+// the composition root hands in) with the overlays it is given (the popup, the
+// browser's game-service panel) above, and marks that first screen drawn (the
+// composition root starts the game services after it).
 // Every back request (hardware button, Escape, the bar's back button, the
 // swipe-back gesture) goes through one decision: close the main menu's web
-// view, else the popup, else pop a screen. The browser's start-up is
-// stackStartup.ts, its history ShellHistory.ts.
+// view, else the popup, else pop a screen. The browser's history is
+// ShellHistory.ts; its stack (the game's own, ScreenStack.web.tsx) draws the
+// menu from the first frame and waits itself for the screens past it.
 
-import type { EventArg } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PLAY_GAMES_IDS } from '../config';
 import { GameCenterPanelEvents } from '../gameServices/bridges/GameCenterPanelEvents';
-import { GameServices } from '../gameServices/GameServices';
 import { LevelData } from '../progress/LevelData';
 import { subscribeBackButton } from '../platform/backButton';
 import { debugLog } from '../platform/debugLog';
@@ -29,20 +28,23 @@ import { hideStatusBar } from '../platform/statusBar';
 import { after, TimerSet } from '../platform/timers';
 import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
+import { Milestone } from '../shared/Milestone';
 import { SoundManager } from '../services/SoundManager';
 import { fontSetupFor, type FontSetup, type GameFonts, type TitleMargins } from './fontSetup';
 import { GameColumn } from './GameColumn';
-import { MenuAlone } from './MenuAlone';
 import type { RouteEntry, RouteName, RouteValues, PathStep } from './routeTypes';
 import { LATER_PICTURES } from './screenPictures';
 import { loadFacesAndTexts } from './shellLoading';
 import { ShellHistory, type HistoryOpener } from './ShellHistory';
-import type { NavigationHandle, ShellPopup, StackSource, WebViewHolder } from './shellPorts';
+import type {
+  BeforeRemoveEvent,
+  NavigationHandle,
+  ShellPopup,
+  StackSource,
+  StackState,
+  WebViewHolder,
+} from './shellPorts';
 import { pushAction, stackOptions } from './stackOptions';
-import { stackShown, type StackStartup } from './stackStartup';
-import { StackStartupRunner } from './StackStartupRunner';
-
-export { STACK_RETRY_MS } from './stackStartup';
 
 export interface ScreenManagerProps {
   /** The screens of the stack, in declaration order; the first is the initial route. */
@@ -58,8 +60,6 @@ export interface ScreenManagerProps {
 interface State {
   levelDataLoaded: boolean;
   fontsLoaded: boolean;
-  /** How far the stack has come; until it is shown a browser draws the main menu on its own. */
-  startup: StackStartup;
   redraws: number;
 }
 
@@ -68,6 +68,8 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   static screenManager: ScreenManager | null = null;
   /** The navigation handle of the focused screen. */
   static navigation: NavigationHandle | null = null;
+  /** The first screen (the main menu) drawn whole and taking presses; later work waits for it. */
+  static readonly firstScreen = new Milestone();
 
   mainScreen: WebViewHolder | null = null;
   popup: ShellPopup | null = null;
@@ -81,10 +83,8 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   private subscriptions: (() => void)[] = [];
   private readonly history = new ShellHistory(() => this.overlayOpen());
   private mounted = false;
-  /** How far the stack has come; the state's copy of its value is what the last redraw drew. */
-  private readonly startup: StackStartupRunner;
 
-  readonly beforeRemove = (e: EventArg<'beforeRemove', true, unknown>) => {
+  readonly beforeRemove = (e: BeforeRemoveEvent) => {
     SoundManager.play('back');
     if (this.popup?.isActive()) {
       this.popup.close();
@@ -94,24 +94,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   constructor(props: ScreenManagerProps) {
     super(props);
-    this.startup = new StackStartupRunner(props.stack?.menuFirst ?? false, {
-      load: () => (this.props.stack as StackSource).load(),
-      later: (fn, ms) => this.timers.setTimeout(fn, ms),
-      push: (steps) => {
-        const navigation = ScreenManager.navigation;
-        for (const step of steps) navigation?.dispatch(pushAction(step.name, step.value));
-      },
-      changed: (value) => {
-        if (this.mounted) this.setState({ startup: value });
-      },
-      alive: () => this.mounted,
-    });
-    this.state = {
-      levelDataLoaded: false,
-      fontsLoaded: false,
-      startup: this.startup.value,
-      redraws: 0,
-    };
+    this.state = { levelDataLoaded: false, fontsLoaded: false, redraws: 0 };
     ScreenManager.screenManager = this;
     this.setupFonts();
   }
@@ -145,6 +128,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       removeFirstFrame();
       this.history.restore(this.opener);
       void preloadPictures(LATER_PICTURES);
+      ScreenManager.firstScreen.reach();
     }
   }
 
@@ -170,21 +154,15 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
       ),
       GameCenterPanelEvents.subscribe(() => this.overlayChanged()),
     );
-    GameServices.initGameCenter('leaderboard_completed_levels');
-    this.timers.setTimeout(() => GameServices.initGPG(PLAY_GAMES_IDS), 500);
   }
 
   changeScreen<N extends RouteName>(name: N, value?: RouteValues[N]): void {
     const navigation = ScreenManager.navigation;
-    if (navigation !== null && this.startup.value.waiting.length === 0) {
-      navigation.dispatch(pushAction(name, value));
-    } else if (
-      !this.isReady(this.state) ||
-      !this.startup.send({ type: 'open', step: { name, value } })
-    ) {
+    if (navigation === null) {
       debugLog('No screen to navigate from yet', name);
       return;
     }
+    navigation.dispatch(pushAction(name, value));
     this.history.opened({ name, value });
   }
 
@@ -193,16 +171,6 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     ready: () => this.isReady(this.state),
     routeNames: () => this.props.routes.map((r) => r.name),
     open: (path) => this.changeScreenUsingPath(path),
-  };
-
-  /** True for the browser's menu drawn again as the stack's bottom screen: the player saw it already. */
-  menuRedrawnInStack(): boolean {
-    return this.startup.value.menuFirst && stackShown(this.startup.value);
-  }
-
-  /** The stack and its bottom screen, the menu, are mounted: the screens opened meanwhile go on top. */
-  private readonly onStackReady = (): void => {
-    this.startup.send({ type: 'mounted' });
   };
 
   /** Pushes the screens in list order, emptying the given list, and redraws the root shortly after. */
@@ -221,8 +189,6 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
    */
   goHome(): void {
     if (this.popup?.isActive()) this.popup.close();
-    // screens the player opened while the stack was still coming
-    while (this.startup.send({ type: 'back' })) continue;
     const navigation = ScreenManager.navigation;
     if (navigation?.canGoBack()) navigation.dispatch({ type: 'POP_TO_TOP' });
     this.history.home();
@@ -242,12 +208,6 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     if (this.popup?.isActive()) {
       this.popup.close();
       SoundManager.play('back');
-      return true;
-    }
-    if (this.startup.send({ type: 'back' })) {
-      // a screen the player opened while the stack was still coming
-      SoundManager.play('back');
-      this.history.closed();
       return true;
     }
     const navigation = ScreenManager.navigation;
@@ -273,7 +233,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     );
   }
 
-  private readonly onNavigationState = (state: { routes: unknown[] } | undefined): void =>
+  private readonly onNavigationState = (state: StackState | undefined): void =>
     this.history.navigatorState(state);
 
   setPopup(popup: ShellPopup): void {
@@ -295,9 +255,9 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   }
 
   canGestureBack(): boolean {
-    if (platformName() !== 'ios') return false;
+    if (platformName() === 'android') return false;
     if (this.popup?.isActive()) return false;
-    return this.getCurrentRoute() !== 'LevelScreen';
+    return !BOARD_ROUTES.includes(this.getCurrentRoute());
   }
 
   redraw(): void {
@@ -305,29 +265,27 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   }
 
   private screenOptions(): StackNavigationOptions {
-    return stackOptions(platformName() === 'ios', this.canGestureBack(), this.defaultTextAlign);
+    return stackOptions(platformName() !== 'android', this.canGestureBack(), this.defaultTextAlign);
   }
 
   private readonly onScreen = (navigation: NavigationHandle): void =>
     this.setNavigationObject(navigation);
 
+  private readonly gestureNow = (): boolean => this.canGestureBack();
+
   private renderScreens(): ReactNode {
-    if (!this.isReady(this.state)) return <View style={styles.root} />;
-    const stack = this.props.stack?.get() ?? null;
-    if (stackShown(this.state.startup) && stack !== null) {
-      return (
-        <stack.ScreenStack
-          routes={this.props.routes}
-          screenOptions={this.screenOptions()}
-          onScreen={this.onScreen}
-          onStateChange={this.onNavigationState}
-          onReady={this.onStackReady}
-        />
-      );
-    }
-    const menu = this.props.routes[0];
-    if (!this.props.stack?.menuFirst || menu === undefined) return <View style={styles.root} />;
-    return <MenuAlone menu={menu} waiting={this.state.startup.waiting.length > 0} />;
+    const stack = this.props.stack;
+    if (!this.isReady(this.state) || !stack) return <View style={styles.root} />;
+    return (
+      <stack.ScreenStack
+        routes={this.props.routes}
+        screenOptions={this.screenOptions()}
+        onScreen={this.onScreen}
+        onStateChange={this.onNavigationState}
+        canGestureBack={this.gestureNow}
+        later={stack.later}
+      />
+    );
   }
 
   override render() {
@@ -339,6 +297,14 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     );
   }
 }
+
+/** Screens whose board takes drags from the edge: a swipe there is a move, never back. */
+const BOARD_ROUTES: readonly RouteName[] = [
+  'LevelScreen',
+  'DailyScreen',
+  'CustomLevel',
+  'LevelEditor',
+];
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },

@@ -1,18 +1,16 @@
-// The stack of screens inside its navigation container. The shell draws it
-// and decides everything about it (options, the back decision, the browser's
-// history); this file only holds what needs the navigator itself, so that the
-// browser can fetch the navigator after the main menu is up.
+// The phones' stack of screens: React Navigation's stack navigator inside its
+// navigation container. The shell draws it and decides everything about it
+// (options, the back decision); this file only holds what needs the navigator
+// itself. The browser draws its own stack instead (ScreenStack.web.tsx).
 
-import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Component, type ComponentType } from 'react';
+import { Component, useEffect, useState, type ComponentType } from 'react';
 
+import { ScreenNavigation } from './screenNavigation';
 import type { NavigationHandle, ScreenStackProps } from './shellPorts';
 
 const Stack = createStackNavigator();
-
-/** The browser tab (and the installed web app's window) is always the game's name. */
-const DOCUMENT_TITLE = { formatter: () => 'Tincora' };
 
 export class ScreenStack extends Component<ScreenStackProps> {
   private readonly routeViews: { name: string; view: ComponentType<RouteProps> }[];
@@ -27,11 +25,7 @@ export class ScreenStack extends Component<ScreenStackProps> {
 
   override render() {
     return (
-      <NavigationContainer
-        documentTitle={DOCUMENT_TITLE}
-        onStateChange={this.props.onStateChange}
-        onReady={this.props.onReady}
-      >
+      <NavigationContainer onStateChange={this.props.onStateChange}>
         <Stack.Navigator initialRouteName="MainScreen" screenOptions={this.props.screenOptions}>
           {this.routeViews.map(({ name, view }) => (
             <Stack.Screen key={name} name={name} component={view as ComponentType} />
@@ -43,25 +37,60 @@ export class ScreenStack extends Component<ScreenStackProps> {
 }
 
 interface RouteProps {
-  navigation: NavigationHandle;
+  navigation: unknown;
   route: { params?: object };
+}
+
+/** What the navigator tells a screen of its coming on top and going under. */
+interface FocusEvents {
+  isFocused(): boolean;
+  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/**
+ * Redraws the screen each time it comes back on top, so that it shows the
+ * progress, palette and last game of now. Losing the top draws nothing: the
+ * screen is covered by then, and redrawing a selector full of fitted labels
+ * there would cost the frame that draws the screen coming on top of it.
+ */
+function useRedrawOnReturn(navigation: FocusEvents): void {
+  const [, setReturns] = useState(0);
+  useEffect(() => {
+    let onTop = navigation.isFocused();
+    const stopFocus = navigation.addListener('focus', () => {
+      if (onTop) return;
+      onTop = true;
+      setReturns((n) => n + 1);
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      onTop = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
 }
 
 /**
  * Each route first hands its navigation handle to the shell, then draws its
- * screen with the route's value. It redraws whenever the screen gains or loses
- * focus, so a screen coming back into view shows the progress, palette and
- * last game of now.
+ * screen with the route's value, and again whenever it comes back on top.
  */
 function shellRoute(
   Screen: ComponentType<{ screenValue: unknown }>,
   onScreen: (navigation: NavigationHandle) => void,
 ): ComponentType<RouteProps> {
   function ShellRoute({ navigation, route }: RouteProps) {
-    useIsFocused();
-    onScreen(navigation);
+    // the navigator's own handle has all the shell asks of one
+    const handle = navigation as NavigationHandle;
+    useRedrawOnReturn(navigation as FocusEvents);
+    onScreen(handle);
     const params = route.params as { value?: unknown } | undefined;
-    return <Screen screenValue={params?.value} />;
+    return (
+      <ScreenNavigation.Provider value={handle}>
+        <Screen screenValue={params?.value} />
+      </ScreenNavigation.Provider>
+    );
   }
   return ShellRoute;
 }

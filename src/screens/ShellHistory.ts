@@ -49,7 +49,7 @@ export class ShellHistory {
   }
 
   /** The navigator's own count wins: it also sees removals that did not come through the shell. */
-  navigatorState(state: { routes: unknown[] } | undefined): void {
+  navigatorState(state: { routes: readonly unknown[] } | undefined): void {
     if (!state) return;
     const depth = Math.max(0, state.routes.length - 1);
     const path = (state.routes as { name: RouteName; params?: { value?: unknown } }[])

@@ -1,6 +1,6 @@
-// The navigator, the screens past the main menu and the notice their shares
-// show, in one module, which the browser build turns into one script fetched
-// after the menu is up (see stackStartup.ts). Phones import it at once.
+// The screens past the main menu and the notice their shares show, in one
+// module, which the browser build turns into one script fetched after the
+// menu is up (see routes.web.ts). Phones import it at once.
 
 import { BoxSelector } from './BoxSelector';
 import { CustomLevel } from './CustomLevel';
@@ -12,8 +12,10 @@ import { LevelSelector } from './LevelSelector';
 import { PaletteSelector } from './PaletteSelector';
 import type { LaterRoute, ScreensOf } from './routeTable';
 
-export { ScreenStack } from './ScreenStack';
 export { ShareNotice } from './ShareNotice';
+// the tutorial guide the level screens play through: the composition root
+// starts it when this script is here (whenLaterScreens in routes.ts)
+export { PlayGuide } from '../services/PlayGuide';
 
 /** The screen of each route past the main menu. */
 export const LATER_SCREENS_BY_ROUTE: ScreensOf<LaterRoute> = {

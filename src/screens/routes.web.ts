@@ -1,7 +1,7 @@
-// The browser's routes: the same route table, but only the main menu is in
-// the start-up script. The navigator and the screens past the menu arrive as
-// one later script (laterScreens.ts); how the shell waits for it is told in
-// stackStartup.ts.
+// The browser's routes: the same route table, but only the main menu and the
+// game's own stack (ScreenStack.web.tsx) are in the start-up script. The
+// screens past the menu arrive as one later script (laterScreens.ts); the
+// stack waits for it when a screen is pushed before it has come.
 
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { whenIdle } from '../platform/idle';
 import { LaterModule } from '../shared/LaterModule';
 import { MainScreenRoute } from './MainScreen';
 import { LATER_ROUTES, routeTable, type LaterRoute, type ScreensOf } from './routeTable';
+import { ScreenStack } from './ScreenStack';
 import type { StackSource } from './shellPorts';
 
 export const LATER_SCREENS = new LaterModule<typeof import('./laterScreens')>(
@@ -22,7 +23,7 @@ export const LATER_SCREENS = new LaterModule<typeof import('./laterScreens')>(
 const IDLE_LATEST_MS = 3000;
 
 function MainScreenFirst(props: { screenValue?: undefined }) {
-  // The navigator and the later screens are fetched in the first idle time
+  // The later screens are fetched in the first idle time
   // after the menu is drawn, so that the player's first press finds their
   // script there; a press that comes first starts the fetch at once (on the
   // finger going down, before the press acts on its release). The press that
@@ -45,8 +46,8 @@ function MainScreenFirst(props: { screenValue?: undefined }) {
 /** A later route's screen, drawn from the later script once it is here. */
 function laterRoute(name: LaterRoute): ComponentType<{ screenValue: unknown }> {
   function LaterScreen({ screenValue }: { screenValue: unknown }) {
-    // The stack comes in the same script as these screens, so they are here
-    // whenever it draws one; the white card is only a guard.
+    // The stack draws a later screen only once their script is here; the
+    // white card is only a guard.
     const later = LATER_SCREENS.get();
     if (later === null) return createElement(View, { style: styles.waiting });
     const Screen = later.LATER_SCREENS_BY_ROUTE[name] as ComponentType<{ screenValue: unknown }>;
@@ -61,11 +62,12 @@ const LATER_STAND_INS = Object.fromEntries(
 
 export const ROUTES = routeTable({ MainScreen: MainScreenFirst, ...LATER_STAND_INS });
 
-export const SCREEN_STACK: StackSource = {
-  menuFirst: true,
-  get: () => LATER_SCREENS.get(),
-  load: () => LATER_SCREENS.load(),
-};
+export const SCREEN_STACK: StackSource = { ScreenStack, later: LATER_SCREENS };
+
+/** Calls back with the screens past the menu and what comes with them, once their script is here. */
+export function whenLaterScreens(arrived: (later: typeof import('./laterScreens')) => void): void {
+  LATER_SCREENS.onArrival(arrived);
+}
 
 /**
  * The notice after a share. Only the navigation bar of the later screens

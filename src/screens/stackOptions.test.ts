@@ -8,8 +8,8 @@ describe('the screen transitions', () => {
     [true, false, 'default'],
     [true, true, 'none'],
     [false, false, 'none'],
-  ])('on iOS %p with less motion %p: %p', (ios, reduced, animation) => {
+  ])('on a platform that slides %p with less motion %p: %p', (slides, reduced, animation) => {
     mockReduced.mockReturnValue(reduced);
-    expect(stackOptions(ios, true, 'left').animation).toBe(animation);
+    expect(stackOptions(slides, true, 'left').animation).toBe(animation);
   });
 });

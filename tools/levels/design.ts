@@ -13,7 +13,7 @@ import {
   cloneBoard,
   type BoardValue,
 } from '../../src/engine/boardState';
-import { replayLine, type MoveTuple } from '../../src/solver/solver';
+import { lineWithin, replayLine, type MoveTuple } from '../../src/solver/solver';
 import { shapeKey } from '../../src/solver/symmetry';
 import { boardFailures } from './checker';
 import { CURVE, isGreedyWin } from './curveRules';
@@ -197,18 +197,32 @@ export function candidate(
  * longer wins once f is stripped, or random play on the stripped board wins
  * at least twice as often (same playouts as the quick look). Boards that pass
  * neither are almost never saved by the costly searches of the full figures.
+ *
+ * Rows that need the cells strictly also take a stripped board with a line
+ * shorter than the scramble's, found within a small budget: that is how inner
+ * colours most often do their work, and on hard boards, where random play
+ * wins neither game, it is the only sign the quick look can see.
  */
-export function mayMatter(text: string, line: MoveTuple[], f: Feature, rate: number): boolean {
+export function mayMatter(
+  text: string,
+  line: MoveTuple[],
+  f: Feature,
+  rate: number,
+  strict = false,
+): boolean {
   const b = boardFromString(text)!;
   if (!hasFeature(b, f)) return false;
   const plain = stripped(b, f);
   const r = replayLine(plain, line);
   if (!r.ok || !r.solved) return true;
   const plainRate = randomWinRate(plain, QUICK_PLAYOUTS);
-  return plainRate > rate && plainRate >= 2 * rate;
+  if (plainRate > rate && plainRate >= 2 * rate) return true;
+  return strict && line.length > 1 && lineWithin(plain, line.length - 1, QUICK_NODES) !== null;
 }
 
 const QUICK_PLAYOUTS = 300;
+/** Node budget of the quick look for a shorter line on the stripped board. */
+const QUICK_NODES = 5_000;
 
 /** Candidates for one row near `aim`, closest first. */
 export function designRow(
@@ -267,7 +281,7 @@ export function designRow(
     }
     if (
       row.mustMatter !== undefined &&
-      !mayMatter(c.text, c.line, row.mustMatter, quick.randomRate)
+      !mayMatter(c.text, c.line, row.mustMatter, quick.randomRate, row.strict === true)
     ) {
       refuse('feature idle (quick)');
       continue;

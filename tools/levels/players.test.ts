@@ -129,24 +129,37 @@ describe('special cells in the strict sense', () => {
 });
 
 describe('the quick look at a feature before its searches', () => {
-  it.each<[string, string, Feature, boolean]>([
+  // Inner colours that cost a paint on a board random play never wins, with or without them.
+  const costly = '561000000001[41]4212420040030000400101001010000';
+  it.each<[string, string, Feature, boolean, boolean]>([
     [
       'the marker the line of stage 7 level 1 lands on',
       '34553060205300*1205006020',
       'markers',
+      false,
       true,
     ],
-    ['a marker no tile can reach', '3310*30001100200', 'markers', false],
+    ['a marker no tile can reach', '3310*30001100200', 'markers', false, false],
+    ['a marker no tile can reach, for a strict row', '3310*30001100200', 'markers', true, false],
     [
       'blocked cells that only fill gaps',
       ':550001010000602000010100006020000101000060200001010000602000010100532>00',
       'blocked',
+      true,
       false,
     ],
-    ['a feature the board does not have', '33100001100200', 'markers', false],
-  ])('%s', (_name, text, feature, may) => {
+    ['a feature the board does not have', '33100001100200', 'markers', true, false],
+    ['inner colours that cost a paint, for a loose row', costly, 'inner', false, false],
+    ['inner colours that cost a paint, for a strict row', costly, 'inner', true, true],
+  ])('%s', (_name, text, feature, strict, may) => {
     const best = solveString(text);
     const rate = randomWinRate(boardFromString(text)!, 300);
-    expect(mayMatter(text, best.moves!, feature, rate)).toBe(may);
+    expect(mayMatter(text, best.moves!, feature, rate, strict)).toBe(may);
+  });
+
+  it('knows the costly inner colours are needed in the strict sense', () => {
+    const b = boardFromString(costly)!;
+    expect(randomWinRate(b, 300)).toBe(0);
+    expect(strictFeatureWork(b, 'inner', solveString(costly).moves!.length)).toBe('shorter');
   });
 });

@@ -90,7 +90,7 @@ export function growPool(
       }
       if (
         row.mustMatter !== undefined &&
-        !mayMatter(c.text, c.line, row.mustMatter, quick.randomRate)
+        !mayMatter(c.text, c.line, row.mustMatter, quick.randomRate, row.strict === true)
       ) {
         no('feature idle (quick)');
         continue;

@@ -126,12 +126,11 @@ function unPaint(
     : deep.length > 0 && random.next() < 0.7
       ? random.pick(deep)
       : random.pick(touching);
-  // A focused paint takes a neighbour along, which can then paint the tile once more.
-  const size = forced
-    ? random.between(2, Math.max(2, o.regions))
-    : random.between(1, Math.max(1, o.regions));
-  const cells = patch(b, random, t, m, size);
-  if (forced && cells.length < 2) return null;
+  // A focused paint covers the focal tile and its other neighbours of its
+  // colour: each of them can then paint the tile once more, the last alone.
+  const cells = forced
+    ? [t, ...neighbourIndices(b, t).filter((n) => n !== m && b.cells[n].estado === c)]
+    : patch(b, random, t, m, random.between(1, Math.max(1, o.regions)));
   const before = cloneBoard(b);
   // A focused paint takes a colour that touches the patch nowhere, so that
   // playing it forward covers the patch alone and the next focused paint fits.
@@ -144,7 +143,8 @@ function unPaint(
     ),
   );
   const apart = palette.filter((p) => p !== c && !touchingColours.has(p));
-  const colour = random.pick(forced && apart.length > 0 ? apart : palette.filter((p) => p !== c));
+  if (forced && apart.length === 0) return null;
+  const colour = random.pick(forced ? apart : palette.filter((p) => p !== c));
   for (const k of cells) {
     const now = b.cells[k];
     setEstado(before.cells[k], colour);
@@ -152,6 +152,8 @@ function unPaint(
     // This paint may also have painted away an inner colour c of a resting tile.
     const rest = (now.coloresInternos ?? []).filter((e) => e !== 0);
     const layer =
+      // A focused paint deepens the focal tile alone; its neighbours stay free to paint it.
+      (forced === null || k === forced.t) &&
       now.movimientosRestantes === 0 &&
       now.cambiaAEstado === 0 &&
       rest.length < o.innerDepth &&
@@ -262,8 +264,12 @@ function withoutIdleMarkers(b: BoardValue, line: MoveTuple[]): BoardValue {
 
 const moversOf = (b: BoardValue) => b.cells.filter((t) => t.movimientosRestantes > 0).length;
 
-/** A resting tile with a neighbour of its own colour, to be painted over and over. */
-function focalTile(b: BoardValue, random: Random): number {
+/**
+ * A resting tile with neighbours of its own colour, to be painted over and
+ * over; where there is a choice, one whose neighbours already move, since
+ * they can paint it without bringing in another movable tile.
+ */
+function focalTile(b: BoardValue, o: GenerateOptions, random: Random, painted: number[]): number {
   const options = [...b.cells.keys()].filter((k) => {
     const t = b.cells[k];
     return (
@@ -274,7 +280,13 @@ function focalTile(b: BoardValue, random: Random): number {
         .length >= 2
     );
   });
-  return options.length > 0 ? random.pick(options) : -1;
+  // Painted most often by the line so far, then the most painters already moving.
+  const score = (k: number) =>
+    painted[k] * 8 +
+    focusMovers(b, o, k).filter((n) => b.cells[n].movimientosRestantes > 0).length;
+  const most = Math.max(0, ...options.map(score));
+  const best = options.filter((k) => score(k) === most);
+  return best.length > 0 ? random.pick(best) : -1;
 }
 
 /** Neighbours of the focal tile that can have painted it: its colour, no inner list, room for a move. */
@@ -289,6 +301,12 @@ function focusMovers(b: BoardValue, o: GenerateOptions, focal: number): number[]
       t.movimientosRestantes < o.maxTileMoves
     );
   });
+}
+
+/** One of the focal tile's painters; once the board has all its movers, one that already moves. */
+function focusMover(b: BoardValue, o: GenerateOptions, around: number[], random: Random): number {
+  const moving = around.filter((k) => b.cells[k].movimientosRestantes > 0);
+  return random.pick(moversOf(b) >= o.movers && moving.length > 0 ? moving : around);
 }
 
 /**
@@ -320,13 +338,15 @@ export function scramble(
   const line: MoveTuple[] = [];
   // The focal tile is painted again and again at the start of the line: a deep inner list.
   let focal = -1;
+  // How often the line paints each cell: the focal tile is the one it paints most.
+  const painted = b.cells.map(() => 0);
   const length = o.moves + o.focus;
   for (let tries = 0; line.length < length && tries < length * 60; tries++) {
     const roll = random.next();
     const focusing = line.length >= o.moves;
-    if (focusing && focal < 0) focal = focalTile(b, random);
+    if (focusing && focal < 0) focal = focalTile(b, o, random, painted);
     const around = focusing && focal >= 0 ? focusMovers(b, o, focal) : [];
-    if (focusing && around.length < 2) break;
+    if (focusing && around.length === 0) break;
     if (around.length === 0 && roll >= 1 - o.detours) {
       const walk = detourStep(b, o, random, line);
       if (walk !== null && !seen.has(boardToString(walk.before))) {
@@ -343,20 +363,24 @@ export function scramble(
       [...b.cells.keys()].some((k) => isTile(b.cells[k]) && onOwnMarker(b, o)(k));
     const step =
       around.length > 0
-        ? unPaint(b, o, random, palette, { m: random.pick(around), t: focal })
+        ? unPaint(b, o, random, palette, { m: focusMover(b, o, around, random), t: focal })
         : roll < o.blockingMarkers
           ? unBlock(b, random, palette)
           : markerTurn || roll < o.blockingMarkers + o.slides
             ? unSlide(b, o, random, palette)
             : unPaint(b, o, random, palette);
     if (step === null) continue;
-    if (moversOf(step.before) > o.movers) continue;
+    // The focused paints may bring in painters of their own: they are the extra steps asked for.
+    if (around.length === 0 && moversOf(step.before) > o.movers) continue;
     const text = boardToString(step.before);
     if (seen.has(text) || evaluateBoard(step.before).solved) continue;
     const [fx, fy, tx, ty] = step.move;
     const played = settleMove(step.before, { x: fx, y: fy }, { x: tx, y: ty });
     if (!played.ok || playText(played.board) !== playText(b)) continue;
     seen.add(text);
+    step.before.cells.forEach((t, k) => {
+      if (isTile(t) && isTile(b.cells[k]) && t.estado !== b.cells[k].estado) painted[k]++;
+    });
     line.unshift(step.move);
     b = step.before;
   }

@@ -1,7 +1,7 @@
 // The stored winning lines against the real timed board, and the level tool's
 // solver and checker on small boards whose answers are known by hand.
 
-import { boardFromString, boardToString } from '../../src/engine/boardState';
+import { boardFromString, boardToString, type BoardValue } from '../../src/engine/boardState';
 import { Celda } from '../../src/engine/Celda';
 import { Tablero } from '../../src/engine/Tablero';
 import { readCatalogue, readSolutions, type StoredSolution } from './catalogueFiles';
@@ -169,6 +169,59 @@ describe('scrambled candidates', () => {
     const asked = needing(0.6);
     expect(asked).toBeGreaterThanOrEqual(6);
     expect(asked).toBeGreaterThanOrEqual(needing(0) + 3);
+  });
+});
+
+/** The most times the line repaints one tile that never moves: the inner list it can carry. */
+function mostPaintsOnResting(board: BoardValue, line: MoveTuple[]): number {
+  const paints = board.cells.map(() => 0);
+  let now = board;
+  for (const m of line) {
+    const next = replayLine(now, [m]).board;
+    next.cells.forEach((t, k) => {
+      if (t.estado !== now.cells[k].estado && board.cells[k].movimientosRestantes === 0) {
+        if (t.estado >= 1 && t.estado <= 5 && now.cells[k].estado >= 1) paints[k]++;
+      }
+    });
+    now = next;
+  }
+  return Math.max(0, ...paints);
+}
+
+describe('focused scrambles', () => {
+  // A board of 5 colours where a list of 4 is possible, as the deep rows ask.
+  const deep = {
+    ...DEFAULTS,
+    width: 6,
+    height: 9,
+    colours: 5,
+    fill: 0.45,
+    regions: 4,
+    movers: 8,
+    moves: 10,
+    maxTileMoves: 3,
+    slides: 0,
+    innerTiles: 4,
+    innerDepth: 4,
+    layering: 0.95,
+    scramble: true,
+  };
+  const runs = (focus: number) =>
+    [...Array(60).keys()].map((seed) => {
+      const { board, line } = scramble({ ...deep, focus }, new Random(seed + 1));
+      expect(replayLine(board, line)).toMatchObject({ ok: true, solved: true });
+      return { line, most: mostPaintsOnResting(board, line) };
+    });
+
+  it('paint one resting tile again and again at the start of the line', () => {
+    const plain = runs(0);
+    const focused = runs(3);
+    const atLeast = (rs: typeof plain, n: number) => rs.filter((r) => r.most >= n).length;
+    // The extra paints are there: lines grow past the asked moves.
+    expect(plain.every((r) => r.line.length <= deep.moves)).toBe(true);
+    expect(focused.filter((r) => r.line.length > deep.moves).length).toBeGreaterThanOrEqual(40);
+    // So one tile is painted three times or more twice as often.
+    expect(atLeast(focused, 3)).toBeGreaterThanOrEqual(2 * atLeast(plain, 3));
   });
 });
 

@@ -47,10 +47,10 @@ export { GIVEN_BOARDS } from './stageRules';
  */
 export const STAGE_CURVES: Record<number, { first: number; hard: number; last: number }> = {
   2: { first: 0.45, hard: 0.15, last: 0.008 },
-  3: { first: 0.4, hard: 0.13, last: 0.005 },
-  4: { first: 0.35, hard: 0.11, last: 0.003 },
+  3: { first: 0.3, hard: 0.036, last: 0.0048 },
+  4: { first: 0.3, hard: 0.022, last: 0.003 },
   5: { first: 0.3, hard: 0.1, last: 0.006 },
-  6: { first: 0.28, hard: 0.09, last: 0.0015 },
+  6: { first: 0.2, hard: 0.025, last: 0.001 },
   7: { first: 0.2, hard: 0.015, last: 0.0002 },
 };
 
@@ -87,74 +87,121 @@ const open: PlanRow = { opening: true };
 const deep: PlanRow = { regions: 4, focus: 2 };
 const slack: PlanRow = { spare: 1 };
 
+/**
+ * Stage 2: tall boards where paints chain. The tiles are fewer and the
+ * scrambled patches wider than a plain row's (seeds and patch size grow with
+ * the board), so that most of the board has work to do and paints overlap:
+ * a tile repainted before it paints, a flood that would swallow a tile still
+ * needed, which is what makes the order of the line matter.
+ */
+const tall = (
+  width: number,
+  height: number,
+  colours: number,
+  moves: number,
+  maxTileMoves: number,
+  rest: PlanRow = {},
+): PlanRow =>
+  row(width, height, colours, moves, maxTileMoves, {
+    fill: 0.45,
+    regions: Math.max(4, Math.round((width * height) / 10)),
+    maxTarget: 0.5,
+    // Fewer, wider patches make the proofs harder than a plain row's.
+    nodeLimit: 40_000,
+    ...rest,
+  });
+/** The stage's end: long lines with two spare moves, so that one slip is not yet the end. */
+const end2: PlanRow = { spare: 2, nodeLimit: 150_000 };
 const stage2: PlanRow[] = [
-  row(3, 6, 2, 3, 2, open),
-  row(3, 8, 3, 4, 3, { ...open, ...slack }),
-  row(4, 8, 3, 4, 3, open),
-  row(5, 7, 3, 5, 3, slack),
-  row(4, 10, 3, 6, 4, slack),
-  row(5, 9, 3, 6, 4),
-  row(3, 12, 3, 7, 5, { slides: 0.35 }),
-  row(6, 9, 3, 7, 4),
-  row(5, 11, 3, 7, 4),
-  row(16, 4, 3, 8, 4),
-  row(6, 10, 3, 8, 4),
-  row(4, 13, 3, 8, 5),
-  row(6, 12, 3, 9, 4),
-  row(7, 13, 3, 9, 4),
-  row(5, 13, 3, 10, 5, { slides: 0.35 }),
-  row(8, 12, 3, 10, 4),
-  row(7, 11, 3, 11, 5),
-  row(9, 13, 3, 11, 5, { seed: 2 }),
-  row(8, 13, 3, 12, 5),
-  row(10, 13, 3, 12, 5, { effort: 4 }),
+  tall(3, 6, 2, 3, 2, open),
+  tall(3, 8, 3, 4, 3, { ...open, ...slack }),
+  tall(4, 8, 3, 4, 3, open),
+  tall(5, 7, 3, 5, 3, slack),
+  tall(4, 10, 3, 6, 4, slack),
+  tall(5, 9, 3, 6, 4),
+  tall(3, 12, 3, 7, 5, { slides: 0.35 }),
+  tall(6, 9, 3, 7, 4),
+  tall(5, 11, 3, 7, 4),
+  tall(16, 4, 3, 7, 4, { spare: 2 }),
+  tall(6, 10, 3, 8, 4),
+  tall(4, 13, 3, 8, 5),
+  tall(6, 12, 3, 9, 4),
+  tall(7, 13, 3, 9, 4),
+  tall(5, 13, 3, 10, 5, { slides: 0.35 }),
+  tall(6, 12, 3, 10, 4, end2),
+  tall(7, 13, 3, 10, 4, end2),
+  tall(5, 13, 3, 10, 5, { ...end2, slides: 0.35 }),
+  tall(6, 13, 3, 11, 4, end2),
+  tall(8, 12, 3, 11, 4, end2),
 ];
 
+/**
+ * Stage 3: more colours and more tiles to choose from, on boards with room
+ * between the patches, so most tiles start in another colour than the target
+ * and each paint has to be placed. Rows after the opening keep at most half
+ * of the tiles in the target colour; the last rows leave a move of slack, so
+ * the stage ends hard to find by chance but forgiving of one wasted move.
+ */
+const choice = (p: PlanRow = {}): PlanRow => ({ fill: 0.45, regions: 4, maxTarget: 0.5, ...p });
 const stage3: PlanRow[] = [
   row(4, 4, 4, 3, 2, open),
   row(5, 5, 4, 4, 2, { ...open, ...slack }),
   row(4, 6, 4, 4, 3, open),
-  row(7, 5, 4, 5, 3, slack),
-  row(6, 6, 4, 6, 3, slack),
-  row(5, 7, 5, 6, 3),
-  row(6, 6, 5, 7, 3),
-  row(6, 8, 5, 7, 3),
-  row(6, 9, 4, 8, 3),
-  row(8, 6, 5, 8, 3),
-  row(15, 4, 4, 9, 3),
-  row(7, 7, 5, 9, 3),
-  row(8, 8, 5, 9, 3),
-  row(9, 7, 5, 10, 3),
-  row(7, 9, 5, 10, 3),
-  row(10, 8, 5, 10, 3),
-  row(12, 8, 5, 11, 3),
-  row(9, 9, 5, 11, 3),
-  row(14, 7, 5, 11, 4),
-  row(12, 9, 5, 12, 4),
+  row(6, 5, 4, 5, 3, choice(slack)),
+  row(6, 6, 4, 6, 3, choice(slack)),
+  row(5, 7, 5, 6, 3, choice()),
+  row(6, 6, 5, 7, 3, choice()),
+  row(6, 7, 5, 7, 3, choice()),
+  row(7, 6, 4, 8, 3, choice()),
+  row(8, 6, 5, 8, 3, choice()),
+  row(15, 4, 4, 9, 3, choice()),
+  row(7, 7, 5, 9, 3, choice()),
+  row(8, 7, 5, 9, 3, choice()),
+  row(6, 9, 5, 10, 3, choice()),
+  row(7, 8, 5, 10, 3, choice()),
+  row(8, 8, 5, 10, 3, choice(slack)),
+  row(9, 7, 5, 11, 3, choice(slack)),
+  row(8, 8, 5, 11, 3, choice({ ...slack, seed: 2 })),
+  row(10, 7, 5, 11, 4, choice(slack)),
+  row(9, 8, 5, 12, 4, choice(slack)),
 ];
 
+/**
+ * Stage 4: wide boards and long slides. The tiles that carry the work stand
+ * away from where their paint is needed and walk there, several cells a
+ * move each; the boards stay small enough that most tiles have a job (at most
+ * half of them start in the target colour) and bigger patches make every
+ * paint count. The 19 × 3 board keeps the first place.
+ */
 const long = { slides: 0.45, chain: 0.75 };
+const wide = (fill: number, p: PlanRow = {}): PlanRow => ({
+  ...long,
+  fill,
+  regions: 4,
+  maxTarget: 0.5,
+  ...p,
+});
 const stage4: PlanRow[] = [
-  row(19, 3, 3, 5, 5, { ...open, ...long, pin: 1 }),
-  row(10, 4, 3, 5, 5, { ...open, ...long, ...slack }),
-  row(4, 10, 3, 5, 5, { ...open, ...long }),
-  row(8, 5, 4, 6, 5, { ...long, ...slack }),
-  row(9, 6, 3, 7, 6, { ...long, ...slack }),
-  row(12, 5, 3, 7, 6, long),
-  row(10, 7, 3, 8, 6, long),
-  row(13, 4, 4, 8, 6, long),
-  row(14, 6, 3, 9, 7, long),
-  row(15, 6, 3, 9, 8, long),
-  row(16, 5, 4, 9, 8, long),
-  row(12, 8, 4, 10, 8, long),
-  row(17, 6, 4, 10, 8, long),
-  row(18, 5, 3, 10, 10, long),
-  row(11, 10, 4, 10, 10, long),
-  row(14, 9, 4, 11, 8, long),
-  row(16, 8, 4, 11, 10, long),
-  row(18, 7, 4, 11, 10, long),
-  row(10, 6, 4, 11, 6, long),
-  row(13, 8, 4, 12, 8, long),
+  row(19, 3, 3, 7, 5, wide(0.3, { ...open, pin: 1 })),
+  row(10, 4, 3, 6, 5, wide(0.4, { ...open, ...slack })),
+  row(4, 10, 3, 6, 5, wide(0.4, open)),
+  row(7, 4, 3, 7, 5, wide(0.5, slack)),
+  row(8, 4, 4, 7, 5, wide(0.45, slack)),
+  row(8, 5, 3, 8, 5, wide(0.4)),
+  row(9, 5, 4, 8, 6, wide(0.4)),
+  row(10, 5, 3, 9, 6, wide(0.35)),
+  row(9, 6, 4, 9, 6, wide(0.35)),
+  row(11, 5, 4, 10, 6, wide(0.35)),
+  row(10, 6, 4, 10, 6, wide(0.35)),
+  row(12, 5, 4, 10, 7, wide(0.3)),
+  row(11, 6, 4, 11, 7, wide(0.3)),
+  row(8, 6, 5, 11, 6, wide(0.4)),
+  row(12, 6, 4, 11, 7, wide(0.3)),
+  row(13, 5, 4, 11, 7, wide(0.3)),
+  row(10, 7, 5, 12, 7, wide(0.3)),
+  row(12, 7, 4, 12, 8, wide(0.3)),
+  row(14, 6, 4, 12, 8, wide(0.25)),
+  row(9, 7, 5, 12, 7, wide(0.35)),
 ];
 
 /**
@@ -206,29 +253,53 @@ const inner = (innerDepth: number, p: PlanRow = {}): PlanRow => ({
   mustMatter: 'inner',
   ...p,
 });
-/** In stage 6 the blocked cells come along; the inner colours are what must matter. */
+/**
+ * Stage 6: inner colours that change the solution. Every row with inner
+ * colours needs them in the strict sense, on sparse boards (lists grow where
+ * a region is painted again and again, and a sparse board keeps the scenery
+ * down); the blocked cells come along, and four rows have walls alone.
+ */
+const in6 = (innerDepth: number, p: PlanRow = {}): PlanRow => ({
+  ...inner(innerDepth),
+  innerTiles: 5,
+  fill: 0.35,
+  regions: 4,
+  strict: true,
+  maxTarget: 0.5,
+  ...p,
+});
 const wall6 = (blocked: number, p: PlanRow = {}): PlanRow => ({ blocked, ...p });
+/** A list of 4: a denser board, and three paints stacked on one tile at the start of the line. */
+const deep6: PlanRow = { regions: 4, focus: 3, fill: 0.45, slides: 0, maxTarget: 0.55 };
+/** Walls alone: as sparse, and as free of scenery. */
+const bare6 = (blocked: number, p: PlanRow = {}): PlanRow => ({
+  blocked,
+  fill: 0.35,
+  regions: 4,
+  maxTarget: 0.5,
+  ...p,
+});
 const stage6: PlanRow[] = [
-  row(4, 4, 3, 3, 2, inner(2, wall6(4, open))),
-  row(4, 5, 3, 4, 2, inner(2, { ...open, ...slack })),
-  row(5, 5, 3, 4, 3, inner(2, wall6(3, open))),
-  row(5, 6, 3, 5, 3, inner(2, slack)),
-  row(6, 6, 4, 6, 3, inner(3, wall6(4, { ...slack, minInner: 3, ...deep }))),
-  row(6, 5, 4, 6, 3, wall6(5)),
-  row(5, 7, 4, 7, 3, inner(3, { minInner: 3, ...deep })),
-  row(6, 7, 4, 7, 3, inner(3, wall6(5))),
-  row(7, 6, 4, 8, 3, inner(3)),
-  row(6, 8, 4, 8, 3, inner(4, wall6(6, { minInner: 4, ...deep }))),
-  row(7, 7, 4, 8, 3, wall6(6)),
-  row(7, 8, 4, 9, 3, inner(3)),
-  row(8, 7, 4, 9, 3, inner(4, wall6(7))),
-  row(6, 9, 5, 10, 3, inner(4, { minInner: 4, ...deep })),
-  row(8, 6, 4, 9, 3, wall6(8)),
-  row(7, 9, 5, 10, 3, inner(4)),
-  row(8, 8, 5, 11, 3, inner(3)),
-  row(8, 9, 5, 11, 3, inner(4, wall6(8))),
-  row(4, 9, 4, 8, 3, wall6(4)),
-  row(8, 9, 5, 12, 3, inner(4, wall6(10))),
+  row(4, 4, 3, 3, 2, in6(2, wall6(4, open))),
+  row(4, 5, 3, 4, 2, in6(2, { ...open, ...slack })),
+  row(5, 5, 3, 4, 3, in6(2, wall6(3, open))),
+  row(5, 6, 3, 5, 3, in6(2, slack)),
+  row(6, 6, 4, 6, 3, in6(3, wall6(4, { ...slack, minInner: 3, focus: 2 }))),
+  row(6, 5, 4, 6, 3, bare6(5)),
+  row(5, 7, 4, 7, 3, in6(3)),
+  row(6, 7, 4, 7, 3, in6(3, wall6(5))),
+  row(7, 6, 4, 8, 3, in6(3)),
+  row(6, 8, 4, 8, 3, in6(3, wall6(6))),
+  row(7, 7, 4, 8, 3, bare6(6)),
+  row(7, 8, 4, 9, 3, in6(3)),
+  row(8, 7, 4, 9, 3, in6(3, wall6(7))),
+  row(6, 9, 5, 10, 3, in6(4, { minInner: 4, ...deep6 })),
+  row(8, 6, 4, 9, 3, bare6(8)),
+  row(7, 9, 5, 10, 3, in6(4)),
+  row(8, 8, 5, 11, 3, in6(3)),
+  row(8, 9, 5, 11, 3, in6(4, wall6(8))),
+  row(4, 9, 4, 8, 3, bare6(4)),
+  row(8, 9, 5, 12, 3, in6(4, wall6(10))),
 ];
 
 /**
