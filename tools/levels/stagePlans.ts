@@ -83,8 +83,6 @@ const row = (
 };
 
 const open: PlanRow = { opening: true };
-/** Rows that must show a deep inner list: bigger patches, and paints stacked on one tile. */
-const deep: PlanRow = { regions: 4, focus: 2 };
 const slack: PlanRow = { spare: 1 };
 
 /**
