@@ -53,6 +53,8 @@ export async function dragCell(
   from: [number, number],
   to: [number, number],
 ): Promise<void> {
+  // the board is dragged where it is drawn: at rest, not while its screen slides in
+  await atRest(page);
   await drag(page, cellCentre(columns, rows, ...from), cellCentre(columns, rows, ...to));
 }
 
@@ -95,17 +97,37 @@ export function networkRequests(context: BrowserContext) {
 }
 
 /**
- * Waits, as a player's eye does, until the screen that came on top has slid
- * into place: no card of the stack is moving.
+ * Waits, as a player's eye does, until the screen on top has come into place:
+ * no pushed screen still waits for its script, no card of the stack is moving
+ * or held off its place (a card let go of, or one on its way out, included),
+ * and that still holds a frame later, so what is measured next was painted at
+ * rest. Boxes read while a card slides carry its slide.
  */
 export async function atRest(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => {
-      const target = (a.effect as KeyframeEffect | null)?.target;
-      return (
-        a.playState !== 'running' ||
-        !(target instanceof Element && target.hasAttribute('data-card'))
-      );
-    }),
+  // polled once a frame; a promise returned from here would count as true at once
+  await page.waitForFunction(
+    () => {
+      const still =
+        document.querySelector('[data-testid="screen-waiting"]') === null &&
+        Array.from(document.querySelectorAll('[data-card]')).every((card) => {
+          const t = getComputedStyle(card).transform;
+          return t === 'none' || t === 'matrix(1, 0, 0, 1, 0, 0)';
+        }) &&
+        document.getAnimations().every((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return (
+            a.playState !== 'running' ||
+            !(target instanceof Element && target.hasAttribute('data-card'))
+          );
+        });
+      const w = window as unknown as { tincoraStillFrames?: number };
+      w.tincoraStillFrames = still ? (w.tincoraStillFrames ?? 0) + 1 : 0;
+      // still on two frames in a row: what is read next was painted at rest
+      if (w.tincoraStillFrames < 2) return false;
+      w.tincoraStillFrames = 0;
+      return true;
+    },
+    undefined,
+    { polling: 'raf' },
   );
 }

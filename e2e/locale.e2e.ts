@@ -3,11 +3,13 @@
 // Sino-Korean numerals on the numbered buttons.
 import { expect, test, type Page } from '@playwright/test';
 
-import { openGame, PHONE } from './helpers';
+import { atRest, openGame, PHONE } from './helpers';
 
 test.use({ viewport: PHONE });
 
+/** Where the element is drawn once the screen has come into place. */
 const box = async (page: Page, testId: string) => {
+  await atRest(page);
   const b = await page.getByTestId(testId).last().boundingBox();
   if (b === null) throw new Error(`${testId} is not drawn`);
   return b;

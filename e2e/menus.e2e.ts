@@ -4,6 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
+  atRest,
   cellCentre,
   dismissHelp,
   dragCell,
@@ -90,6 +91,7 @@ test('a locked stage does nothing', async ({ page }) => {
   await expect(stage2).toBeDisabled();
   expect(await background(stage2)).toBe('rgb(221, 221, 221)');
   // a real press on it, not a synthetic click that skips the disabled state
+  await atRest(page);
   const box = (await stage2.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(500);

@@ -7,7 +7,7 @@
 
 import { expect, type Page } from '@playwright/test';
 
-import { cellCentre } from './helpers';
+import { atRest, cellCentre } from './helpers';
 
 export type Cell = [number, number];
 
@@ -20,6 +20,8 @@ export async function holdAndDrag(
 ): Promise<void> {
   const a = cellCentre(columns, rows, ...from);
   const b = cellCentre(columns, rows, ...to);
+  // the board is dragged where it is drawn: at rest, not while its screen slides in
+  await atRest(page);
   await page.mouse.move(a.x, a.y);
   await page.mouse.down();
   await page.waitForTimeout(80);

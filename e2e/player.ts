@@ -5,6 +5,8 @@
 
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
+import { atRest } from './helpers';
+
 export type ScrollWay = 'wheel' | 'swipe';
 
 interface Reach {
@@ -111,6 +113,8 @@ export async function bringIntoReach(
 ): Promise<{ x: number; y: number }> {
   const page = target.page();
   await target.waitFor({ state: 'visible' });
+  // a player presses what stands still: never a button on a card still sliding in
+  await atRest(page);
   for (let attempt = 0; attempt < 12; attempt++) {
     await settled(target);
     const reach = await reachOf(target);
@@ -145,6 +149,8 @@ export async function press(target: Locator, options: PressOptions = {}): Promis
   const page = target.page();
   if (options.touch) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
+  // and looks at what the press opened once it has come into place
+  await atRest(page);
 }
 
 /** Whether the element is inside the window and on top under its centre, without scrolling. */
