@@ -1,6 +1,7 @@
 // The game services' part of the composition root. Their script comes after
 // the main menu (laterGameServices.ts): once the menu is drawn and the page
-// is idle, or at the player's first press if that comes sooner, it is fetched;
+// is idle it is fetched (not at the first press, whose own screen must not
+// wait behind it; a press that needs the services fetches them itself);
 // on its arrival the facade gets its platform bridges and the game's language
 // for its alerts, the progress store gets it as its achievement service and a
 // cloud merge through it (a start-up merge asked for meanwhile runs then), and
@@ -10,7 +11,6 @@ import { PLAY_GAMES_IDS } from '../config';
 import { LATER_GAME_SERVICES, type GameServicesModule } from '../gameServices/laterGameServices';
 import type { GameServicesSetup } from '../gameServices/GameServices';
 import { debugLog } from '../platform/debugLog';
-import { onFirstPress } from '../platform/firstPress';
 import { whenIdle } from '../platform/idle';
 import { after } from '../platform/timers';
 import type { CloudSync } from '../progress/CloudSync';
@@ -43,7 +43,7 @@ let scheduled = false;
 
 /**
  * Fetches, connects and starts the game services once `menuShown` is reached
- * and the page is idle, or at the first press; once only. Calls back with the
+ * and the page is idle; once only. Calls back with the
  * cloud merge once it is connected.
  */
 export function startGameServicesAfter(
@@ -63,11 +63,7 @@ export function startGameServicesAfter(
       debugLog('Error fetching the game services', error),
     );
   };
-  const stopPress = onFirstPress(load);
   menuShown.whenReached(() => {
-    whenIdle(() => {
-      stopPress();
-      load();
-    }, IDLE_LATEST_MS);
+    whenIdle(load, IDLE_LATEST_MS);
   });
 }
