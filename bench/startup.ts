@@ -43,8 +43,8 @@ interface Sizes {
 
 /**
  * JavaScript the page loads before its first screen, gzipped: the page's
- * scripts (English needs no language script; the navigator and the screens
- * past the menu come after it).
+ * scripts (English needs no language script; the screens past the menu come
+ * after it).
  */
 function scriptSizes(): Sizes {
   const sum = (files: string[]) => files.reduce((n, f) => n + gzipped(f), 0);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { PHONE, dismissHelp, dragCell, openGame, openLevel } from './helpers';
+import { PHONE, atRest, dismissHelp, dragCell, openGame, openLevel } from './helpers';
 
 test.use({ viewport: PHONE });
 
@@ -15,6 +15,7 @@ async function resume(page: Page, level: number, board: string) {
   });
   await page.getByText('resume game', { exact: true }).click();
   await expect(page.getByText(`level ${level}`, { exact: true })).toBeVisible();
+  await atRest(page);
 }
 
 test('a refused drag moves nothing', async ({ page }) => {

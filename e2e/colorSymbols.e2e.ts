@@ -6,7 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import catalogue from '../src/progress/catalogue.json';
 import { boardFromString } from '../src/engine/boardState';
 import { computeRenderProps } from '../src/engine/boardGeometry';
-import { PHONE, openGame, openLevel } from './helpers';
+import { PHONE, atRest, openGame, openLevel } from './helpers';
 
 /** The symbol of each colour id 1 to 5, as the board draws them. */
 const SHAPES = ['ring', 'triangle', 'square', 'plus', 'diamond'];
@@ -177,6 +177,7 @@ for (const viewport of [
     await page.getByTestId('menu-colors').last().click();
     const tick = page.getByTestId('palette-tick').last();
     await expect(tick).toBeVisible();
+    await atRest(page);
     const [tickBox, symbols] = await Promise.all([
       tick.boundingBox(),
       page

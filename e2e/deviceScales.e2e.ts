@@ -68,7 +68,10 @@ function drawnDisc(shot: Shot, box: Box, margin: number) {
   const y0 = Math.floor((box.y - margin) * k);
   const x1 = Math.ceil((box.x + box.width + margin) * k);
   const y1 = Math.ceil((box.y + box.height + margin) * k);
-  const ink = shot.at(Math.floor((box.x + box.width / 2) * k), Math.floor((box.y + box.height / 2) * k));
+  const ink = shot.at(
+    Math.floor((box.x + box.width / 2) * k),
+    Math.floor((box.y + box.height / 2) * k),
+  );
   const ground = shot.at(x0, y0);
   const span = ink.map((v, i) => v - ground[i]);
   const reach = span.reduce((sum, v) => sum + v * v, 0);
@@ -103,7 +106,9 @@ test.describe('move dots', () => {
         deviceScaleFactor: screen.scale,
       });
 
-      test('are drawn round and of their laid-out size, on tiles of 3 and 14 moves', async ({ page }) => {
+      test('are drawn round and of their laid-out size, on tiles of 3 and 14 moves', async ({
+        page,
+      }) => {
         await openGame(page, STORED);
         // level 5 is ten by five, drawn turned: its column 9 holds a tile with
         // 3 moves and, below it, one with 14, in the top row of the screen

@@ -78,6 +78,7 @@ export async function openLevel(page: Page, stage: number, level: number): Promi
   await page.getByTestId(`stage-${stage}`).click();
   await page.getByTestId(`level-${level}`).click();
   await page.getByText(`level ${level}`, { exact: true }).last().waitFor();
+  await atRest(page);
 }
 
 /** Requests that reached the network (not answered by the service worker) from now on. */
@@ -91,4 +92,20 @@ export function networkRequests(context: BrowserContext) {
     reached.push(`failed ${new URL(request.url()).pathname}`),
   );
   return reached;
+}
+
+/**
+ * Waits, as a player's eye does, until the screen that came on top has slid
+ * into place: no card of the stack is moving.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      return (
+        a.playState !== 'running' ||
+        !(target instanceof Element && target.hasAttribute('data-card'))
+      );
+    }),
+  );
 }

@@ -8,7 +8,7 @@ import { boardFromString, legalMoves, settleMove } from '../src/engine/boardStat
 import catalogue from '../src/progress/catalogue.json';
 import solutions from '../src/progress/solutions.json';
 import { solveBoard, toTuple, type MoveTuple } from '../src/solver/solver';
-import { cellCentre, openGame, PHONE } from './helpers';
+import { atRest, cellCentre, openGame, PHONE } from './helpers';
 import { holdAndDrag, savedBoard, storedProgress } from './play';
 
 test.use({ viewport: PHONE });
@@ -56,6 +56,7 @@ async function openLevel10(page: Page): Promise<void> {
   await page.getByTestId('stage-1').click();
   await page.getByTestId(`level-${LEVEL}`).click();
   await page.getByText(`level ${LEVEL}`, { exact: true }).last().waitFor();
+  await atRest(page);
   await expect.poll(() => savedBoard(page)).toBeTruthy();
 }
 
@@ -196,6 +197,7 @@ for (const locale of ['en-US', 'ar-EG']) {
         await page.getByTestId('stage-1').click();
         await page.getByTestId(`level-${LEVEL}`).click();
         await page.getByTestId('hint').waitFor();
+        await atRest(page);
         const boxes = await page.evaluate(() => {
           const rect = (el: Element | null) => {
             if (!el) return null;

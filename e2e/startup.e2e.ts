@@ -57,8 +57,10 @@ test.describe('in French', () => {
     });
     await openGame(page);
     await expect(page.getByText('jouer', { exact: true })).toBeVisible();
-    // besides the game's own scripts (start-up, the screens past the menu)
-    const languages = scripts.filter((s) => !/^(index|laterScreens)-/.test(s) && s !== 'sw.js');
+    // besides the game's own scripts (start-up, the screens past the menu, the game services)
+    const languages = scripts.filter(
+      (s) => !/^(index|laterScreens|gameServicesEntry)-/.test(s) && s !== 'sw.js',
+    );
     expect(languages.map((s) => s.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['French']);
   });
 

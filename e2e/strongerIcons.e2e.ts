@@ -2,7 +2,7 @@
 // the drawn page, on a light bar and on the menu's light badges, at phone size.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openGame, PHONE } from './helpers';
+import { atRest, openGame, PHONE } from './helpers';
 
 type RGB = [number, number, number];
 
@@ -69,6 +69,7 @@ for (const strong of [false, true]) {
       await page.getByRole('button', { name: 'STAGE 1' }).click();
       await page.getByRole('button', { name: 'level 2', exact: true }).click();
       await expect(page.getByRole('grid')).toBeVisible();
+      await atRest(page);
       const screenNow = page.getByRole('main');
       const bar = parse(
         await screenNow

@@ -44,4 +44,6 @@ const CARD: CSSProperties = {
   backgroundColor: '#fff',
   outline: 'none',
   overflow: 'hidden',
+  // seen only while the card slides: its edge over the screen below (the stack clips it at rest)
+  boxShadow: '0 0 16px rgba(0, 0, 0, 0.2)',
 };

@@ -47,7 +47,7 @@ export { GIVEN_BOARDS } from './stageRules';
  */
 export const STAGE_CURVES: Record<number, { first: number; hard: number; last: number }> = {
   2: { first: 0.45, hard: 0.15, last: 0.008 },
-  3: { first: 0.4, hard: 0.13, last: 0.005 },
+  3: { first: 0.3, hard: 0.036, last: 0.0048 },
   4: { first: 0.3, hard: 0.022, last: 0.003 },
   5: { first: 0.3, hard: 0.1, last: 0.006 },
   6: { first: 0.2, hard: 0.025, last: 0.001 },
@@ -135,27 +135,35 @@ const stage2: PlanRow[] = [
   tall(8, 12, 3, 11, 4, end2),
 ];
 
+/**
+ * Stage 3: more colours and more tiles to choose from, on boards with room
+ * between the patches, so most tiles start in another colour than the target
+ * and each paint has to be placed. Rows after the opening keep at most half
+ * of the tiles in the target colour; the last rows leave a move of slack, so
+ * the stage ends hard to find by chance but forgiving of one wasted move.
+ */
+const choice = (p: PlanRow = {}): PlanRow => ({ fill: 0.45, regions: 4, maxTarget: 0.5, ...p });
 const stage3: PlanRow[] = [
   row(4, 4, 4, 3, 2, open),
   row(5, 5, 4, 4, 2, { ...open, ...slack }),
   row(4, 6, 4, 4, 3, open),
-  row(7, 5, 4, 5, 3, slack),
-  row(6, 6, 4, 6, 3, slack),
-  row(5, 7, 5, 6, 3),
-  row(6, 6, 5, 7, 3),
-  row(6, 8, 5, 7, 3),
-  row(6, 9, 4, 8, 3),
-  row(8, 6, 5, 8, 3),
-  row(15, 4, 4, 9, 3),
-  row(7, 7, 5, 9, 3),
-  row(8, 8, 5, 9, 3),
-  row(9, 7, 5, 10, 3),
-  row(7, 9, 5, 10, 3),
-  row(10, 8, 5, 10, 3),
-  row(12, 8, 5, 11, 3),
-  row(9, 9, 5, 11, 3),
-  row(14, 7, 5, 11, 4),
-  row(12, 9, 5, 12, 4),
+  row(6, 5, 4, 5, 3, choice(slack)),
+  row(6, 6, 4, 6, 3, choice(slack)),
+  row(5, 7, 5, 6, 3, choice()),
+  row(6, 6, 5, 7, 3, choice()),
+  row(6, 7, 5, 7, 3, choice()),
+  row(7, 6, 4, 8, 3, choice()),
+  row(8, 6, 5, 8, 3, choice()),
+  row(15, 4, 4, 9, 3, choice()),
+  row(7, 7, 5, 9, 3, choice()),
+  row(8, 7, 5, 9, 3, choice()),
+  row(6, 9, 5, 10, 3, choice()),
+  row(7, 8, 5, 10, 3, choice()),
+  row(8, 8, 5, 10, 3, choice(slack)),
+  row(9, 7, 5, 11, 3, choice(slack)),
+  row(8, 8, 5, 11, 3, choice({ ...slack, seed: 2 })),
+  row(10, 7, 5, 11, 4, choice(slack)),
+  row(9, 8, 5, 12, 4, choice(slack)),
 ];
 
 /**
