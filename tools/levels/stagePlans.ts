@@ -51,7 +51,7 @@ export const STAGE_CURVES: Record<number, { first: number; hard: number; last: n
   4: { first: 0.3, hard: 0.022, last: 0.003 },
   5: { first: 0.3, hard: 0.1, last: 0.006 },
   6: { first: 0.2, hard: 0.025, last: 0.001 },
-  7: { first: 0.2, hard: 0.02, last: 0.001 },
+  7: { first: 0.2, hard: 0.015, last: 0.0002 },
 };
 
 /** Size, colours, scramble steps and moves per tile; the rest of a row overrides. */
@@ -83,8 +83,6 @@ const row = (
 };
 
 const open: PlanRow = { opening: true };
-/** Rows that must show a deep inner list: bigger patches, and paints stacked on one tile. */
-const deep: PlanRow = { regions: 4, focus: 2 };
 const slack: PlanRow = { spare: 1 };
 
 /**
@@ -302,17 +300,26 @@ const stage6: PlanRow[] = [
   row(8, 9, 5, 12, 3, in6(4, wall6(10))),
 ];
 
-// Stage 7 keeps its boards compact (the 13 × 15 board at level 10 gives the
-// stage its size range): its rows look at many boards, and the markers of most
-// rows must change the solution, so the line is built to step off markers that
-// repainted the tile, and some of it walks tiles onto blocking markers.
+/**
+ * Stage 7: markers that repaint or block a tile stepping onto them, with walls
+ * and inner colours alongside. The line is built to step tiles off markers that
+ * repainted them and onto blocking markers, and every marker row needs its
+ * markers in the strict sense: a player who ignores them cannot win in the best
+ * count. Boards are less than half full so that most tiles have work to do,
+ * and the last rows lean on more blocking markers, so a step onto the wrong
+ * marker loses: the stage ends as the hardest of the game. The 13 × 15 board
+ * at level 10 gives the stage its size range.
+ */
 const marks = (markers: number, p: PlanRow = {}): PlanRow => ({
   markers,
   tileMarkers: 2,
   markerSlides: 0.6,
-  blockingMarkers: 0.1,
+  blockingMarkers: 0.2,
   mustMatter: 'markers',
-  effort: 4,
+  strict: true,
+  maxTarget: 0.5,
+  fill: 0.4,
+  regions: 4,
   ...p,
 });
 const in7 = (innerDepth: number, p: PlanRow = {}): PlanRow => ({
@@ -321,16 +328,34 @@ const in7 = (innerDepth: number, p: PlanRow = {}): PlanRow => ({
   layering: innerDepth >= 3 ? 0.95 : 0.5,
   ...p,
 });
+/** Rows without markers: inner lists that must be painted away in order. */
+const lists7 = (innerDepth: number, p: PlanRow = {}): PlanRow =>
+  in7(innerDepth, {
+    minInner: innerDepth,
+    mustMatter: 'inner',
+    maxTarget: 0.5,
+    // Half-empty boards keep the scenery down; many paints stacked on one tile
+    // grow its list (four deep comes from a few boards in a hundred).
+    fill: innerDepth >= 4 ? 0.35 : 0.4,
+    focus: innerDepth >= 4 ? 8 : 4,
+    regions: innerDepth >= 4 ? 8 : 6,
+    ...(innerDepth >= 4 ? { colours: 5, moves: 11 } : {}),
+    ...p,
+  });
+/** The stage's end: traps rather than slack, more blocking markers. */
+const trap: PlanRow = { blockingMarkers: 0.3, markerSlides: 0.7, nodeLimit: 60_000 };
 const stage7: PlanRow[] = [
   row(3, 4, 2, 3, 2, marks(1, wall6(2, open))),
   row(4, 5, 3, 4, 2, marks(2, wall6(2, { ...open, ...slack }))),
   row(5, 5, 3, 4, 3, marks(2, in7(2, open))),
   row(5, 6, 3, 5, 3, marks(2, in7(2, wall6(3, slack)))),
-  row(6, 6, 3, 6, 3, marks(3, wall6(4, { ...slack, blockingMarkers: 0.2 }))),
-  row(6, 7, 4, 7, 3, in7(3, { minInner: 3, ...deep })),
+  row(6, 6, 3, 6, 3, marks(3, wall6(4, { ...slack, blockingMarkers: 0.3 }))),
+  row(6, 7, 4, 7, 3, lists7(3)),
   row(7, 6, 4, 7, 3, marks(3, wall6(5))),
   row(7, 7, 4, 8, 3, marks(3, in7(3, wall6(5)))),
   row(6, 8, 4, 8, 3, marks(4, in7(3))),
+  // The 13 × 15 board keeps the stage's size range; its board is the earlier
+  // design's (a sparse board this size seldom gets proven within a search).
   row(
     13,
     15,
@@ -339,18 +364,16 @@ const stage7: PlanRow[] = [
     4,
     marks(6, in7(3, wall6(12, { regions: 10, pin: 10, movers: 8, fill: 0.7, effort: 2 }))),
   ),
-  row(8, 6, 4, 8, 3, marks(3, wall6(6))),
-  row(7, 8, 4, 9, 3, in7(4, { minInner: 4, ...deep })),
-  row(7, 7, 4, 9, 3, marks(6, wall6(6, { tileMarkers: 3 }))),
-  // The hardest rows lean on traps: markers that repaint or block a tile that
-  // steps onto them at the wrong time, rather than on ever longer lines.
-  row(7, 7, 4, 10, 3, marks(6, in7(3, wall6(6)))),
-  row(7, 8, 5, 10, 3, marks(6, in7(3, { maxUnder: 1 }))),
-  row(7, 7, 5, 10, 3, marks(8, wall6(7, { blockingMarkers: 0.3 }))),
-  row(7, 8, 5, 10, 3, in7(4, { minInner: 4, ...deep })),
-  row(7, 6, 5, 9, 3, marks(4, wall6(6))),
-  row(7, 7, 5, 11, 3, marks(6, in7(4))),
-  row(8, 7, 5, 11, 3, marks(7, in7(4, wall6(8)))),
+  row(8, 6, 4, 9, 3, marks(3, wall6(6))),
+  row(7, 8, 4, 9, 3, lists7(4)),
+  row(7, 7, 4, 10, 3, marks(5, wall6(6, { tileMarkers: 3 }))),
+  row(7, 7, 4, 10, 3, marks(5, in7(3, wall6(6, trap)))),
+  row(7, 8, 5, 11, 3, marks(5, in7(3, { ...trap, maxUnder: 1 }))),
+  row(7, 7, 5, 11, 3, marks(6, wall6(7, trap))),
+  row(7, 8, 5, 10, 3, lists7(4)),
+  row(7, 6, 5, 11, 3, marks(4, wall6(6, trap))),
+  row(7, 7, 5, 12, 3, marks(5, in7(4, trap))),
+  row(8, 7, 5, 12, 3, marks(6, in7(4, wall6(8, trap)))),
 ];
 
 export const STAGE_PLANS: Record<number, PlanRow[]> = {
