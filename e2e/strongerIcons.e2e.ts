@@ -2,7 +2,7 @@
 // the drawn page, on a light bar and on the menu's light badges, at phone size.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { atRest, openGame, PHONE } from './helpers';
+import { atRest, dismissHelp, openGame, PHONE } from './helpers';
 
 type RGB = [number, number, number];
 
@@ -69,6 +69,9 @@ for (const strong of [false, true]) {
       await page.getByRole('button', { name: 'STAGE 1' }).click();
       await page.getByRole('button', { name: 'level 2', exact: true }).click();
       await expect(page.getByRole('grid')).toBeVisible();
+      // the level's help comes up first, and its shade darkens the bar until it is closed
+      await dismissHelp(page);
+      await expect(page.getByText('I got it!', { exact: true })).toHaveCount(0);
       await atRest(page);
       const screenNow = page.getByRole('main');
       const bar = parse(
