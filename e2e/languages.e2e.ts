@@ -6,7 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { Arabic } from '../src/services/strings/Arabic';
 import { English } from '../src/services/strings/English';
 import { Japanese } from '../src/services/strings/Japanese';
-import { openGame, PHONE } from './helpers';
+import { atRest, openGame, PHONE } from './helpers';
 
 test.use({ viewport: PHONE });
 
@@ -14,7 +14,8 @@ test.use({ viewport: PHONE });
 async function press(page: Page, testId: string): Promise<void> {
   const target = page.getByTestId(testId).last();
   // as a player, once the screen has come to rest
-  await target.click({ trial: true });
+  await target.waitFor();
+  await atRest(page);
   const b = await target.boundingBox();
   if (b === null) throw new Error(`${testId} is not drawn`);
   const x = b.x + b.width / 2;

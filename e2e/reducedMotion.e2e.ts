@@ -21,6 +21,8 @@ const timedAnimations = (page: import('@playwright/test').Page) =>
 test('a wave settles at once, the win overlay comes in without a fade, and the level is recorded', async ({
   page,
 }) => {
+  // the page's clock runs as usual until it is stopped for the second drag
+  await page.clock.install();
   await openGame(page, { 'LevelData:progress': JSON.stringify([[1, 1], [], [], [], [], [], []]) });
   await openLevel(page, 1, 3);
   await dismissHelp(page);
@@ -28,12 +30,14 @@ test('a wave settles at once, the win overlay comes in without a fade, and the l
   const before = await savedBoard(page);
   // level 3: the left tile onto the middle, then the middle paints the two on the right
   await holdAndDrag(page, 3, 3, [0, 1], [1, 1]);
-  await expect.poll(() => savedBoard(page), { timeout: 150 }).not.toBe(before);
-  // that wave takes two rings, 200 ms with motion: without, the level is recorded well before
+  await expect.poll(() => savedBoard(page)).not.toBe(before);
+  // that wave takes two rings, 200 ms with motion; without, it is done and the
+  // level recorded within 50 ms of the page's time, however busy the machine
+  await page.clock.pauseAt(Date.now() + 1000);
   await holdAndDrag(page, 3, 3, [1, 1], [2, 1]);
-  await expect
-    .poll(() => storedProgress(page), { timeout: 150, intervals: [10] })
-    .toEqual([[1, 1, 1], [], [], [], [], [], []]);
+  await page.clock.runFor(50);
+  expect(await storedProgress(page)).toEqual([[1, 1, 1], [], [], [], [], [], []]);
+  await page.clock.resume();
   await expect(page.getByTestId('win-overlay')).toBeVisible();
   expect(await timedAnimations(page)).toEqual([]);
 });

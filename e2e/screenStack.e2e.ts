@@ -7,7 +7,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { axeFindings } from './axe';
-import { dismissHelp, openGame, PHONE } from './helpers';
+import { atRest, dismissHelp, openGame, PHONE } from './helpers';
 import { press } from './player';
 
 test.use({ viewport: PHONE, hasTouch: true });
@@ -33,8 +33,7 @@ const menuPlay = (page: Page) => page.getByRole('button', { name: 'play' });
 async function toStages(page: Page) {
   await press(page.getByText('play', { exact: true }));
   await expect(stages(page)).toBeVisible();
-  // the card has come to rest
-  await page.getByTestId('stage-1').last().click({ trial: true });
+  await atRest(page);
 }
 
 test('a swipe from the left edge takes the stage selector back to the menu, and the history follows', async ({

@@ -3,7 +3,7 @@
 // script of its own, also offline and also when that script cannot be had.
 import { expect, test } from '@playwright/test';
 
-import { openGame, PHONE } from './helpers';
+import { atRest, openGame, PHONE } from './helpers';
 
 test.use({ viewport: PHONE });
 
@@ -121,7 +121,8 @@ for (const { locale, script } of [
       await page.getByText('play', { exact: true }).first().click();
       await page.getByTestId('stage-1').last().click();
       // measured once the level selector has slid in and come to rest
-      await page.getByTestId('level-1').locator('visible=true').first().click({ trial: true });
+      await page.getByTestId('level-1').locator('visible=true').first().waitFor();
+      await atRest(page);
       const [back, title] = await Promise.all(
         ['back', 'level-1'].map((id) =>
           page.getByTestId(id).locator('visible=true').first().boundingBox(),
