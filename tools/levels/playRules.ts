@@ -19,7 +19,7 @@ export const PLAY = {
    * stage is held, and the last stage's end is held against stage 1's once
    * the last stage is.
    */
-  stages: [2, 3, 4, 5, 6] as number[],
+  stages: [2, 3, 4, 5, 6, 7] as number[],
   /** The special cells each stage brings in, which must do strict work. */
   stageFeatures: [
     { stage: 5, feature: 'blocked' },
