@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { PHONE, atRest, dismissHelp, dragCell, openGame, openLevel } from './helpers';
+import { PHONE, atRest, cellCentre, dismissHelp, drag, dragCell, openGame, openLevel } from './helpers';
 
 test.use({ viewport: PHONE });
 
@@ -42,6 +42,37 @@ test('undo after a move restores the board', async ({ page }) => {
   await expect.poll(async () => (await lastGame(page)).tablero).not.toBe('33101300000300');
   await page.getByTestId('undo').last().click();
   await expect.poll(async () => (await lastGame(page)).tablero).toBe('33101300000300');
+});
+
+test('a drag while the level still slides in moves nothing; the same drag at rest plays', async ({
+  page,
+}) => {
+  const board = '33101300000300'; // a colour 1 tile with 3 moves, a colour 3 tile
+  await openGame(page, {
+    'LevelData:lastGame': JSON.stringify({ box: 1, level: 8, tablero: board }),
+    'LevelData:progress': JSON.stringify([[1, 1, 1, 1, 1, 1, 1]]),
+  });
+  // the slide slowed down twenty times, so the drag surely comes while it runs
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  await page.getByText('resume game', { exact: true }).click();
+  // once the level's card has come most of the way in, the finger goes where the
+  // tile will stand at rest, a little beside where the slide draws it now
+  await page.waitForFunction(() => {
+    const cards = document.querySelectorAll<HTMLElement>('[data-card]');
+    const top = cards[cards.length - 1];
+    if (!top || !top.textContent?.includes('level 8')) return false;
+    const shift = top.getBoundingClientRect().left;
+    return shift > 10 && shift < 60;
+  });
+  await drag(page, cellCentre(3, 3, 0, 1), cellCentre(3, 3, 0, 0));
+  await page.waitForTimeout(300);
+  expect((await lastGame(page)).tablero).toBe(board);
+  await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await session.detach();
+  await dragCell(page, 3, 3, [0, 1], [0, 0]);
+  await expect.poll(async () => (await lastGame(page)).tablero).not.toBe(board);
 });
 
 test('reloading keeps the solved level and the last game', async ({ page }) => {

@@ -23,11 +23,19 @@ export function slideCard(
   { share = 1, stay = false } = {},
 ): void {
   node.style.transform = '';
+  // A moving card takes no touches: the board and the buttons on it map a
+  // press to where they stand at rest, not to where the slide draws them.
+  node.style.pointerEvents = 'none';
   const slide = node.animate([{ transform: from }, { transform: to }], {
     duration: CARD_SLIDE_MS * Math.max(0, Math.min(1, share)),
     easing: CARD_SLIDE_EASING,
     fill: stay ? 'forwards' : 'none',
   });
-  slide.onfinish = done;
-  slide.oncancel = done;
+  const settled = () => {
+    const moving = node.getAnimations().some((a) => a !== slide && a.playState === 'running');
+    if (!moving) node.style.pointerEvents = '';
+    done();
+  };
+  slide.onfinish = settled;
+  slide.oncancel = settled;
 }
