@@ -74,7 +74,7 @@ describe('the later part in the browser', () => {
     await act(async () => {
       await LATER_SCREENS.load();
     });
-    const drawn = [...container.querySelectorAll('[data-overlay]')].map((e) =>
+    const drawn = Array.from(container.querySelectorAll('[data-overlay]')).map((e) =>
       e.getAttribute('data-overlay'),
     );
     expect(drawn).toEqual(['popup', 'panel', 'notice']);
