@@ -1,7 +1,9 @@
 // The main menu, bottom of the screen stack: logo and title, play, resume of
 // the last unfinished level, today's level, the level editor, the mute switch and the row of icons
 // (achievements, leaderboard, help, colours, social page). Help and the social
-// page open in a guarded web view over the menu.
+// page open in a guarded web view over the menu. The web view, its guard and
+// the game-service panel come with the later screens (laterParts), which a
+// press on them waits for.
 
 import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -25,15 +27,14 @@ import { TITLE_FONT } from './fontSetup';
 import { DialogCover } from './DialogCover';
 import { ImageButton } from './ImageButton';
 import { badgePicture, MENU_BADGES, type MenuBadge } from './menuBadges';
-import { followLevelLinks } from './levelLinks';
+import { withLaterScreens, laterScreensHere } from './laterParts';
+import { followLevelLinks } from './levelLinkWatch';
 import { ScreenManager } from './ScreenManager';
 import type { WebViewHolder } from './shellPorts';
 import { shellSetup } from './shellSetup';
 import { SoundButton } from './SoundButton';
 import { TextButton } from './TextButton';
 import { MIN_TOUCH, NO_REACH } from './TouchReach';
-import { MenuWebView } from './MenuWebView';
-import { checkAddress } from './webViewGuard';
 import { roundHalfUp } from '../shared/roundHalfUp';
 import { captionInk } from './strongerInk';
 
@@ -115,7 +116,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
   }
 
   onHelp(): void {
-    this.setState({ webView: 'help' });
+    withLaterScreens(() => this.setState({ webView: 'help' }));
   }
 
   onFacebook(): void {
@@ -123,16 +124,21 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
       openURL(SOCIAL_PAGE_URL).catch((e: unknown) => debugLog('Error opening the social page', e));
       return;
     }
-    this.setState({ webView: 'facebook' });
+    withLaterScreens(() => this.setState({ webView: 'facebook' }));
   }
 
+  // the browser's game-service panel is one of the later overlays
   onAchievements(): void {
-    withGameServices(({ GameServices }) => GameServices.displayAchievements());
+    withLaterScreens(() =>
+      withGameServices(({ GameServices }) => GameServices.displayAchievements()),
+    );
   }
 
   onScoreboard(): void {
-    withGameServices(({ GameServices }) =>
-      GameServices.displayLeaderboard('leaderboard_completed_levels'),
+    withLaterScreens(() =>
+      withGameServices(({ GameServices }) =>
+        GameServices.displayLeaderboard('leaderboard_completed_levels'),
+      ),
     );
   }
 
@@ -196,7 +202,9 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
 
   /** The guard, at the start of every page load: false when the load is refused and the web view closes. */
   readonly onWebViewLoadStart = (url: string): boolean => {
-    const decision = checkAddress(url, {
+    const later = laterScreensHere();
+    if (later === null) return false;
+    const decision = later.checkAddress(url, {
       helpPage: helpPageAddress(languageTagFor(Localization.langCode).tag),
       socialPage: SOCIAL_PAGE_URL,
       socialDomain: SOCIAL_DOMAIN,
@@ -242,6 +250,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     const ready = w > 0;
     const buttons = this.menuButtons();
     const { gaps, reaches } = menuButtonSpacing(buttons.length, C);
+    const later = this.state.webView === null ? null : laterScreensHere();
     return (
       <View style={styles.screen} role="main">
         <DialogCover style={styles.fill}>
@@ -294,8 +303,8 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
           </SafeAreaView>
           {ready && <SoundButton />}
         </DialogCover>
-        {this.state.webView !== null && (
-          <MenuWebView
+        {this.state.webView !== null && later !== null && (
+          <later.MenuWebView
             page={this.state.webView}
             onClose={() => this.closeWebView()}
             onLoadStart={this.onWebViewLoadStart}
