@@ -70,7 +70,8 @@ export function composeGame(): ComposedGame {
   LevelData.start();
   OwnLevels.start();
   DailyRecord.start();
-  whenLaterScreens(({ PlayGuide }) => {
+  whenLaterScreens((later) => {
+    const PlayGuide = later.playGuide();
     PlayGuide.connectPopup(() => ScreenManager.screenManager?.popup);
     PlayGuide.start();
   });

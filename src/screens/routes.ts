@@ -3,18 +3,22 @@
 // manager.
 
 import * as laterScreens from './laterScreens';
-import { LATER_SCREENS_BY_ROUTE, ShareNotice } from './laterScreens';
+import { laterScreen, shareNotice } from './laterScreens';
 import { MainScreenRoute } from './MainScreen';
-import { routeTable } from './routeTable';
+import { LATER_ROUTES, routeTable, type LaterRoute, type ScreensOf } from './routeTable';
 import { ScreenStack } from './ScreenStack';
 import type { StackSource } from './shellPorts';
+
+const LATER_SCREENS_BY_ROUTE = Object.fromEntries(
+  LATER_ROUTES.map((name) => [name, laterScreen(name)]),
+) as ScreensOf<LaterRoute>;
 
 export const ROUTES = routeTable({ MainScreen: MainScreenRoute, ...LATER_SCREENS_BY_ROUTE });
 
 export const SCREEN_STACK: StackSource = { ScreenStack };
 
 /** The notice after a share, drawn above every screen. */
-export const ShareNoticeLayer = ShareNotice;
+export const ShareNoticeLayer = shareNotice();
 
 /** Calls back with the screens past the menu and what comes with them: here at once. */
 export function whenLaterScreens(arrived: (later: typeof laterScreens) => void): void {
