@@ -1,5 +1,7 @@
 // The later screens' script defines its screens' modules on arrival and runs
 // each one only when it is asked for, or when its turn in the warm-up comes.
+// What arrives with them and is drawn or started at once is left to the tests
+// of the overlays and the stores.
 
 import { LATER_ROUTES, type LaterRoute } from './routeTable';
 
@@ -26,10 +28,20 @@ function withRecordedModules() {
       return { [route]: screen };
     });
   }
-  jest.doMock('./ShareNotice', () => {
-    ran.push('ShareNotice');
-    return { ShareNotice: () => null };
-  });
+  for (const path of [
+    './ShareNotice',
+    './Popup',
+    './GameServicesPanel',
+    './MenuWebView',
+    './webViewGuard',
+    './levelLinks',
+    '../progress/OwnLevels',
+    '../progress/DailyRecord',
+    '../engine/Celda',
+    '../services/PlayGuide',
+  ]) {
+    jest.doMock(path, () => ({}));
+  }
   let later!: typeof import('./laterScreens');
   jest.isolateModules(() => {
     later = jest.requireActual<typeof import('./laterScreens')>('./laterScreens');
@@ -54,10 +66,10 @@ describe('the later screens', () => {
     expect(ran).toEqual(['LevelScreen']);
   });
 
-  it('warm every screen and the share notice, the stage selector first', () => {
+  it('warm every screen once, the stage selector first', () => {
     const { later, ran } = withRecordedModules();
-    later.WARM_ORDER.forEach((step) => step());
+    later.WARM_ORDER.forEach((route) => later.laterScreen(route));
     expect(ran[0]).toBe('BoxSelector');
-    expect([...ran].sort()).toEqual([...LATER_ROUTES, 'ShareNotice'].sort());
+    expect([...ran].sort()).toEqual([...LATER_ROUTES].sort());
   });
 });
