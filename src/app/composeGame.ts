@@ -18,7 +18,8 @@
 //                    once the screens past the menu are here (in the browser
 //                    they come as a later script, with the guide)
 //   8. shell setup   fonts, text direction and title offsets for the language,
-//                    worked out once and handed to the screen manager
+//                    worked out once and handed to the screen manager; the
+//                    menu's faces and pictures start downloading
 //   9. game services once the menu is drawn, in idle time (or at the first
 //                    press): their script fetched, the platform bridges and
 //                    the progress (achievements, cloud sync) connected, and
@@ -34,6 +35,7 @@ import { OwnLevels } from '../progress/OwnLevels';
 import { fontSetupFor, type FontSetup } from '../screens/fontSetup';
 import { whenLaterScreens } from '../screens/routes';
 import { ScreenManager } from '../screens/ScreenManager';
+import { startFacesAndPictures } from '../screens/shellLoading';
 import { ColorPalette } from '../services/ColorPalette';
 import { ColorSymbols } from '../services/ColorSymbols';
 import { StrongerText } from '../services/StrongerText';
@@ -75,6 +77,8 @@ export function composeGame(): ComposedGame {
     PlayGuide.start();
   });
   const setup = fontSetupFor(Localization.langCode, platformName());
+  // the menu's faces and pictures download while the shell renders for the first time
+  startFacesAndPictures(setup.fonts);
   const cloud = new Promise<CloudSync>((resolve) =>
     startGameServicesAfter(ScreenManager.firstScreen, resolve),
   );
