@@ -43,7 +43,11 @@ module.exports = {
       ...shared,
       displayName: 'phone (iOS)',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/tools/**/*.test.ts?(x)',
+        '<rootDir>/bench/**/*.test.ts',
+      ],
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
         '\\.android\\.test\\.tsx?$',

@@ -17,6 +17,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BLANK_DIST, BLANK_PATH, DIST } from './server';
 import { kb, median, ratio, verdict } from './stats';
+import { WIRE_KINDS, wireByKind, type WireByKind, type WireEntry } from './wireKinds';
 
 const VIEW = { width: 360, height: 640 };
 const THROTTLE = 4;
@@ -57,9 +58,11 @@ interface Start {
   scriptBytes: number;
   /** Scripts the page fetched in its first EARLY_MS, gzipped. */
   earlyBytes: number;
-  /** Bytes on the wire (headers and bodies as sent) in the first EARLY_MS, the service worker's included. */
+  /** Bytes on the wire (headers and bodies as sent) in the first EARLY_MS, the service worker's included; answers from the browser's cache cross nothing. */
   wireBytes: number;
   wireRequests: number;
+  /** The same bytes, per kind of file. */
+  wireKinds: WireByKind;
 }
 
 /** One first visit: ms from navigation until the target text takes a press, and the page's FCP. */
@@ -78,13 +81,16 @@ async function oneStart(browser: Browser, url: string, target: string): Promise<
   const scripts: { at: number; bytes: Promise<number> }[] = [];
   let started = Date.now();
   // the context sees the service worker's fetches as well as the page's
-  const wire: Promise<number>[] = [];
+  const wire: Promise<WireEntry>[] = [];
   context.on('requestfinished', (request) => {
     if (Date.now() - started > EARLY_MS) return;
+    const url = request.url();
     wire.push(
       request.sizes().then(
-        (s) => Math.max(0, s.responseHeadersSize) + Math.max(0, s.responseBodySize),
-        () => 0,
+        // What crossed is headers and body together: an answer from the
+        // browser's cache reports its headers and minus as much for its body.
+        (s) => ({ url, bytes: Math.max(0, s.responseHeadersSize + s.responseBodySize) }),
+        () => ({ url, bytes: 0 }),
       ),
     );
   });
@@ -111,10 +117,18 @@ async function oneStart(browser: Browser, url: string, target: string): Promise<
   const scriptBytes = await sum(scripts);
   await page.waitForTimeout(Math.max(0, EARLY_MS - (Date.now() - started)));
   const earlyBytes = await sum(scripts.filter((s) => s.at <= EARLY_MS));
-  const sizes = await Promise.all(wire);
-  const wireBytes = sizes.reduce((a, b) => a + b, 0);
+  const entries = await Promise.all(wire);
+  const wireBytes = entries.reduce((a, b) => a + b.bytes, 0);
   await context.close();
-  return { readyMs, fcpMs, scriptBytes, earlyBytes, wireBytes, wireRequests: sizes.length };
+  return {
+    readyMs,
+    fcpMs,
+    scriptBytes,
+    earlyBytes,
+    wireBytes,
+    wireRequests: entries.filter((e) => e.bytes > 0).length,
+    wireKinds: wireByKind(entries),
+  };
 }
 
 export async function startupBenchmark(browser: Browser, origin: string, runs: number) {
@@ -125,7 +139,8 @@ export async function startupBenchmark(browser: Browser, origin: string, runs: n
     game.push(await oneStart(browser, origin + '/', 'play'));
     blank.push(await oneStart(browser, origin + BLANK_PATH, BLANK_TEXT));
   }
-  const m = (list: Start[], key: keyof Start) => median(list.map((s) => s[key]));
+  const m = (list: Start[], key: Exclude<keyof Start, 'wireKinds'>) =>
+    median(list.map((s) => s[key]));
   const ready = { game: m(game, 'readyMs'), blank: m(blank, 'readyMs') };
   const jsGoal = sizes.game <= SCRIPT_GOAL * sizes.blank;
   const readyGoal = ready.game <= READY_GOAL * ready.blank;
@@ -139,6 +154,24 @@ export async function startupBenchmark(browser: Browser, origin: string, runs: n
       `  bytes on the wire in the first ${EARLY_MS / 1000} s:      game ${kb(wire.game)} in ${m(game, 'wireRequests')} requests, blank ${kb(wire.blank)} in ${m(blank, 'wireRequests')}: ${ratio(wire.game, wire.blank)} (goal at most ${WIRE_GOAL}×: ${verdict(wire.game <= WIRE_GOAL * wire.blank)})`,
       `  navigation to a clickable play button:      ${ready.game.toFixed(0)} ms, blank's first text ${ready.blank.toFixed(0)} ms: ${ratio(ready.game, ready.blank)} (goal at most ${READY_GOAL}×: ${verdict(readyGoal)})`,
       `  first contentful paint:                     game ${m(game, 'fcpMs').toFixed(0)} ms, blank ${m(blank, 'fcpMs').toFixed(0)} ms`,
+      ...kindLines(game),
     ].join('\n'),
   );
+}
+
+/** The game's wire bytes per kind of file (medians of the runs), largest first. */
+function kindLines(game: Start[]): string[] {
+  const rows = WIRE_KINDS.map((kind) => ({
+    kind,
+    bytes: median(game.map((s) => s.wireKinds[kind].bytes)),
+    requests: median(game.map((s) => s.wireKinds[kind].requests)),
+  }))
+    .filter((row) => row.bytes > 0)
+    .sort((a, b) => b.bytes - a.bytes);
+  return [
+    `    the game's first ${EARLY_MS / 1000} s by kind of file (medians; requests that carried bytes):`,
+    ...rows.map(
+      (row) => `      ${row.kind.padEnd(20)} ${kb(row.bytes).padStart(9)} in ${row.requests}`,
+    ),
+  ];
 }

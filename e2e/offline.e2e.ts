@@ -94,6 +94,34 @@ test.describe('installability', () => {
     expect((await page.request.get(touchIcon!)).status()).toBe(200);
   });
 
+  test('the icons are not part of a first visit, and are kept once the browser asks for them', async ({
+    page,
+    context,
+  }) => {
+    await firstVisit(page);
+    const keptIcons = () =>
+      page.evaluate(async () => {
+        const found: string[] = [];
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          for (const request of await cache.keys())
+            if (new URL(request.url).pathname.startsWith('/icons/'))
+              found.push(new URL(request.url).pathname);
+        }
+        return found;
+      });
+    expect(await keptIcons()).toEqual([]);
+    // installing fetches an icon through the worker, which keeps it
+    expect(await page.evaluate(async () => (await fetch('/icons/icon-192.png')).status)).toBe(200);
+    await expect.poll(keptIcons).toEqual(['/icons/icon-192.png']);
+    await context.setOffline(true);
+    const offline = await page.evaluate(async () => {
+      const response = await fetch('/icons/icon-192.png');
+      return [response.status, (await response.arrayBuffer()).byteLength > 0];
+    });
+    expect(offline).toEqual([200, true]);
+  });
+
   test('Chromium reports no installability errors once the worker controls the page', async ({
     page,
   }) => {

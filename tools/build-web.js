@@ -104,6 +104,15 @@ const HELP_CACHE = 'tincora-help';
 /** The cache the worker keeps pictures at 2× and 3× in, as the page first draws them. */
 const PICTURE_CACHE = 'tincora-pictures';
 
+/** The cache the worker keeps the home-screen icons in, once the browser asks for them. */
+const ICON_CACHE = 'tincora-icons';
+/**
+ * The home-screen icons: the browser fetches them itself when the player adds
+ * the game to the home screen, and the game never draws them, so a first
+ * visit does not download them for the precache.
+ */
+const HOME_SCREEN_ICONS = /\/icons\/[\w-]+\.png$/;
+
 /** The pictures at 2× and 3×: a page draws one density (the screen's), so only 1× is precached. */
 const DENSE_PICTURES = /\/assets\/.*@[23]x\.png$/;
 
@@ -138,14 +147,16 @@ async function writeServiceWorker(folder = dist, language = undefined) {
     globPatterns: [
       '**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,mp3,wav,png,jpg,svg,ico}',
     ],
-    // Expo's build record is not part of the game; each language's own files
-    // and the pictures at 2× and 3× are kept when first fetched (runtimeCaching below).
+    // Expo's build record is not part of the game; each language's own files,
+    // the pictures at 2× and 3× and the home-screen icons are kept when first
+    // fetched (runtimeCaching below).
     globIgnores: [
       'metadata.json',
       'sw.js',
       'workbox-*.js',
       '**/*@2x.png',
       '**/*@3x.png',
+      'icons/**',
       ...language.globIgnores,
     ],
     runtimeCaching: [
@@ -164,6 +175,12 @@ async function writeServiceWorker(folder = dist, language = undefined) {
           expiration: { maxEntries: 120 },
           plugins: [NEAREST_KEPT_DENSITY],
         },
+      },
+      {
+        urlPattern: HOME_SCREEN_ICONS,
+        // the icons keep their names from build to build
+        handler: 'StaleWhileRevalidate',
+        options: { cacheName: ICON_CACHE, expiration: { maxEntries: 8 } },
       },
       {
         urlPattern: language.helpPages,

@@ -12,11 +12,12 @@
 //   4. palettes      read the stored palette and the colour symbols option
 //   5. sound         audio mode and the stored mute flag
 //   6. level data    read the last game and the progress, schedule the
-//                    start-up cloud syncs; read the player's own levels
-//                    and the daily levels solved
-//   7. guide         the tutorial guide's popup, and its stored review counter,
-//                    once the screens past the menu are here (in the browser
-//                    they come as a later script, with the guide)
+//                    start-up cloud syncs
+//   7. later part    once the screens past the menu are here (in the browser
+//                    they come as a later script): the cascade's speed for
+//                    less motion, the player's own levels and the daily
+//                    levels solved read, and the tutorial guide's popup and
+//                    its stored review counter
 //   8. shell setup   fonts, text direction and title offsets for the language,
 //                    worked out once and handed to the screen manager; the
 //                    menu's faces and pictures start downloading
@@ -25,13 +26,10 @@
 //                    the progress (achievements, cloud sync) connected, and
 //                    the sign-in started: Game Center, Play Games 500 ms later
 
-import { Celda } from '../engine/Celda';
 import { platformName } from '../platform/platformName';
 import { motionReduced, onReducedMotionChange } from '../platform/reducedMotion';
 import { keepSystemLayoutLeftToRight } from '../platform/systemLayoutDirection';
-import { DailyRecord } from '../progress/DailyRecord';
 import { LevelData } from '../progress/LevelData';
-import { OwnLevels } from '../progress/OwnLevels';
 import { fontSetupFor, type FontSetup } from '../screens/fontSetup';
 import { whenLaterScreens } from '../screens/routes';
 import { ScreenManager } from '../screens/ScreenManager';
@@ -56,11 +54,6 @@ let composed: ComposedGame | null = null;
 export function composeGame(): ComposedGame {
   if (composed !== null) return composed;
   keepSystemLayoutLeftToRight();
-  // less motion: the cascade shows its result at once, whenever the setting says so
-  Celda.quickPaint = motionReduced();
-  onReducedMotionChange((reduced) => {
-    Celda.quickPaint = reduced;
-  });
   connectServices();
   // the browser fetches the language's texts as a script of their own: start now,
   // the screen manager waits for them with the fonts
@@ -70,9 +63,15 @@ export function composeGame(): ComposedGame {
   StrongerText.start();
   SoundManager.start();
   LevelData.start();
-  OwnLevels.start();
-  DailyRecord.start();
-  whenLaterScreens(({ PlayGuide }) => {
+  whenLaterScreens(({ Celda, DailyRecord, OwnLevels, PlayGuide }) => {
+    // less motion: the cascade shows its result at once, whenever the setting says so
+    Celda.quickPaint = motionReduced();
+    onReducedMotionChange((reduced) => {
+      Celda.quickPaint = reduced;
+    });
+    // only the screens past the menu read the player's own levels and the daily record
+    OwnLevels.start();
+    DailyRecord.start();
     PlayGuide.connectPopup(() => ScreenManager.screenManager?.popup);
     PlayGuide.start();
   });

@@ -8,8 +8,9 @@
 import { evaluateBoard, type BoardValue } from '../engine/boardState';
 import { readHeader } from '../engine/boardText';
 import { MAX_EDITOR_HEIGHT, MAX_EDITOR_WIDTH, readEditorText } from './editorBoard';
+import { LINK_KEY, levelFragment } from './levelLinkAddress';
 
-export const LINK_KEY = 'level=';
+export { hasLevelLink, levelFragment, LINK_KEY } from './levelLinkAddress';
 
 /** The longest board string the editor can write: a header and 13 × 15 cells of 7 characters ("5[1234]"). */
 export const MAX_BOARD_TEXT = 3 + MAX_EDITOR_WIDTH * MAX_EDITOR_HEIGHT * 7;
@@ -33,20 +34,6 @@ export type LinkReading =
 export function levelLink(siteUrl: string, boardText: string): string {
   const base = siteUrl.split('#')[0].replace(/\/+$/, '');
   return base + '/#' + LINK_KEY + encodeURIComponent(boardText);
-}
-
-/** The level fragment of an address ("…#level=…" or a bare "#level=…"), or null when it has none. */
-export function levelFragment(address: string | null | undefined): string | null {
-  if (typeof address !== 'string') return null;
-  const at = address.indexOf('#');
-  if (at < 0) return null;
-  const fragment = address.slice(at + 1);
-  return fragment.startsWith(LINK_KEY) ? fragment : null;
-}
-
-/** True when the address carries a level, sound or not. */
-export function hasLevelLink(address: string | null | undefined): boolean {
-  return levelFragment(address) !== null;
 }
 
 /**

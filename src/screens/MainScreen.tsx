@@ -1,11 +1,13 @@
 // The main menu, bottom of the screen stack: logo and title, play, resume of
 // the last unfinished level, today's level, the level editor, the mute switch and the row of icons
 // (achievements, leaderboard, help, colours, social page). Help and the social
-// page open in a guarded web view over the menu.
+// page open in a guarded web view over the menu. The web view, its guard and
+// the game-service panel come with the later screens (laterParts), which a
+// press on them waits for.
 
 import { Component } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from '../platform/safeArea';
 
 import { SOCIAL_DOMAIN, SOCIAL_PAGE_URL } from '../config';
 import { withGameServices } from '../gameServices/laterGameServices';
@@ -18,6 +20,7 @@ import { helpPageAddress } from '../platform/helpPage';
 import { image } from '../platform/images';
 import { SOCIAL_PAGE_IN_FRAME } from '../platform/outsidePage';
 import { openURL } from '../platform/urlOpener';
+import { ScrollColumn } from '../platform/ScrollColumn';
 import { ColorPalette } from '../services/ColorPalette';
 import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
@@ -25,15 +28,14 @@ import { TITLE_FONT } from './fontSetup';
 import { DialogCover } from './DialogCover';
 import { ImageButton } from './ImageButton';
 import { badgePicture, MENU_BADGES, type MenuBadge } from './menuBadges';
-import { followLevelLinks } from './levelLinks';
+import { withLaterScreens, laterScreensHere } from './laterParts';
+import { followLevelLinks } from './levelLinkWatch';
 import { ScreenManager } from './ScreenManager';
 import type { WebViewHolder } from './shellPorts';
 import { shellSetup } from './shellSetup';
 import { SoundButton } from './SoundButton';
 import { TextButton } from './TextButton';
 import { MIN_TOUCH, NO_REACH } from './TouchReach';
-import { MenuWebView } from './MenuWebView';
-import { checkAddress } from './webViewGuard';
 import { roundHalfUp } from '../shared/roundHalfUp';
 import { captionInk } from './strongerInk';
 
@@ -115,7 +117,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
   }
 
   onHelp(): void {
-    this.setState({ webView: 'help' });
+    withLaterScreens(() => this.setState({ webView: 'help' }));
   }
 
   onFacebook(): void {
@@ -123,16 +125,21 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
       openURL(SOCIAL_PAGE_URL).catch((e: unknown) => debugLog('Error opening the social page', e));
       return;
     }
-    this.setState({ webView: 'facebook' });
+    withLaterScreens(() => this.setState({ webView: 'facebook' }));
   }
 
+  // the browser's game-service panel is one of the later overlays
   onAchievements(): void {
-    withGameServices(({ GameServices }) => GameServices.displayAchievements());
+    withLaterScreens(() =>
+      withGameServices(({ GameServices }) => GameServices.displayAchievements()),
+    );
   }
 
   onScoreboard(): void {
-    withGameServices(({ GameServices }) =>
-      GameServices.displayLeaderboard('leaderboard_completed_levels'),
+    withLaterScreens(() =>
+      withGameServices(({ GameServices }) =>
+        GameServices.displayLeaderboard('leaderboard_completed_levels'),
+      ),
     );
   }
 
@@ -196,7 +203,9 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
 
   /** The guard, at the start of every page load: false when the load is refused and the web view closes. */
   readonly onWebViewLoadStart = (url: string): boolean => {
-    const decision = checkAddress(url, {
+    const later = laterScreensHere();
+    if (later === null) return false;
+    const decision = later.checkAddress(url, {
       helpPage: helpPageAddress(languageTagFor(Localization.langCode).tag),
       socialPage: SOCIAL_PAGE_URL,
       socialDomain: SOCIAL_DOMAIN,
@@ -242,13 +251,14 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
     const ready = w > 0;
     const buttons = this.menuButtons();
     const { gaps, reaches } = menuButtonSpacing(buttons.length, C);
+    const later = this.state.webView === null ? null : laterScreensHere();
     return (
       <View style={styles.screen} role="main">
         <DialogCover style={styles.fill}>
           <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
             {/* The logo block is centred in the height the icon row leaves, so the two
               never meet; in a window too low for both, the menu scrolls. */}
-            <ScrollView
+            <ScrollColumn
               style={styles.fill}
               contentContainerStyle={styles.grow}
               testID="menu-scroll"
@@ -290,12 +300,12 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
                   {this.renderIcons(B, rowLeft, rowWidth)}
                 </>
               )}
-            </ScrollView>
+            </ScrollColumn>
           </SafeAreaView>
           {ready && <SoundButton />}
         </DialogCover>
-        {this.state.webView !== null && (
-          <MenuWebView
+        {this.state.webView !== null && later !== null && (
+          <later.MenuWebView
             page={this.state.webView}
             onClose={() => this.closeWebView()}
             onLoadStart={this.onWebViewLoadStart}

@@ -13,7 +13,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from '../platform/safeArea';
 
 import { GameCenterPanelEvents } from '../gameServices/bridges/GameCenterPanelEvents';
 import { LevelData } from '../progress/LevelData';

@@ -1,22 +1,13 @@
 // Opening shared levels: a link with "#level=" and a board string, from the
-// page's address, a pasted address or a deep link. A sound board opens at
-// once on its own screen, which proves it while the player plays; anything
-// else leaves the player on the main menu with a message in their language.
-// Nothing is stored either way.
+// page's address, a pasted address or a deep link (the menu follows them,
+// levelLinkWatch.ts). A sound board opens at once on its own screen, which
+// proves it while the player plays; anything else leaves the player on the
+// main menu with a message in their language. Nothing is stored either way.
 
 import { readLevelLink, hasLevelLink, type LinkProblem } from '../editor/levelLink';
-import { clearIncomingLink, followIncomingLinks } from '../platform/incomingLink';
+import { clearIncomingLink } from '../platform/incomingLink';
 import { Localization } from '../services/Localization';
 import { ScreenManager } from './ScreenManager';
-
-let following = false;
-
-/** Starts following the links that open the game; later calls do nothing. */
-export function followLevelLinks(): void {
-  if (following) return;
-  following = true;
-  followIncomingLinks(openLevelLink);
-}
 
 const MESSAGES: Record<LinkProblem | 'unchecked', string> = {
   damaged: 'link_damaged',

@@ -2,9 +2,13 @@
 // React Navigation's stack. The composition root hands both to the screen
 // manager.
 
+import { createElement, Fragment } from 'react';
+
 import * as laterScreens from './laterScreens';
 import { LATER_SCREENS_BY_ROUTE, ShareNotice } from './laterScreens';
+import { GameServicesPanel } from './GameServicesPanel';
 import { MainScreenRoute } from './MainScreen';
+import { Popup } from './Popup';
 import { routeTable } from './routeTable';
 import { ScreenStack } from './ScreenStack';
 import type { StackSource } from './shellPorts';
@@ -13,8 +17,16 @@ export const ROUTES = routeTable({ MainScreen: MainScreenRoute, ...LATER_SCREENS
 
 export const SCREEN_STACK: StackSource = { ScreenStack };
 
-/** The notice after a share, drawn above every screen. */
-export const ShareNoticeLayer = ShareNotice;
+/** What is drawn above every screen: the popup, the game-service panel and the notice after a share. */
+export function OverlayLayer() {
+  return createElement(
+    Fragment,
+    null,
+    createElement(Popup),
+    createElement(GameServicesPanel),
+    createElement(ShareNotice),
+  );
+}
 
 /** Calls back with the screens past the menu and what comes with them: here at once. */
 export function whenLaterScreens(arrived: (later: typeof laterScreens) => void): void {

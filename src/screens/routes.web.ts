@@ -3,21 +3,17 @@
 // screens past the menu arrive as one later script (laterScreens.ts); the
 // stack waits for it when a screen is pushed before it has come.
 
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, Fragment, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../platform/debugLog';
 import { onFirstPress } from '../platform/firstPress';
 import { whenIdle } from '../platform/idle';
-import { LaterModule } from '../shared/LaterModule';
+import { LATER_SCREENS, overlaysDrawn } from './laterParts';
 import { MainScreenRoute } from './MainScreen';
 import { LATER_ROUTES, routeTable, type LaterRoute, type ScreensOf } from './routeTable';
 import { ScreenStack } from './ScreenStack';
 import type { StackSource } from './shellPorts';
-
-export const LATER_SCREENS = new LaterModule<typeof import('./laterScreens')>(
-  () => import('./laterScreens'),
-);
 
 /** The latest the later script waits for idle time once the menu is up. */
 const IDLE_LATEST_MS = 3000;
@@ -70,13 +66,26 @@ export function whenLaterScreens(arrived: (later: typeof import('./laterScreens'
 }
 
 /**
- * The notice after a share. Only the navigation bar of the later screens
- * shares, so the notice comes with their script and draws nothing before.
+ * What is drawn above every screen: the popup, the game-service panel and the
+ * notice after a share. They come with the later script (the menu opens none
+ * of them before a press), so the layer draws nothing before it; once they are
+ * mounted, the presses waiting for them go on (withLaterScreens).
  */
-export function ShareNoticeLayer() {
+export function OverlayLayer() {
   const [later, setLater] = useState(() => LATER_SCREENS.get());
   useEffect(() => LATER_SCREENS.onArrival((arrived) => setLater(arrived)), []);
-  return later === null ? null : createElement(later.ShareNotice);
+  // the overlays' own effects (the panel's subscription) have run before this one
+  useEffect(() => {
+    if (later !== null) overlaysDrawn();
+  }, [later]);
+  if (later === null) return null;
+  return createElement(
+    Fragment,
+    null,
+    createElement(later.Popup),
+    createElement(later.GameServicesPanel),
+    createElement(later.ShareNotice),
+  );
 }
 
 const styles = StyleSheet.create({

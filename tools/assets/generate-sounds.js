@@ -7,8 +7,10 @@
 //   node tools/assets/generate-sounds.js            writes assets/sounds/*.mp3
 //   node tools/assets/generate-sounds.js OUT_DIR    writes to another folder
 //
-// Mono, 44.1 kHz, 64 kbps, encoded with @breezystack/lamejs (pure JS, no native
-// tools needed). Each effect is shaped by its own envelope and then passed
+// Synthesised at 44.1 kHz, encoded mono at 48 kbps with @breezystack/lamejs
+// (pure JS, no native tools needed), which stores them at 32 kHz: the effects
+// keep their energy within a decibel up to 12 kHz, at three quarters of the
+// 64 kbps files' size. Each effect is shaped by its own envelope and then passed
 // through `finish`, which forces a silent first sample, smooth edges and a
 // fixed peak so no file clicks or clips.
 
@@ -21,7 +23,7 @@ const fs = require('fs');
 const path = require('path');
 
 const SAMPLE_RATE = 44100;
-const KBPS = 64;
+const KBPS = 48;
 const TAU = 2 * Math.PI;
 
 // ---------------------------------------------------------------- building blocks

@@ -87,9 +87,9 @@ function mp3Frames(file: Buffer) {
 describe.each(CUES)('committed %s.mp3', (cue) => {
   const file = fs.readFileSync(path.join(SOUND_DIR, cue + '.mp3'));
 
-  it('is a small mono 44.1 kHz MP3 under 1.5 s', () => {
+  it('is a small mono 32 kHz MP3 under 1.5 s', () => {
     const { frames, kbps, rate, mono } = mp3Frames(file);
-    expect({ kbps, rate, mono }).toEqual({ kbps: 64, rate: 44100, mono: true });
+    expect({ kbps, rate, mono }).toEqual({ kbps: 48, rate: 32000, mono: true });
     expect((frames * 1152) / rate).toBeLessThan(1.5);
     expect(file.length).toBeLessThan(12_000);
   });

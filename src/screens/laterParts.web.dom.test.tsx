@@ -1,0 +1,98 @@
+// The browser's later part as the menu meets it: the overlays come with the
+// later script, and a press that needs one of them (a link's message in the
+// popup, the game-service panel) waits until they are mounted, so what it
+// shows is not lost.
+import { act, createElement, useEffect, type ReactNode } from 'react';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// the page's own renderer (the project carries no types of it)
+const { createRoot } = jest.requireActual('react-dom/client') as {
+  createRoot(container: Element): Root;
+};
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const mockMounted: string[] = [];
+
+/** An overlay that says when it has mounted (as the panel subscribes in its effect). */
+function mockOverlay(name: string) {
+  return function Overlay() {
+    useEffect(() => {
+      mockMounted.push(name);
+    }, []);
+    return createElement('div', { 'data-overlay': name });
+  };
+}
+
+jest.mock('./laterScreens', () => ({
+  Popup: mockOverlay('popup'),
+  GameServicesPanel: mockOverlay('panel'),
+  ShareNotice: mockOverlay('notice'),
+  LATER_SCREENS_BY_ROUTE: {},
+}));
+jest.mock('./MainScreen', () => ({ MainScreenRoute: () => null }));
+
+// after the mocks, which they import
+/* eslint-disable import/first */
+import { LATER_SCREENS, laterScreensHere, withLaterScreens } from './laterParts.web';
+import { OverlayLayer } from './routes.web';
+/* eslint-enable import/first */
+
+// Jest runs no import() without VM modules: the script's fetch hands over the mocked module.
+(LATER_SCREENS as unknown as { fetchModule: () => Promise<unknown> }).fetchModule = () =>
+  Promise.resolve(jest.requireMock('./laterScreens'));
+
+describe('the later part in the browser', () => {
+  let container: HTMLDivElement;
+  let root: Root;
+
+  beforeEach(() => {
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+  });
+
+  afterEach(() => {
+    act(() => root.unmount());
+    container.remove();
+  });
+
+  it('draws the overlays only once their script is here, and runs waiting presses after they mount', async () => {
+    act(() => root.render(createElement(OverlayLayer)));
+    expect(container.querySelectorAll('[data-overlay]')).toHaveLength(0);
+    expect(laterScreensHere()).toBeNull();
+
+    const seen: string[][] = [];
+    // two presses before the script: both wait, and run in order
+    withLaterScreens(() => seen.push(['first', ...mockMounted]));
+    withLaterScreens(() => seen.push(['second', ...mockMounted]));
+    expect(seen).toEqual([]);
+
+    await act(async () => {
+      await LATER_SCREENS.load();
+    });
+    const drawn = Array.from(container.querySelectorAll('[data-overlay]')).map((e) =>
+      e.getAttribute('data-overlay'),
+    );
+    expect(drawn).toEqual(['popup', 'panel', 'notice']);
+    // each press saw every overlay already mockMounted
+    expect(seen).toEqual([
+      ['first', 'popup', 'panel', 'notice'],
+      ['second', 'popup', 'panel', 'notice'],
+    ]);
+    expect(laterScreensHere()).not.toBeNull();
+
+    // once here, a press runs as soon as the script's promise settles
+    let ran = false;
+    withLaterScreens(() => {
+      ran = true;
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(ran).toBe(true);
+  });
+});
