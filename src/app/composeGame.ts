@@ -20,7 +20,8 @@
 //                    its stored review counter, and today's part of the
 //                    daily table fetched (so it plays offline)
 //   8. shell setup   fonts, text direction and title offsets for the language,
-//                    worked out once and handed to the screen manager
+//                    worked out once and handed to the screen manager; the
+//                    menu's faces and pictures start downloading
 //   9. game services once the menu is drawn, in idle time (or at the first
 //                    press): their script fetched, the platform bridges and
 //                    the progress (achievements, cloud sync) connected, and
@@ -33,6 +34,7 @@ import { LevelData } from '../progress/LevelData';
 import { fontSetupFor, type FontSetup } from '../screens/fontSetup';
 import { whenLaterScreens } from '../screens/routes';
 import { ScreenManager } from '../screens/ScreenManager';
+import { startFacesAndPictures } from '../screens/shellLoading';
 import { ColorPalette } from '../services/ColorPalette';
 import { ColorSymbols } from '../services/ColorSymbols';
 import { StrongerText } from '../services/StrongerText';
@@ -77,6 +79,8 @@ export function composeGame(): ComposedGame {
     keepDailyLevelsNear();
   });
   const setup = fontSetupFor(Localization.langCode, platformName());
+  // the menu's faces and pictures download while the shell renders for the first time
+  startFacesAndPictures(setup.fonts);
   const cloud = new Promise<CloudSync>((resolve) =>
     startGameServicesAfter(ScreenManager.firstScreen, resolve),
   );

@@ -5,7 +5,7 @@
 
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../platform/safeArea';
 
 import { focusForKeys } from '../platform/keyboardScroll';
 import { Navbar } from './Navbar';

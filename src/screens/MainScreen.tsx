@@ -6,8 +6,8 @@
 // press on them waits for.
 
 import { Component } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from '../platform/safeArea';
 
 import { SOCIAL_DOMAIN, SOCIAL_PAGE_URL } from '../config';
 import { withGameServices } from '../gameServices/laterGameServices';
@@ -20,6 +20,7 @@ import { helpPageAddress } from '../platform/helpPage';
 import { image } from '../platform/images';
 import { SOCIAL_PAGE_IN_FRAME } from '../platform/outsidePage';
 import { openURL } from '../platform/urlOpener';
+import { ScrollColumn } from '../platform/ScrollColumn';
 import { ColorPalette } from '../services/ColorPalette';
 import { languageTagFor } from '../services/gameLanguageTag';
 import { Localization } from '../services/Localization';
@@ -257,7 +258,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
           <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
             {/* The logo block is centred in the height the icon row leaves, so the two
               never meet; in a window too low for both, the menu scrolls. */}
-            <ScrollView
+            <ScrollColumn
               style={styles.fill}
               contentContainerStyle={styles.grow}
               testID="menu-scroll"
@@ -299,7 +300,7 @@ export class MainScreen extends Component<MainScreenProps, State> implements Web
                   {this.renderIcons(B, rowLeft, rowWidth)}
                 </>
               )}
-            </ScrollView>
+            </ScrollColumn>
           </SafeAreaView>
           {ready && <SoundButton />}
         </DialogCover>

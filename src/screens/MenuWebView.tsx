@@ -4,7 +4,7 @@
 // Every page load passes the menu's guard first.
 
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../platform/safeArea';
 
 import { SOCIAL_PAGE_URL } from '../config';
 import { helpPageAddress } from '../platform/helpPage';

@@ -12,7 +12,7 @@ import {
   initialWindowMetrics,
   SafeAreaInsetsContext,
   type EdgeInsets,
-} from 'react-native-safe-area-context';
+} from '../platform/safeArea';
 
 import type { BoardNavbar } from '../engine/ports';
 import { withGameServices } from '../gameServices/laterGameServices';

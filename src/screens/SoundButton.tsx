@@ -4,7 +4,7 @@
 
 import { useReducer } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../platform/safeArea';
 
 import { useColumn } from '../platform/gameColumn';
 import { image } from '../platform/images';
