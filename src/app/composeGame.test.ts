@@ -1,7 +1,11 @@
 import { GameServices } from '../gameServices/GameServices';
+import * as fontsModule from '../platform/fonts';
 import { MemoryStorage } from '../platform/MemoryStorage';
+import * as picturesModule from '../platform/picturePreload';
 import { setStorageBackend } from '../platform/storage';
 import { LevelData } from '../progress/LevelData';
+import { TITLE_FONT } from '../screens/fontSetup';
+import { MENU_PICTURES } from '../screens/screenPictures';
 import { ScreenManager } from '../screens/ScreenManager';
 import { ColorPalette } from '../services/ColorPalette';
 import { ColorSymbols } from '../services/ColorSymbols';
@@ -58,8 +62,17 @@ describe('the composition root', () => {
   });
 
   it('starts every service once: stored palette, mute flag, progress, last game and review counter', async () => {
+    const fonts = jest.spyOn(fontsModule, 'loadFonts');
+    const pictures = jest.spyOn(picturesModule, 'preloadPictures');
     const game = composeGame();
     expect(composeGame()).toBe(game);
+    // the menu's faces and pictures are on their way before the root is first drawn
+    expect(fonts).toHaveBeenCalledWith(
+      expect.arrayContaining([...Object.values(game.setup.fonts), TITLE_FONT]),
+    );
+    expect(pictures).toHaveBeenCalledWith(MENU_PICTURES);
+    fonts.mockRestore();
+    pictures.mockRestore();
     await Promise.all([
       ColorPalette.loaded,
       ColorSymbols.loaded,

@@ -19,7 +19,8 @@
 //                    levels solved read, and the tutorial guide's popup and
 //                    its stored review counter
 //   8. shell setup   fonts, text direction and title offsets for the language,
-//                    worked out once and handed to the screen manager
+//                    worked out once and handed to the screen manager; the
+//                    menu's faces and pictures start downloading
 //   9. game services once the menu is drawn, in idle time (or at the first
 //                    press): their script fetched, the platform bridges and
 //                    the progress (achievements, cloud sync) connected, and
@@ -32,6 +33,7 @@ import { LevelData } from '../progress/LevelData';
 import { fontSetupFor, type FontSetup } from '../screens/fontSetup';
 import { whenLaterScreens } from '../screens/routes';
 import { ScreenManager } from '../screens/ScreenManager';
+import { startFacesAndPictures } from '../screens/shellLoading';
 import { ColorPalette } from '../services/ColorPalette';
 import { ColorSymbols } from '../services/ColorSymbols';
 import { StrongerText } from '../services/StrongerText';
@@ -74,6 +76,8 @@ export function composeGame(): ComposedGame {
     PlayGuide.start();
   });
   const setup = fontSetupFor(Localization.langCode, platformName());
+  // the menu's faces and pictures download while the shell renders for the first time
+  startFacesAndPictures(setup.fonts);
   const cloud = new Promise<CloudSync>((resolve) =>
     startGameServicesAfter(ScreenManager.firstScreen, resolve),
   );

@@ -18,3 +18,37 @@ export function whenIdle(callback: () => void, latestMs: number): () => void {
   const timer = setTimeout(callback, latestMs);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs the steps one at a time, each in an idle time of its own (or after
+ * `latestMs` at most), so that a press that comes between two steps is
+ * answered before the next one runs; `done` is called after the last. A step
+ * that throws is handed to `failed` and the rest still run. Returns the way
+ * to stop before the next step.
+ */
+export function inIdleSlices(
+  steps: readonly (() => unknown)[],
+  latestMs: number,
+  { done = () => {}, failed = () => {} }: { done?: () => void; failed?: (error: unknown) => void } = {},
+): () => void {
+  let next = 0;
+  let stopWaiting: (() => void) | null = null;
+  const runNext = () => {
+    stopWaiting = null;
+    if (next >= steps.length) {
+      done();
+      return;
+    }
+    try {
+      steps[next++]();
+    } catch (error) {
+      failed(error);
+    }
+    stopWaiting = whenIdle(runNext, latestMs);
+  };
+  stopWaiting = whenIdle(runNext, latestMs);
+  return () => {
+    stopWaiting?.();
+    stopWaiting = null;
+  };
+}

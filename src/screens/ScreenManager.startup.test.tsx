@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { removeFirstFrame } from '../platform/firstFrame';
+import * as picturesModule from '../platform/picturePreload';
 import { LevelData } from '../progress/LevelData';
 import { Localization } from '../services/Localization';
 import { Popup } from './Popup';
 import { ROUTES, SCREEN_STACK } from './routes';
 import { ScreenManager } from './ScreenManager';
+import { LATER_PICTURES } from './screenPictures';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -65,4 +67,30 @@ describe('start-up', () => {
       expect(removeFirstFrame).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the other screens’ pictures', () => {
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('are fetched in the first idle moment after the menu is drawn, never before its paint', async () => {
+    const idle: (() => void)[] = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (cb: () => void) =>
+      idle.push(cb);
+    const pictures = jest.spyOn(picturesModule, 'preloadPictures');
+    const asked = () => pictures.mock.calls.some(([names]) => names === LATER_PICTURES);
+    jest.spyOn(LevelData, 'onLoad').mockImplementation((callback: () => void) => callback());
+    jest.spyOn(Localization, 'load').mockResolvedValue();
+    render(
+      <ScreenManager routes={ROUTES} stack={SCREEN_STACK}>
+        <Popup />
+      </ScreenManager>,
+    );
+    await act(async () => finishFonts());
+    expect(await screen.findByText('play')).toBeTruthy();
+    expect(asked()).toBe(false);
+    act(() => idle.forEach((cb) => cb()));
+    expect(asked()).toBe(true);
+  });
 });

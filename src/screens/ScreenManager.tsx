@@ -22,6 +22,7 @@ import { debugLog } from '../platform/debugLog';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { removeFirstFrame } from '../platform/firstFrame';
 import { screenHistory } from '../platform/history';
+import { whenIdle } from '../platform/idle';
 import { preloadPictures } from '../platform/picturePreload';
 import { platformName } from '../platform/platformName';
 import { hideStatusBar } from '../platform/statusBar';
@@ -124,10 +125,11 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   override componentDidUpdate(_: object, before: State): void {
     if (this.isReady(this.state) && !this.isReady(before)) {
       // the first screen is drawn: the page's own first frame goes, and the
-      // other screens' pictures load while the player looks at the menu
+      // other screens' pictures load while the player looks at the menu (from
+      // its first idle moment, so their downloads never hold back its paint)
       removeFirstFrame();
       this.history.restore(this.opener);
-      void preloadPictures(LATER_PICTURES);
+      whenIdle(() => void preloadPictures(LATER_PICTURES), LATER_PICTURES_LATEST_MS);
       ScreenManager.firstScreen.reach();
     }
   }
@@ -297,6 +299,9 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
     );
   }
 }
+
+/** The latest the other screens' pictures wait for idle time once the menu is drawn. */
+const LATER_PICTURES_LATEST_MS = 1000;
 
 /** Screens whose board takes drags from the edge: a swipe there is a move, never back. */
 const BOARD_ROUTES: readonly RouteName[] = [

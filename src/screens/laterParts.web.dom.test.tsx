@@ -31,7 +31,8 @@ jest.mock('./laterScreens', () => ({
   Popup: mockOverlay('popup'),
   GameServicesPanel: mockOverlay('panel'),
   ShareNotice: mockOverlay('notice'),
-  LATER_SCREENS_BY_ROUTE: {},
+  laterScreen: () => () => null,
+  WARM_ORDER: [],
 }));
 jest.mock('./MainScreen', () => ({ MainScreenRoute: () => null }));
 

@@ -5,13 +5,17 @@
 import { createElement, Fragment } from 'react';
 
 import * as laterScreens from './laterScreens';
-import { LATER_SCREENS_BY_ROUTE, ShareNotice } from './laterScreens';
+import { laterScreen, ShareNotice } from './laterScreens';
 import { GameServicesPanel } from './GameServicesPanel';
 import { MainScreenRoute } from './MainScreen';
 import { Popup } from './Popup';
-import { routeTable } from './routeTable';
+import { LATER_ROUTES, routeTable, type LaterRoute, type ScreensOf } from './routeTable';
 import { ScreenStack } from './ScreenStack';
 import type { StackSource } from './shellPorts';
+
+const LATER_SCREENS_BY_ROUTE = Object.fromEntries(
+  LATER_ROUTES.map((name) => [name, laterScreen(name)]),
+) as ScreensOf<LaterRoute>;
 
 export const ROUTES = routeTable({ MainScreen: MainScreenRoute, ...LATER_SCREENS_BY_ROUTE });
 

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../platform/debugLog';
 import { onFirstPress } from '../platform/firstPress';
-import { whenIdle } from '../platform/idle';
+import { inIdleSlices, whenIdle } from '../platform/idle';
 import { LATER_SCREENS, overlaysDrawn } from './laterParts';
 import { MainScreenRoute } from './MainScreen';
 import { LATER_ROUTES, routeTable, type LaterRoute, type ScreensOf } from './routeTable';
@@ -17,6 +17,18 @@ import type { StackSource } from './shellPorts';
 
 /** The latest the later script waits for idle time once the menu is up. */
 const IDLE_LATEST_MS = 3000;
+/** The latest each later screen's modules wait for idle time to run, once their script is here. */
+const WARM_LATEST_MS = 500;
+
+// Once the script is here, its screens' modules run one screen per idle time,
+// the stage selector's first, so that no press waits behind all of them at once.
+LATER_SCREENS.onArrival((later) => {
+  inIdleSlices(
+    later.WARM_ORDER.map((route) => () => later.laterScreen(route)),
+    WARM_LATEST_MS,
+    { failed: (error) => debugLog('Error running a later screen', error) },
+  );
+});
 
 function MainScreenFirst(props: { screenValue?: undefined }) {
   // The later screens are fetched in the first idle time
@@ -46,7 +58,7 @@ function laterRoute(name: LaterRoute): ComponentType<{ screenValue: unknown }> {
     // white card is only a guard.
     const later = LATER_SCREENS.get();
     if (later === null) return createElement(View, { style: styles.waiting });
-    const Screen = later.LATER_SCREENS_BY_ROUTE[name] as ComponentType<{ screenValue: unknown }>;
+    const Screen = later.laterScreen(name) as ComponentType<{ screenValue: unknown }>;
     return createElement(Screen, { screenValue });
   }
   return LaterScreen;

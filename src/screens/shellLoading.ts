@@ -16,6 +16,17 @@ export interface LoadingShell {
   setupFonts(): void;
 }
 
+/**
+ * Starts fetching the menu's faces and pictures. The composition root calls
+ * it while the start-up script is still running, so the downloads overlap the
+ * shell's first render instead of following it; every load is shared, so the
+ * shell's own wait below joins these.
+ */
+export function startFacesAndPictures(fonts: GameFonts): void {
+  void loadFonts([...Object.values(fonts), TITLE_FONT]);
+  void preloadPictures(MENU_PICTURES);
+}
+
 export async function loadFacesAndTexts(shell: LoadingShell): Promise<void> {
   await Promise.all([
     loadFonts([...Object.values(shell.fonts), TITLE_FONT]),
