@@ -23,17 +23,17 @@ export interface LoadingShell {
  * shell's own wait below joins these.
  */
 export function startFacesAndPictures(fonts: GameFonts): void {
-  void loadFonts([...Object.values(fonts), TITLE_FONT]);
+  void loadFonts([...Object.values(fonts), TITLE_FONT], Localization.langCode);
   void preloadPictures(MENU_PICTURES);
 }
 
 export async function loadFacesAndTexts(shell: LoadingShell): Promise<void> {
   await Promise.all([
-    loadFonts([...Object.values(shell.fonts), TITLE_FONT]),
+    loadFonts([...Object.values(shell.fonts), TITLE_FONT], Localization.langCode),
     Localization.load(),
     preloadPictures(MENU_PICTURES),
   ]);
   if (!Localization.fellBackToEnglish) return;
   shell.setupFonts();
-  await loadFonts([...Object.values(shell.fonts), TITLE_FONT]);
+  await loadFonts([...Object.values(shell.fonts), TITLE_FONT], Localization.langCode);
 }
