@@ -29,6 +29,9 @@ export { Celda } from '../engine/Celda';
 // the tutorial guide the level screens play through: the composition root
 // starts it when this script is here (whenLaterScreens in routes.ts)
 export { PlayGuide } from '../services/PlayGuide';
+// the parts of the daily table kept for offline play: the composition root
+// asks for today's when this script is here
+export { keepDailyLevelsNear } from '../progress/DailyLevels';
 
 const SCREEN_OF: { [R in LaterRoute]: () => ScreensOf<LaterRoute>[R] } = {
   BoxSelector: () => (require('./BoxSelector') as typeof import('./BoxSelector')).BoxSelector,
