@@ -125,3 +125,23 @@ describe('the built page', () => {
     expect(() => preload.withPreloads('<html><body></body></html>', '')).toThrow('</head>');
   });
 });
+
+describe("the game's own table", () => {
+  // the table the build reads, from the game's own font setup
+  const table = preload.fontTableOf(jest.requireActual('../src/screens/fontSetup'));
+
+  it.each([
+    ['en', ['Roboto-Thin']],
+    ['ja', ['subset-cj-BabelStoneHan']],
+    ['ko', ['subset-ko-NanumGothicLight']],
+    ['ar', ['subset-ar-pashtuab']],
+  ])('preloads for %s only the faces the menu draws with: %p and the title', (code, faces) => {
+    expect(table.menuFontsFor(code)).toEqual([...faces, table.titleFont]);
+  });
+
+  it("still names every face of a language, for the worker's language files", () => {
+    expect(table.fontsFor('ja')).toEqual(
+      expect.arrayContaining(['subset-cj-BabelStoneHan', 'subset-cj-WenQuanYiMicroHei']),
+    );
+  });
+});

@@ -3,7 +3,7 @@
 // level design tools, never by the game) change this copy alone: the imported
 // catalogue stays as shipped.
 
-import { charOf, targetOf } from '../engine/boardText';
+import { charOf, targetOf } from '../engine/boardChars';
 
 export type Catalogue = readonly (readonly string[])[];
 

@@ -17,6 +17,7 @@ const ANIMATED = nm(
 );
 const HEADER = nm('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 const PROCESS_COLOR = nm('react-native-web', 'dist', 'exports', 'processColor', 'index.js');
+const COMPILER = nm('react-native-web', 'dist', 'exports', 'StyleSheet', 'compiler', 'index.js');
 const GAME = path.join(__dirname, '..', '..', 'src', 'screens', 'MainScreen.tsx');
 
 /** Where the config sends an import, or "default" when Metro's own resolution takes it. */
@@ -34,6 +35,7 @@ describe('browser build redirects', () => {
     [STACK_CARD, 'color', 'web', 'navigationColor.js'],
     [HEADER, 'color', 'web', 'navigationColor.js'],
     [PROCESS_COLOR, '@react-native/normalize-colors', 'web', 'webColor.js'],
+    [COMPILER, '../../../modules/prefixStyles', 'web', 'webPrefixStyles.js'],
     // everything else resolves as usual
     [ANIMATED, './components/AnimatedFlatList', 'web', 'default'],
     [STACK_CARD, '../InteractionManager', 'android', 'default'],
@@ -44,6 +46,8 @@ describe('browser build redirects', () => {
     [GAME, 'color', 'web', 'default'],
     [PROCESS_COLOR, '@react-native/normalize-colors', 'ios', 'default'],
     [GAME, '@react-native/normalize-colors', 'web', 'default'],
+    [COMPILER, '../../../modules/prefixStyles', 'android', 'default'],
+    [COMPILER, './createReactDOMStyle', 'web', 'default'],
   ])('%s imports %s on %s: %s', (origin, request, platform, expected) => {
     expect(resolve(origin, request, platform)).toBe(expected);
   });
