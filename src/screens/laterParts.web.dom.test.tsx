@@ -35,6 +35,7 @@ jest.mock('./laterScreens', () => ({
   WARM_ORDER: [],
 }));
 jest.mock('./MainScreen', () => ({ MainScreenRoute: () => null }));
+jest.mock('./ScreenManager', () => ({ ScreenManager: { screenManager: null } }));
 
 // after the mocks, which they import
 /* eslint-disable import/first */

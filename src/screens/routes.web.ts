@@ -12,6 +12,8 @@ import { inIdleSlices, whenIdle } from '../platform/idle';
 import { LATER_SCREENS, overlaysDrawn } from './laterParts';
 import { MainScreenRoute } from './MainScreen';
 import { LATER_ROUTES, routeTable, type LaterRoute, type ScreensOf } from './routeTable';
+import { ScreenRehearsal } from './ScreenRehearsal.web';
+import { ScreenManager } from './ScreenManager';
 import { ScreenStack } from './ScreenStack';
 import type { StackSource } from './shellPorts';
 
@@ -97,7 +99,16 @@ export function OverlayLayer() {
     createElement(later.Popup),
     createElement(later.GameServicesPanel),
     createElement(later.ShareNotice),
+    // what the menu's own buttons open (play, colours), rehearsed for their first press
+    createElement(ScreenRehearsal, {
+      screens: [() => later.laterScreen('BoxSelector'), () => later.laterScreen('PaletteSelector')],
+      menuAlone,
+    }),
   );
+}
+
+function menuAlone(): boolean {
+  return ScreenManager.screenManager?.getCurrentRoute() === 'MainScreen';
 }
 
 const styles = StyleSheet.create({
