@@ -79,8 +79,8 @@ function exportWeb() {
 function arrangePage() {
   const { addFontPreloads, gameFontTable } = require('./font-preload');
   const { scriptsAfterFirstPaint } = require('./script-after-paint');
-  const { fontsFor, titleFont } = gameFontTable();
-  const missing = addFontPreloads(dist, fontsFor, titleFont);
+  const { menuFontsFor, titleFont } = gameFontTable();
+  const missing = addFontPreloads(dist, menuFontsFor, titleFont);
   if (missing.length > 0) console.warn(`No font file in the build for: ${missing.join(', ')}.`);
   const page = path.join(dist, 'index.html');
   const html = scriptsAfterFirstPaint(fs.readFileSync(page, 'utf8'));

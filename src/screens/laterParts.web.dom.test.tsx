@@ -35,6 +35,8 @@ jest.mock('./laterScreens', () => ({
   WARM_ORDER: [],
 }));
 jest.mock('./MainScreen', () => ({ MainScreenRoute: () => null }));
+// the faces that come with the script (the page test loads no font files)
+jest.mock('../platform/fonts', () => ({ loadFonts: () => Promise.resolve() }));
 
 // after the mocks, which they import
 /* eslint-disable import/first */
