@@ -8,7 +8,7 @@ describe('the kind of file a fetched address is', () => {
     [`/_expo/static/js/web/index-${hash}.js`, 'start-up script'],
     [`/_expo/static/js/web/laterScreens-${hash}.js`, 'later screens'],
     [`/_expo/static/js/web/gameServicesEntry-${hash}.js`, 'game services'],
-    [`/_expo/static/js/web/dailyLevels-${hash}.js`, 'daily levels'],
+    [`/_expo/static/js/web/daily07-${hash}.js`, 'daily levels'],
     [`/_expo/static/js/web/French-${hash}.js`, 'language script'],
     [`/_expo/static/js/web/__common-${hash}.js`, 'language script'],
     ['/hint-worker.js', 'hint worker'],

@@ -21,18 +21,19 @@ export const WIRE_KINDS = [
 
 export type WireKind = (typeof WIRE_KINDS)[number];
 
-const SCRIPT = /\/_expo\/static\/js\/web\/([A-Za-z_]+)-[0-9a-f]+\.js$/;
+const SCRIPT = /\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/;
 const NAMED_SCRIPTS: Record<string, WireKind> = {
   index: 'start-up script',
   laterScreens: 'later screens',
   gameServicesEntry: 'game services',
-  dailyLevels: 'daily levels',
 };
 
 /** The kind of file an address of the build is. */
 export function wireKindOf(url: string): WireKind {
   const path = new URL(url, 'http://x').pathname;
   const script = SCRIPT.exec(path);
+  // the daily table's parts: daily00, daily01, …
+  if (script && /^daily\d+$/.test(script[1])) return 'daily levels';
   if (script) return NAMED_SCRIPTS[script[1]] ?? 'language script';
   if (path === '/hint-worker.js') return 'hint worker';
   if (/\.(woff2?|ttf|otf)$/.test(path)) return 'faces';

@@ -5,9 +5,9 @@
 // game runs as usual.
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { dayOf } from '../src/progress/dailyDay';
-import { dailyLevelOf, type DailyTableFile } from '../src/progress/dailyTable';
-import table from '../src/progress/dailyLevels.json';
+import { dayNumber, dayOf } from '../src/progress/dailyDay';
+import { dailyLevelOf, rowIndex } from '../src/progress/dailyTable';
+import { readDailyTable } from '../tools/levels/dailyTable';
 import { openGame, PHONE } from './helpers';
 import { holdAndDrag } from './play';
 import { press, shown } from './player';
@@ -66,7 +66,7 @@ test("a player solves today's level by dragging, and the day and the streak are 
   context,
 }) => {
   const day = dayOf(DAY)!;
-  const level = dailyLevelOf(table as unknown as DailyTableFile, day)!;
+  const level = dailyLevelOf(readDailyTable(), day)!;
   const [w, h] = [level.text.charCodeAt(0) - 48, level.text.charCodeAt(1) - 48];
   // the daily boards are never wider than high, so screen cells are the logical ones
   expect(w).toBeLessThanOrEqual(h);
@@ -119,4 +119,43 @@ test("after one visit today's level opens and plays with no network", async ({ p
   await expect(shown(page, 'tablero')).toBeVisible();
   await expect(page.getByTestId('daily-unavailable')).toHaveCount(0);
   expect(failed).toEqual([]);
+});
+
+test('a first visit fetches the daily table only near today, and a day of the next part plays offline', async ({
+  page,
+  context,
+}) => {
+  const parts = new Set<string>();
+  context.on('request', (r) => {
+    const name = /\/(daily\d+)-[0-9a-f]+\.js$/.exec(r.url());
+    if (name) parts.add(name[1]);
+  });
+  // 10 March is in the table's third part (days 62 to 92), 5 April in its fourth
+  await page.clock.setFixedTime(new Date(MORNING));
+  await openGame(page, { 'Helper:reAskReviewCount': '-1' });
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // the page keeps the parts near its (fixed) day; the worker, whose clock the
+  // test cannot set, also keeps those near the machine's own day
+  const table = readDailyTable();
+  const near = (ms: number) => {
+    const part = Math.floor(rowIndex(table, dayNumber(ms))! / 31);
+    return [part, (part + 1) % Math.ceil(table.rows.length / 31)].map(
+      (p) => `daily${String(p).padStart(2, '0')}`,
+    );
+  };
+  expect(near(Date.parse(MORNING))).toEqual(['daily02', 'daily03']);
+  expect([...parts].sort()).toEqual(
+    [...new Set([...near(Date.parse(MORNING)), ...near(Date.now())])].sort(),
+  );
+
+  await context.setOffline(true);
+  await page.clock.setFixedTime(new Date('2027-04-05T09:00:00Z'));
+  await page.reload();
+  await press(page.getByText("today's level", { exact: true }));
+  await expect(shown(page, 'navbar-title')).toHaveText('2027-04-05');
+  await expect(shown(page, 'tablero')).toBeVisible();
+  await expect(page.getByTestId('daily-unavailable')).toHaveCount(0);
 });

@@ -32,7 +32,18 @@ test('the game’s menu replaces the first frame, and the play button takes the 
   await expect(page.getByText('select stage', { exact: true })).toBeVisible();
 });
 
-test('the faces the menu waits for are fetched once, by the page’s preloads', async ({ page }) => {
+test('the faces the menu draws come by the page’s preloads, each once; the language’s other face after the menu', async ({
+  page,
+}) => {
+  // when the game's menu replaces the page's first frame, on the page's clock
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.readyState !== 'loading' && !document.getElementById('first-frame')) {
+        (window as { menuDrawnAt?: number }).menuDrawnAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   const fonts: string[] = [];
   page.on('request', (r) => {
     if (/\.(woff2?|ttf|otf)$/.test(r.url())) fonts.push(new URL(r.url()).pathname);
@@ -42,9 +53,27 @@ test('the faces the menu waits for are fetched once, by the page’s preloads', 
   const preloaded = await page
     .locator('link[rel="preload"][as="font"]')
     .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
-  // the title face and the two faces of the shared row
-  expect(preloaded).toHaveLength(3);
-  expect([...fonts].sort()).toEqual([...preloaded].sort());
+  // the title face and the face of the menu's labels; the shared row's other
+  // face (the bar's titles, the popups') comes with the screens past the menu
+  expect(preloaded.map((p) => p.replace(/^.*\/|\..*$/g, '')).sort()).toEqual([
+    'Code-Pro-Light-Demo',
+    'Roboto-Thin',
+  ]);
+  await expect.poll(() => fonts.length).toBe(3);
+  expect(new Set(fonts).size).toBe(3);
+  const started = await page.evaluate(() => ({
+    menu: (window as { menuDrawnAt?: number }).menuDrawnAt ?? -1,
+    fonts: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.woff2$/.test(e.name))
+      .map((e) => [new URL(e.name).pathname, e.startTime] as const),
+  }));
+  expect(started.menu).toBeGreaterThan(0);
+  for (const [path, at] of started.fonts) {
+    if (preloaded.includes(path)) expect(at).toBeLessThan(started.menu);
+    else expect(at).toBeGreaterThan(started.menu);
+  }
+  expect(started.fonts).toHaveLength(3);
 });
 
 test.describe('in French', () => {
@@ -57,9 +86,10 @@ test.describe('in French', () => {
     });
     await openGame(page);
     await expect(page.getByText('jouer', { exact: true })).toBeVisible();
-    // besides the game's own scripts (start-up, the screens past the menu, the game services)
+    // besides the game's own scripts (start-up, the screens past the menu, the game
+    // services, and today's part of the daily table and the next)
     const languages = scripts.filter(
-      (s) => !/^(index|laterScreens|gameServicesEntry)-/.test(s) && s !== 'sw.js',
+      (s) => !/^(index|laterScreens|gameServicesEntry|daily\d+)-/.test(s) && s !== 'sw.js',
     );
     expect(languages.map((s) => s.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['French']);
   });

@@ -79,8 +79,8 @@ function exportWeb() {
 function arrangePage() {
   const { addFontPreloads, gameFontTable } = require('./font-preload');
   const { scriptsAfterFirstPaint } = require('./script-after-paint');
-  const { fontsFor, titleFont } = gameFontTable();
-  const missing = addFontPreloads(dist, fontsFor, titleFont);
+  const { menuFontsFor, titleFont } = gameFontTable();
+  const missing = addFontPreloads(dist, menuFontsFor, titleFont);
   if (missing.length > 0) console.warn(`No font file in the build for: ${missing.join(', ')}.`);
   const page = path.join(dist, 'index.html');
   const html = scriptsAfterFirstPaint(fs.readFileSync(page, 'utf8'));
@@ -141,6 +141,7 @@ const NEAREST_KEPT_DENSITY = {
  */
 async function writeServiceWorker(folder = dist, language = undefined) {
   const { generateSW } = require('workbox-build');
+  const daily = require('./daily-parts');
   if (language === undefined) language = require('./language-files').gameLanguageFiles();
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,
@@ -148,8 +149,8 @@ async function writeServiceWorker(folder = dist, language = undefined) {
       '**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,mp3,wav,png,jpg,svg,ico}',
     ],
     // Expo's build record is not part of the game; each language's own files,
-    // the pictures at 2× and 3× and the home-screen icons are kept when first
-    // fetched (runtimeCaching below).
+    // the pictures at 2× and 3×, the home-screen icons and the daily table's
+    // parts are kept when first fetched (runtimeCaching below).
     globIgnores: [
       'metadata.json',
       'sw.js',
@@ -157,6 +158,7 @@ async function writeServiceWorker(folder = dist, language = undefined) {
       '**/*@2x.png',
       '**/*@3x.png',
       'icons/**',
+      daily.PART_GLOB,
       ...language.globIgnores,
     ],
     runtimeCaching: [
@@ -175,6 +177,12 @@ async function writeServiceWorker(folder = dist, language = undefined) {
           expiration: { maxEntries: 120 },
           plugins: [NEAREST_KEPT_DENSITY],
         },
+      },
+      {
+        // hashed names: a part, once kept, never changes
+        urlPattern: daily.PART_ADDRESS,
+        handler: 'CacheFirst',
+        options: { cacheName: daily.DAILY_CACHE, expiration: { maxEntries: 60 } },
       },
       {
         urlPattern: HOME_SCREEN_ICONS,
@@ -216,6 +224,8 @@ async function writeServiceWorker(folder = dist, language = undefined) {
     sourcemap: false,
     mode: 'production',
   });
+  // the worker's own step: today's part of the daily table and the next kept as it installs
+  daily.addDailyKeep(folder);
   for (const warning of warnings) console.warn(warning);
   console.log(`Service worker: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached.`);
 }

@@ -1,12 +1,14 @@
-// Font preloads in the built page. The game waits for its faces before it
-// shows the menu, and expo-font asks for them only once the script has run;
-// preload links let the browser fetch them beside the script instead. The
+// Font preloads in the built page. The game waits for the faces its menu
+// draws with before it shows the menu, and asks for them only once the script
+// has run; preload links let the browser fetch them beside the script instead.
+// The language's other faces come later, with the screens past the menu. The
 // title face serves every language and gets a plain link; the other faces
 // depend on the player's language, so a small inline script picks them from
 // the browser's first language, the way the game picks its fonts. The file of
 // each family is looked up in the build output (a face's file is named after
 // its family, plus the bundler's content hash), so new or renamed faces need
-// no change here.
+// no change here; nor do the parts of a family split by language
+// (FAMILY-CODE, preloaded for that language only).
 'use strict';
 
 const fs = require('node:fs');
@@ -69,6 +71,15 @@ function preloadPlan(files, fontsFor, titleFont) {
       .filter((url) => url !== undefined);
     byLanguage[code] = urls;
   }
+  // A family split by language has a part per language (FAMILY-CODE): that
+  // language preloads it beside the family's main file.
+  for (const [family, url] of files) {
+    const part = /^(.+)-([a-z]{2})$/.exec(family);
+    if (!part || !files.has(part[1]) || !fontsFor(part[2]).includes(part[1])) continue;
+    const code = part[2];
+    const row = byLanguage[code] ?? byLanguage[OTHER];
+    byLanguage[code] = [...row, url];
+  }
   return { title, byLanguage, missing: [...missing] };
 }
 
@@ -119,14 +130,23 @@ function addFontPreloads(dist, fontsFor, titleFont) {
   return plan.missing;
 }
 
+/**
+ * A font table from the game's font setup module: every face of a language
+ * (`fontsFor`), the faces its menu draws with (`menuFontsFor`, the ones the
+ * page preloads) and the title's.
+ */
+function fontTableOf({ fontSetupFor, menuFaces, TITLE_FONT }) {
+  return {
+    fontsFor: (code) => Object.values(fontSetupFor(code, 'android').fonts),
+    menuFontsFor: (code) => menuFaces(fontSetupFor(code, 'android').fonts),
+    titleFont: TITLE_FONT,
+  };
+}
+
 /** The game's own font table (src/screens/fontSetup.ts), read through tsx. */
 function gameFontTable() {
   const { require: tsRequire } = require('tsx/cjs/api');
-  const { fontSetupFor, TITLE_FONT } = tsRequire('../src/screens/fontSetup.ts', __filename);
-  return {
-    fontsFor: (code) => Object.values(fontSetupFor(code, 'android').fonts),
-    titleFont: TITLE_FONT,
-  };
+  return fontTableOf(tsRequire('../src/screens/fontSetup.ts', __filename));
 }
 
 module.exports = {
@@ -134,6 +154,7 @@ module.exports = {
   OTHER,
   addFontPreloads,
   fontFiles,
+  fontTableOf,
   gameFontTable,
   preloadMarkup,
   preloadPlan,

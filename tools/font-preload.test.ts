@@ -96,6 +96,18 @@ describe('the built page', () => {
     expect(preloadedFor(page(), languages)).toEqual(expected);
   });
 
+  it("preloads a split family's part for its language only, beside the main file", () => {
+    for (const part of ['Thin-ru', 'Thin-vi', 'Ko-Light-ru', 'Thin-ko']) {
+      fs.writeFileSync(path.join(dist, 'assets', 'fonts', `${part}.${HASH}.woff2`), '');
+    }
+    preload.addFontPreloads(dist, fontsFor, 'Title');
+    expect(preloadedFor(page(), ['ru-RU'])).toEqual(['Thin.woff2', 'Regular.ttf', 'Thin-ru.woff2']);
+    expect(preloadedFor(page(), ['vi'])).toEqual(['Thin.woff2', 'Regular.ttf', 'Thin-vi.woff2']);
+    expect(preloadedFor(page(), ['en-GB'])).toEqual(['Thin.woff2', 'Regular.ttf']);
+    // a part of a family the language does not draw with is no part of its row
+    expect(preloadedFor(page(), ['ko'])).toEqual(['Ko-Light.ttf', 'Ko-Bold.ttf']);
+  });
+
   it('falls back to navigator.language, then to the shared row', () => {
     preload.addFontPreloads(dist, fontsFor, 'Title');
     expect(preloadedFor(page(), undefined, 'ko')).toEqual(['Ko-Light.ttf', 'Ko-Bold.ttf']);
@@ -111,5 +123,25 @@ describe('the built page', () => {
 
   it('refuses a page without a head', () => {
     expect(() => preload.withPreloads('<html><body></body></html>', '')).toThrow('</head>');
+  });
+});
+
+describe("the game's own table", () => {
+  // the table the build reads, from the game's own font setup
+  const table = preload.fontTableOf(jest.requireActual('../src/screens/fontSetup'));
+
+  it.each([
+    ['en', ['Roboto-Thin']],
+    ['ja', ['subset-cj-BabelStoneHan']],
+    ['ko', ['subset-ko-NanumGothicLight']],
+    ['ar', ['subset-ar-pashtuab']],
+  ])('preloads for %s only the faces the menu draws with: %p and the title', (code, faces) => {
+    expect(table.menuFontsFor(code)).toEqual([...faces, table.titleFont]);
+  });
+
+  it("still names every face of a language, for the worker's language files", () => {
+    expect(table.fontsFor('ja')).toEqual(
+      expect.arrayContaining(['subset-cj-BabelStoneHan', 'subset-cj-WenQuanYiMicroHei']),
+    );
   });
 });

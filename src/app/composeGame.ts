@@ -14,10 +14,12 @@
 //   6. level data    read the last game and the progress, schedule the
 //                    start-up cloud syncs
 //   7. later part    once the screens past the menu are here (in the browser
-//                    they come as a later script): the cascade's speed for
+//                    they come as a later script): the shipped levels'
+//                    boards handed to the level data, the cascade's speed for
 //                    less motion, the player's own levels and the daily
-//                    levels solved read, and the tutorial guide's popup and
-//                    its stored review counter
+//                    levels solved read, the tutorial guide's popup and
+//                    its stored review counter, and today's part of the
+//                    daily table fetched (so it plays offline)
 //   8. shell setup   fonts, text direction and title offsets for the language,
 //                    worked out once and handed to the screen manager; the
 //                    menu's faces and pictures start downloading
@@ -63,7 +65,10 @@ export function composeGame(): ComposedGame {
   StrongerText.start();
   SoundManager.start();
   LevelData.start();
-  whenLaterScreens(({ Celda, DailyRecord, OwnLevels, PlayGuide }) => {
+  whenLaterScreens((later) => {
+    const { Celda, DailyRecord, OwnLevels, PlayGuide, keepDailyLevelsNear } = later;
+    // the browser's level data knew only the stages' sizes until now
+    LevelData.attachShippedBoards(later.SHIPPED_BOARDS);
     // less motion: the cascade shows its result at once, whenever the setting says so
     Celda.quickPaint = motionReduced();
     onReducedMotionChange((reduced) => {
@@ -74,6 +79,8 @@ export function composeGame(): ComposedGame {
     DailyRecord.start();
     PlayGuide.connectPopup(() => ScreenManager.screenManager?.popup);
     PlayGuide.start();
+    // today's part of the daily table, and the next, kept for offline play
+    keepDailyLevelsNear();
   });
   const setup = fontSetupFor(Localization.langCode, platformName());
   // the menu's faces and pictures download while the shell renders for the first time

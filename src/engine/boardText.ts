@@ -25,24 +25,10 @@ import {
   setEstado,
   setMovimientosRestantes,
 } from './tileRules';
+import { charOf, valueOf } from './boardChars';
 
 export const MAX_SIDE = 19;
-export const MAX_TARGET = 5;
-
-export function valueOf(ch: string): number {
-  return ch.charCodeAt(0) - 48;
-}
-
-export function charOf(value: number): string {
-  return String.fromCharCode(48 + value);
-}
-
-/** The target colour of a board string without reading it: 0 when it cannot be told. */
-export function targetOf(text: string | null | undefined): number {
-  if (typeof text !== 'string' || text.length < 3) return 0;
-  const v = valueOf(text[2]);
-  return Number.isInteger(v) && v >= 0 && v <= MAX_TARGET ? v : 0;
-}
+export { charOf, MAX_TARGET, targetOf, valueOf } from './boardChars';
 
 export function writeBoard(
   width: number,

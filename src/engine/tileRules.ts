@@ -9,10 +9,9 @@
 // - an inner list holds 1 to 4 entries, zeros only before all non-zero entries,
 //   and no non-zero entry repeats the one before it.
 
-export const EMPTY_ID = 0;
-export const BLOCKED_ID = 6;
-/** Highest paint colour; colours above it are not paintable (only BLOCKED_ID exists). */
-export const MAX_PAINT_ID = 5;
+import { BLOCKED_ID, EMPTY_ID, MAX_PAINT_ID } from './tileIds';
+
+export { BLOCKED_ID, EMPTY_ID, MAX_PAINT_ID } from './tileIds';
 export const MAX_MOVES = 16;
 export const MAX_INNER_COLOURS = 4;
 

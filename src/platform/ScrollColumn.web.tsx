@@ -8,7 +8,12 @@ import type { ScrollColumnProps } from './ScrollColumn';
 
 export type { ScrollColumnProps } from './ScrollColumn';
 
-export function ScrollColumn({ style, contentContainerStyle, testID, children }: ScrollColumnProps) {
+export function ScrollColumn({
+  style,
+  contentContainerStyle,
+  testID,
+  children,
+}: ScrollColumnProps) {
   return (
     <View style={[styles.scroll, style]} testID={testID}>
       <View style={contentContainerStyle}>{children}</View>

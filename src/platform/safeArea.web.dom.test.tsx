@@ -69,7 +69,11 @@ describe('the safe area in the browser', () => {
 
   it.each([
     ['every edge when none are named', undefined, { top: 15, right: 7, bottom: 29, left: 7 }],
-    ['only the named edges', ['top', 'bottom'] as const, { top: 15, right: 5, bottom: 29, left: 5 }],
+    [
+      'only the named edges',
+      ['top', 'bottom'] as const,
+      { top: 15, right: 5, bottom: 29, left: 5 },
+    ],
   ])('adds the insets to a view’s own padding on %s', (_, edges, padding) => {
     pageInsets = { top: '10px', right: '2px', bottom: '20px', left: '2px' };
     act(() =>

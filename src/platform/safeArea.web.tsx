@@ -93,11 +93,9 @@ export function SafeAreaView({ edges = ALL_EDGES, style, ...rest }: SafeAreaView
   const flat = StyleSheet.flatten(style) ?? {};
   const own = (edge: Edge): number => {
     const side = `padding${edge[0].toUpperCase()}${edge.slice(1)}` as
-      | 'paddingTop'
-      | 'paddingRight'
-      | 'paddingBottom'
-      | 'paddingLeft';
-    const axis = edge === 'top' || edge === 'bottom' ? flat.paddingVertical : flat.paddingHorizontal;
+      'paddingTop' | 'paddingRight' | 'paddingBottom' | 'paddingLeft';
+    const axis =
+      edge === 'top' || edge === 'bottom' ? flat.paddingVertical : flat.paddingHorizontal;
     const value = flat[side] ?? axis ?? flat.padding ?? 0;
     return typeof value === 'number' ? value : 0;
   };

@@ -1,17 +1,13 @@
 // The key-value store. Everything the game keeps between runs goes through
-// here; the backend is AsyncStorage (localStorage in the browser, same keys),
-// and tests swap in a memory store.
-
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// here; the backend is AsyncStorage (localStorage in the browser, same keys:
+// storageBackend.ts), and tests swap in a memory store.
 
 import { debugLog } from './debugLog';
+import { platformBackend, type KeyValueBackend } from './storageBackend';
 
-export interface KeyValueBackend {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
+export type { KeyValueBackend } from './storageBackend';
 
-let backend: KeyValueBackend = AsyncStorage;
+let backend: KeyValueBackend = platformBackend;
 
 export function setStorageBackend(next: KeyValueBackend): void {
   backend = next;

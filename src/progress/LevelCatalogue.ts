@@ -3,7 +3,7 @@
 // level design tools, never by the game) change this copy alone: the imported
 // catalogue stays as shipped.
 
-import { charOf, targetOf } from '../engine/boardText';
+import { charOf, targetOf } from '../engine/boardChars';
 
 export type Catalogue = readonly (readonly string[])[];
 
@@ -17,6 +17,11 @@ export class LevelCatalogue {
 
   constructor(source: Catalogue) {
     this.boxes = source.map((stage) => [...stage]);
+  }
+
+  /** Replaces every stage with a copy of the source's (the shipped boards arriving). */
+  replaceStages(source: Catalogue): void {
+    this.boxes.splice(0, this.boxes.length, ...source.map((stage) => [...stage]));
   }
 
   /** The stage's board strings; undefined for no stage. */

@@ -1,6 +1,6 @@
 import { boardFromString } from '../engine/boardState';
 import { replayLine, type MoveTuple } from '../solver/solver';
-import table from './dailyLevels.json';
+import { readDailyTable } from '../../tools/levels/dailyTable';
 import { dayOf } from './dailyDay';
 import {
   dailyLevelOf,
@@ -74,7 +74,7 @@ describe('a daily level from its row', () => {
 });
 
 describe('the shipped table', () => {
-  const shipped = table as unknown as DailyTableFile;
+  const shipped = readDailyTable();
 
   it('serves two years of days from 1 January 2027, each a different board', () => {
     expect(shipped.first).toBe('2027-01-01');

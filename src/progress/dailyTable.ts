@@ -19,6 +19,16 @@ export interface DailyTableFile {
   rows: DailyRow[];
 }
 
+/** What the game knows of the stored table before it fetches a part of it. */
+export interface DailyIndex {
+  /** The day of the first row, "YYYY-MM-DD" (UTC). */
+  first: string;
+  /** Rows in the whole table. */
+  rows: number;
+  /** Rows a part holds; the last part may hold fewer. */
+  partRows: number;
+}
+
 export interface DailyLevel {
   day: number;
   text: string;
@@ -49,10 +59,14 @@ export function decodeLine(text: string): MoveTuple[] | null {
  * every player on that day.
  */
 export function rowIndex(table: DailyTableFile, day: number): number | null {
-  const first = dayOf(table.first);
-  const n = table.rows.length;
-  if (first === null || n === 0) return null;
-  return (((day - first) % n) + n) % n;
+  return rowIndexIn(table.first, table.rows.length, day);
+}
+
+/** The row that serves `day` in a table of `count` rows from day `first` on (see rowIndex). */
+export function rowIndexIn(firstDay: string, count: number, day: number): number | null {
+  const first = dayOf(firstDay);
+  if (first === null || !Number.isInteger(count) || count <= 0) return null;
+  return (((day - first) % count) + count) % count;
 }
 
 /**
@@ -62,8 +76,11 @@ export function rowIndex(table: DailyTableFile, day: number): number | null {
  */
 export function dailyLevelOf(table: DailyTableFile, day: number): DailyLevel | null {
   const i = rowIndex(table, day);
-  if (i === null) return null;
-  const row = table.rows[i];
+  return i === null ? null : dailyLevelOfRow(table.rows[i], day);
+}
+
+/** The level a stored row gives for `day`, or null when the row is damaged (see dailyLevelOf). */
+export function dailyLevelOfRow(row: unknown, day: number): DailyLevel | null {
   if (!Array.isArray(row) || typeof row[0] !== 'string' || typeof row[1] !== 'string') return null;
   const board = boardFromString(row[0]);
   const moves = decodeLine(row[1]);

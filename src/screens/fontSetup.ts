@@ -27,6 +27,16 @@ export interface FontSetup {
 
 export const TITLE_FONT = 'Code-Pro-Light-Demo';
 
+/** The faces the main menu draws with: its buttons' labels and its title. */
+export function menuFaces(fonts: GameFonts): string[] {
+  return [fonts.DEFAULT_FONT, TITLE_FONT];
+}
+
+/** Every face the game draws with in a language. */
+export function allFaces(fonts: GameFonts): string[] {
+  return [...new Set([...Object.values(fonts), TITLE_FONT])];
+}
+
 type PerPlatform = number | [android: number, ios: number];
 
 interface Row {

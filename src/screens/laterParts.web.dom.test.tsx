@@ -36,6 +36,8 @@ jest.mock('./laterScreens', () => ({
 }));
 jest.mock('./MainScreen', () => ({ MainScreenRoute: () => null }));
 jest.mock('./ScreenManager', () => ({ ScreenManager: { screenManager: null } }));
+// the faces that come with the script (the page test loads no font files)
+jest.mock('../platform/fonts', () => ({ loadFonts: () => Promise.resolve() }));
 
 // after the mocks, which they import
 /* eslint-disable import/first */

@@ -26,9 +26,14 @@ export { openLevelLink } from './levelLinks';
 export { OwnLevels } from '../progress/OwnLevels';
 export { DailyRecord } from '../progress/DailyRecord';
 export { Celda } from '../engine/Celda';
+// the shipped levels' boards, which the browser's level data waits for
+export { default as SHIPPED_BOARDS } from '../progress/catalogue.json';
 // the tutorial guide the level screens play through: the composition root
 // starts it when this script is here (whenLaterScreens in routes.ts)
 export { PlayGuide } from '../services/PlayGuide';
+// the parts of the daily table kept for offline play: the composition root
+// asks for today's when this script is here
+export { keepDailyLevelsNear } from '../progress/DailyLevels';
 
 const SCREEN_OF: { [R in LaterRoute]: () => ScreensOf<LaterRoute>[R] } = {
   BoxSelector: () => (require('./BoxSelector') as typeof import('./BoxSelector')).BoxSelector,

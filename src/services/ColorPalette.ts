@@ -3,7 +3,7 @@
 // the one mixing rule every derived shade (darker, lighter, contrast) comes from.
 // Colours are RGBA integers 0xRRGGBBAA throughout.
 
-import { BLOCKED_ID, EMPTY_ID } from '../engine/tileRules';
+import { BLOCKED_ID, EMPTY_ID } from '../engine/tileIds';
 import { storage } from '../platform/storage';
 import { StartOnce } from '../shared/StartOnce';
 

@@ -2,7 +2,13 @@ import { encodeLine, type DailyTableFile } from '../../src/progress/dailyTable';
 import { dayOf, weekday } from '../../src/progress/dailyDay';
 import { boardFromString } from '../../src/engine/boardState';
 import { dailyFeatureFailures } from './dailyRules';
-import { readDailyTable, rowFailures, rowOf, tableShapeFailures } from './dailyTable';
+import {
+  readDailyTable,
+  rowFailures,
+  rowOf,
+  tableShapeFailures,
+  writeDailyTable,
+} from './dailyTable';
 
 const table = readDailyTable();
 const FIRST = dayOf(table.first)!;
@@ -84,5 +90,37 @@ describe('the check of a daily row', () => {
     [{ first: '2027-01-01', rows: [] }, 'the daily table has no rows'],
   ])('fails a table of the wrong shape: %p', (t, message) => {
     expect(tableShapeFailures(t)).toEqual([message]);
+  });
+});
+
+describe('the stored form of the table', () => {
+  const fs = jest.requireActual<typeof import('fs')>('fs');
+  const os = jest.requireActual<typeof import('os')>('os');
+  const path = jest.requireActual<typeof import('path')>('path');
+  const rows = (n: number) => table.rows.slice(0, n);
+
+  it('reads back what it wrote, in parts of 31 rows with a loader each, and drops parts a shorter table no longer has', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'daily-'));
+    try {
+      writeDailyTable({ first: table.first, rows: rows(70) }, dir);
+      expect(readDailyTable(dir)).toEqual({ first: table.first, rows: rows(70) });
+      const parts = () =>
+        fs
+          .readdirSync(dir)
+          .filter((f) => /^daily\d+\.json$/.test(f))
+          .sort();
+      expect(parts()).toEqual(['daily00.json', 'daily01.json', 'daily02.json']);
+      expect(JSON.parse(fs.readFileSync(path.join(dir, 'daily02.json'), 'utf8'))).toHaveLength(8);
+      const loaders = fs.readFileSync(path.join(dir, 'dailyParts.ts'), 'utf8');
+      expect([...loaders.matchAll(/import\('\.\/(daily\d+\.json)'\)/g)].map((m) => m[1])).toEqual(
+        parts(),
+      );
+
+      writeDailyTable({ first: table.first, rows: rows(31) }, dir);
+      expect(parts()).toEqual(['daily00.json']);
+      expect(readDailyTable(dir).rows).toHaveLength(31);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

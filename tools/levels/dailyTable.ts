@@ -12,6 +12,7 @@ import { dayOf, dayText } from '../../src/progress/dailyDay';
 import {
   dailyLevelOf,
   encodeLine,
+  type DailyIndex,
   type DailyRow,
   type DailyTableFile,
 } from '../../src/progress/dailyTable';
@@ -21,14 +22,15 @@ import { dailyLevel } from './daily';
 import { dailyFailures } from './dailyRules';
 import { levelFigures } from './levelFigures';
 
-export const DAILY_TABLE_PATH = path.join(
-  __dirname,
-  '..',
-  '..',
-  'src',
-  'progress',
-  'dailyLevels.json',
-);
+/** The table's folder: its index (first day, row count, rows a part) and its parts. */
+export const DAILY_TABLE_DIR = path.join(__dirname, '..', '..', 'src', 'progress', 'daily');
+
+/**
+ * Days a part of the table holds: the browser fetches a part (about 1 KB) when
+ * a day of it is first played, and keeps today's and the next one for
+ * offline play, instead of the whole table on every first visit.
+ */
+export const PART_ROWS = 31;
 
 /** The node budget of the check's proof: the generator proved each row within it. */
 const PROOF_NODES = 20_000;
@@ -61,16 +63,50 @@ export function rowFailures(table: DailyTableFile, day: number, quality = true):
   return out;
 }
 
-export function readDailyTable(): DailyTableFile {
-  return JSON.parse(fs.readFileSync(DAILY_TABLE_PATH, 'utf8')) as DailyTableFile;
+const partFile = (part: number) => `daily${String(part).padStart(2, '0')}.json`;
+
+export function readDailyTable(dir = DAILY_TABLE_DIR): DailyTableFile {
+  const index = JSON.parse(fs.readFileSync(path.join(dir, 'index.json'), 'utf8')) as DailyIndex;
+  const rows: DailyRow[] = [];
+  for (let part = 0; part * index.partRows < index.rows; part++) {
+    rows.push(
+      ...(JSON.parse(fs.readFileSync(path.join(dir, partFile(part)), 'utf8')) as DailyRow[]),
+    );
+  }
+  return { first: index.first, rows };
 }
 
-/** One row a line, so a diff shows which days changed. */
-export function writeDailyTable(table: DailyTableFile): void {
-  const rows = table.rows.map((r) => '    ' + JSON.stringify(r)).join(',\n');
+/**
+ * Writes the table as its index, its parts (one row a line, so a diff shows
+ * which days changed) and the module that fetches each part on demand; the
+ * parts of an earlier, longer table go.
+ */
+export function writeDailyTable(table: DailyTableFile, dir = DAILY_TABLE_DIR): void {
+  fs.mkdirSync(dir, { recursive: true });
+  for (const name of fs.readdirSync(dir)) {
+    if (/^daily\d+\.json$/.test(name)) fs.rmSync(path.join(dir, name));
+  }
+  const index: DailyIndex = { first: table.first, rows: table.rows.length, partRows: PART_ROWS };
+  fs.writeFileSync(path.join(dir, 'index.json'), JSON.stringify(index, null, 2) + '\n');
+  const loaders: string[] = [];
+  for (let part = 0; part * PART_ROWS < table.rows.length; part++) {
+    const rows = table.rows.slice(part * PART_ROWS, (part + 1) * PART_ROWS);
+    const lines = rows.map((r) => '  ' + JSON.stringify(r)).join(',\n');
+    fs.writeFileSync(path.join(dir, partFile(part)), `[\n${lines}\n]\n`);
+    loaders.push(`  () => import('./${partFile(part)}'),`);
+  }
   fs.writeFileSync(
-    DAILY_TABLE_PATH,
-    `{\n  "first": ${JSON.stringify(table.first)},\n  "rows": [\n${rows}\n  ]\n}\n`,
+    path.join(dir, 'dailyParts.ts'),
+    [
+      '// Written by `npm run levels -- daily --write`; do not edit. Each part of',
+      '// the daily table is a module of its own, which the browser build fetches',
+      '// as a small script when a day of it is first needed.',
+      '',
+      'export const DAILY_PARTS: readonly (() => Promise<unknown>)[] = [',
+      ...loaders,
+      '];',
+      '',
+    ].join('\n'),
   );
 }
 

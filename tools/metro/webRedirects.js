@@ -3,6 +3,12 @@
 // - the stack navigator reads InteractionManager off `import * as
 //   ReactNative`, which keeps every export of react-native-web; its cards get
 //   a module that imports InteractionManager alone;
+// - react-native-web reads colours through @react-native/normalize-colors,
+//   whose table of colour names is most of its size; it gets webColor.js,
+//   which leaves names to the browser;
+// - its style compiler prefixes through inline-style-prefixer; it gets
+//   webPrefixStyles.js, the same prefix table without the rewrites for old
+//   browsers;
 // - React Navigation's packages use a few colour sums of the `color` package,
 //   which brings every colour model; they get navigationColor.js.
 // Each redirect applies to one importing package and one import, on
@@ -23,6 +29,12 @@ const REDIRECTS = [
     standIn('stackInteractionManager.js'),
   ],
   [`${sep}@react-navigation${sep}`, /^color$/, standIn('navigationColor.js')],
+  [`${sep}react-native-web${sep}`, /^@react-native\/normalize-colors$/, standIn('webColor.js')],
+  [
+    `${sep}react-native-web${sep}dist${sep}exports${sep}StyleSheet${sep}compiler${sep}`,
+    /^\.\.\/\.\.\/\.\.\/modules\/prefixStyles(\/index(\.js)?)?$/,
+    standIn('webPrefixStyles.js'),
+  ],
 ];
 
 /** The stand-in for an import, or null when the import resolves as usual. */

@@ -16,6 +16,8 @@ const ANIMATED = nm(
   'Animated.js',
 );
 const HEADER = nm('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
+const PROCESS_COLOR = nm('react-native-web', 'dist', 'exports', 'processColor', 'index.js');
+const COMPILER = nm('react-native-web', 'dist', 'exports', 'StyleSheet', 'compiler', 'index.js');
 const GAME = path.join(__dirname, '..', '..', 'src', 'screens', 'MainScreen.tsx');
 
 /** Where the config sends an import, or "default" when Metro's own resolution takes it. */
@@ -32,6 +34,8 @@ describe('browser build redirects', () => {
     [STACK_CARD, '../InteractionManager.js', 'web', 'stackInteractionManager.js'],
     [STACK_CARD, 'color', 'web', 'navigationColor.js'],
     [HEADER, 'color', 'web', 'navigationColor.js'],
+    [PROCESS_COLOR, '@react-native/normalize-colors', 'web', 'webColor.js'],
+    [COMPILER, '../../../modules/prefixStyles', 'web', 'webPrefixStyles.js'],
     // everything else resolves as usual
     [ANIMATED, './components/AnimatedFlatList', 'web', 'default'],
     [STACK_CARD, '../InteractionManager', 'android', 'default'],
@@ -40,6 +44,10 @@ describe('browser build redirects', () => {
     [STACK_CARD, 'color', 'ios', 'default'],
     [STACK_CARD, 'color-string', 'web', 'default'],
     [GAME, 'color', 'web', 'default'],
+    [PROCESS_COLOR, '@react-native/normalize-colors', 'ios', 'default'],
+    [GAME, '@react-native/normalize-colors', 'web', 'default'],
+    [COMPILER, '../../../modules/prefixStyles', 'android', 'default'],
+    [COMPILER, './createReactDOMStyle', 'web', 'default'],
   ])('%s imports %s on %s: %s', (origin, request, platform, expected) => {
     expect(resolve(origin, request, platform)).toBe(expected);
   });
