@@ -8,6 +8,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { English } from '../src/services/strings/English';
 import { Japanese } from '../src/services/strings/Japanese';
 import { Korean } from '../src/services/strings/Korean';
+import { Russian } from '../src/services/strings/Russian';
 import { networkRequests, PHONE } from './helpers';
 
 test.use({ viewport: PHONE });
@@ -99,6 +100,69 @@ test.describe('a Japanese player', () => {
     // the help page comes from the worker at once (which then tries to bring it up to date)
     const help = await page.evaluate(async () => (await fetch('/help/ja.html')).status);
     expect(help).toBe(200);
+  });
+});
+
+/** The face files (Roboto's main files and parts) the page has asked for, each once. */
+const robotoFetched = (page: Page) =>
+  page.evaluate(() => [
+    ...new Set(
+      performance
+        .getEntriesByType('resource')
+        .map((e) => /\/(Roboto-[A-Za-z]+(?:-[a-z]{2})?)\.[0-9a-f]{32}\.woff2$/.exec(e.name)?.[1])
+        .filter((name): name is string => name !== undefined)
+        .sort(),
+    ),
+  ]);
+
+/** The faces of the family that the page drew with (loaded and in use), by the ranges they cover. */
+const loadedRanges = (page: Page, family: string) =>
+  page.evaluate((name) => {
+    const ranges: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/"/g, '') === name && face.status === 'loaded')
+        ranges.push(face.unicodeRange);
+    });
+    return ranges;
+  }, family);
+
+test.describe('Roboto, split by language', () => {
+  test('an English player fetches its main files alone', async ({ page }) => {
+    await visitOnline(page, English.play, null);
+    expect(await robotoFetched(page)).toEqual(['Roboto-Regular', 'Roboto-Thin']);
+  });
+
+  test.describe('a Russian player', () => {
+    test.use({ locale: 'ru-RU' });
+
+    test('fetches the Cyrillic parts and no Vietnamese, and draws Russian with them offline', async ({
+      page,
+      context,
+    }) => {
+      await visitOnline(page, Russian.play, {
+        files: /Russian-|Roboto-[A-Za-z]+-ru\./,
+        help: '/help/ru.html',
+      });
+      expect(await robotoFetched(page)).toEqual([
+        'Roboto-Regular',
+        'Roboto-Regular-ru',
+        'Roboto-Thin',
+        'Roboto-Thin-ru',
+      ]);
+      const { precache } = await cachedPaths(page);
+      expect(precache.filter((p) => /Roboto-[A-Za-z]+-(ru|vi)\./.test(p))).toEqual([]);
+
+      await context.setOffline(true);
+      const reached = networkRequests(context);
+      await page.reload();
+      await expect(page.getByText(Russian.play, { exact: true })).toBeVisible();
+      // both of the family's faces drawn: the main one and the Cyrillic part
+      expect(await loadedRanges(page, 'Roboto-Thin')).toHaveLength(2);
+      expect(await page.evaluate(() => document.fonts.check('16px "Roboto-Thin"', 'Дж'))).toBe(
+        true,
+      );
+      expect(reached).toEqual([]);
+    });
   });
 });
 

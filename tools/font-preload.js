@@ -7,7 +7,8 @@
 // the browser's first language, the way the game picks its fonts. The file of
 // each family is looked up in the build output (a face's file is named after
 // its family, plus the bundler's content hash), so new or renamed faces need
-// no change here.
+// no change here; nor do the parts of a family split by language
+// (FAMILY-CODE, preloaded for that language only).
 'use strict';
 
 const fs = require('node:fs');
@@ -69,6 +70,15 @@ function preloadPlan(files, fontsFor, titleFont) {
       .map(urlOf)
       .filter((url) => url !== undefined);
     byLanguage[code] = urls;
+  }
+  // A family split by language has a part per language (FAMILY-CODE): that
+  // language preloads it beside the family's main file.
+  for (const [family, url] of files) {
+    const part = /^(.+)-([a-z]{2})$/.exec(family);
+    if (!part || !files.has(part[1]) || !fontsFor(part[2]).includes(part[1])) continue;
+    const code = part[2];
+    const row = byLanguage[code] ?? byLanguage[OTHER];
+    byLanguage[code] = [...row, url];
   }
   return { title, byLanguage, missing: [...missing] };
 }

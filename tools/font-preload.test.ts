@@ -96,6 +96,18 @@ describe('the built page', () => {
     expect(preloadedFor(page(), languages)).toEqual(expected);
   });
 
+  it("preloads a split family's part for its language only, beside the main file", () => {
+    for (const part of ['Thin-ru', 'Thin-vi', 'Ko-Light-ru', 'Thin-ko']) {
+      fs.writeFileSync(path.join(dist, 'assets', 'fonts', `${part}.${HASH}.woff2`), '');
+    }
+    preload.addFontPreloads(dist, fontsFor, 'Title');
+    expect(preloadedFor(page(), ['ru-RU'])).toEqual(['Thin.woff2', 'Regular.ttf', 'Thin-ru.woff2']);
+    expect(preloadedFor(page(), ['vi'])).toEqual(['Thin.woff2', 'Regular.ttf', 'Thin-vi.woff2']);
+    expect(preloadedFor(page(), ['en-GB'])).toEqual(['Thin.woff2', 'Regular.ttf']);
+    // a part of a family the language does not draw with is no part of its row
+    expect(preloadedFor(page(), ['ko'])).toEqual(['Ko-Light.ttf', 'Ko-Bold.ttf']);
+  });
+
   it('falls back to navigator.language, then to the shared row', () => {
     preload.addFontPreloads(dist, fontsFor, 'Title');
     expect(preloadedFor(page(), undefined, 'ko')).toEqual(['Ko-Light.ttf', 'Ko-Bold.ttf']);

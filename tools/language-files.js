@@ -1,5 +1,6 @@
 // Which files of the web build belong to one language only: the faces of the
-// languages with fonts of their own, the string scripts of every language but
+// languages with fonts of their own and the parts of the faces split by
+// language (Roboto's Cyrillic and Vietnamese letters), the string scripts of every language but
 // English (which the main script holds), and the help pages but the English
 // one. The service worker leaves them out of its precache, so a first visit
 // does not download seventeen languages the player does not read; the page
@@ -59,14 +60,23 @@ function languageFiles({ faces, scripts }) {
   };
 }
 
-/** The game's language files, from its font table and its string files. */
+/** The browser's parts of the families split by language (FAMILY-CODE), from the font plan. */
+function fontParts() {
+  const { require: tsRequire } = require('tsx/cjs/api');
+  const { FONT_PLAN } = tsRequire('./assets/fontPlan.ts', __filename);
+  return FONT_PLAN.flatMap((plan) =>
+    (plan.webParts ?? []).map((part) => `${plan.family}-${part.suffix}`),
+  );
+}
+
+/** The game's language files, from its font table, its font plan and its string files. */
 function gameLanguageFiles() {
   const { gameFontTable, LANGUAGE_PREFIXES, OTHER } = require('./font-preload');
   const { fontsFor, titleFont } = gameFontTable();
   return languageFiles({
-    faces: languageFaces(fontsFor, titleFont, LANGUAGE_PREFIXES, OTHER),
+    faces: [...languageFaces(fontsFor, titleFont, LANGUAGE_PREFIXES, OTHER), ...fontParts()],
     scripts: stringScriptNames(),
   });
 }
 
-module.exports = { gameLanguageFiles, languageFaces, languageFiles, stringScriptNames };
+module.exports = { fontParts, gameLanguageFiles, languageFaces, languageFiles, stringScriptNames };

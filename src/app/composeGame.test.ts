@@ -9,6 +9,7 @@ import { MENU_PICTURES } from '../screens/screenPictures';
 import { ScreenManager } from '../screens/ScreenManager';
 import { ColorPalette } from '../services/ColorPalette';
 import { ColorSymbols } from '../services/ColorSymbols';
+import { Localization } from '../services/Localization';
 import { PlayGuide } from '../services/PlayGuide';
 import { SoundManager } from '../services/SoundManager';
 
@@ -67,8 +68,10 @@ describe('the composition root', () => {
     const game = composeGame();
     expect(composeGame()).toBe(game);
     // the menu's faces and pictures are on their way before the root is first drawn
+    // with the language, whose part of a face split by language comes along
     expect(fonts).toHaveBeenCalledWith(
       expect.arrayContaining([...Object.values(game.setup.fonts), TITLE_FONT]),
+      Localization.langCode,
     );
     expect(pictures).toHaveBeenCalledWith(MENU_PICTURES);
     fonts.mockRestore();

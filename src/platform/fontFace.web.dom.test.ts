@@ -1,5 +1,16 @@
 import { loadFontFace } from './fontFace.web';
 
+// a family split by language, as the font tool writes the table
+jest.mock('./fontParts.web', () => ({
+  FONT_RANGES: { Split: 'U+20-7E' },
+  FONT_PARTS: {
+    Split: [
+      { file: '/assets/fonts/Split-ru.ab.woff2', unicodeRange: 'U+410-44F', language: 'ru' },
+      { file: '/assets/fonts/Split-vi.bad.woff2', unicodeRange: 'U+1EA0-1EF9', language: 'vi' },
+    ],
+  },
+}));
+
 /** The parts of the browser's FontFace the loader touches; a face whose address has "bad" fails. */
 class FakeFace {
   static made: FakeFace[] = [];
@@ -10,7 +21,9 @@ class FakeFace {
   ) {
     FakeFace.made.push(this);
   }
+  loaded = false;
   load() {
+    this.loaded = true;
     return this.source.includes('bad')
       ? Promise.reject(new Error('bad face'))
       : Promise.resolve(this);
@@ -60,5 +73,32 @@ describe('a face registered with the page', () => {
     await expect(loadFontFace('F', '/assets/fonts/f.woff2' as unknown as number)).rejects.toThrow(
       'cannot load fonts',
     );
+  });
+});
+
+describe('a family split by language', () => {
+  const MAIN = '/assets/fonts/Split.cd.woff2' as unknown as number;
+  const faces = () => added.map((f) => [f.source, f.descriptors.unicodeRange, f.loaded] as const);
+
+  it.each([
+    ['English', 'en-US', false],
+    ['Russian', 'ru-RU', true],
+    ['Russian, by its bare code', 'ru', true],
+  ])(
+    'in %s loads the main face and the parts the language draws, and only registers the rest',
+    async (_, language, russian) => {
+      await loadFontFace('Split', MAIN, language);
+      expect(faces()).toEqual([
+        ['url("/assets/fonts/Split.cd.woff2")', 'U+20-7E', true],
+        ['url("/assets/fonts/Split-ru.ab.woff2")', 'U+410-44F', russian],
+        ['url("/assets/fonts/Split-vi.bad.woff2")', 'U+1EA0-1EF9', false],
+      ]);
+      expect(added.every((f) => f.family === 'Split')).toBe(true);
+    },
+  );
+
+  it("rejects when the language's own part cannot be loaded, and adds nothing", async () => {
+    await expect(loadFontFace('Split', MAIN, 'vi')).rejects.toThrow('bad face');
+    expect(added).toEqual([]);
   });
 });

@@ -14,10 +14,10 @@ export type FontFamily = keyof typeof FONT_FILES;
 
 const loading = new Map<string, Promise<void>>();
 
-function loadFamily(family: FontFamily): Promise<void> {
+function loadFamily(family: FontFamily, language: string): Promise<void> {
   let pending = loading.get(family);
   if (pending === undefined) {
-    pending = loadFontFace(family, FONT_FILES[family]).catch((error: unknown) => {
+    pending = loadFontFace(family, FONT_FILES[family], language).catch((error: unknown) => {
       debugLog(`Error loading font ${family}`, error);
     });
     loading.set(family, pending);
@@ -26,14 +26,18 @@ function loadFamily(family: FontFamily): Promise<void> {
 }
 
 /**
- * Loads the given families (all of them by default), each once; later calls
- * share the first load. Never rejects: a family that fails is logged and the
+ * Loads the given families (all of them by default), each once, with what
+ * `language` (the game's language code) draws from them; later calls share
+ * the first load. Never rejects: a family that fails is logged and the
  * platform draws that text with its own font, which beats holding the game at
  * an empty screen. Names that are no shipped family are skipped.
  */
-export function loadFonts(families: readonly string[] = Object.keys(FONT_FILES)): Promise<void> {
+export function loadFonts(
+  families: readonly string[] = Object.keys(FONT_FILES),
+  language = '',
+): Promise<void> {
   const known = families.filter((f): f is FontFamily => Object.hasOwn(FONT_FILES, f));
-  return Promise.all([...new Set(known)].map(loadFamily)).then(() => undefined);
+  return Promise.all([...new Set(known)].map((f) => loadFamily(f, language))).then(() => undefined);
 }
 
 /** True once loadFonts has finished, whether or not every family made it. */

@@ -25,7 +25,7 @@ function firstScreenFaces(fonts: GameFonts): string[] {
  * still fails, a face that fails does not (loadFonts never rejects).
  */
 export async function withEveryFace<M>(script: Promise<M>, fonts: GameFonts): Promise<M> {
-  const [module] = await Promise.all([script, loadFonts(allFaces(fonts))]);
+  const [module] = await Promise.all([script, loadFonts(allFaces(fonts), Localization.langCode)]);
   return module;
 }
 
@@ -42,17 +42,17 @@ export interface LoadingShell {
  * shell's own wait below joins these.
  */
 export function startFacesAndPictures(fonts: GameFonts): void {
-  void loadFonts(firstScreenFaces(fonts));
+  void loadFonts(firstScreenFaces(fonts), Localization.langCode);
   void preloadPictures(MENU_PICTURES);
 }
 
 export async function loadFacesAndTexts(shell: LoadingShell): Promise<void> {
   await Promise.all([
-    loadFonts(firstScreenFaces(shell.fonts)),
+    loadFonts(firstScreenFaces(shell.fonts), Localization.langCode),
     Localization.load(),
     preloadPictures(MENU_PICTURES),
   ]);
   if (!Localization.fellBackToEnglish) return;
   shell.setupFonts();
-  await loadFonts(firstScreenFaces(shell.fonts));
+  await loadFonts(firstScreenFaces(shell.fonts), Localization.langCode);
 }

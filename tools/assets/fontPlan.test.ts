@@ -14,6 +14,8 @@ import {
   describeCharacter,
   missingCharacters,
   requiredCharacters,
+  unicodeRange,
+  webFiles,
 } from './fontPlan';
 
 // Expo's test preset puts in a TextDecoder that knows only UTF-8; fontkit reads
@@ -27,15 +29,20 @@ const SRC = join(__dirname, '..', '..', 'src', 'platform');
 
 const plan = (family: string) => FONT_PLAN.find((p) => p.family === family)!;
 
-// Every shipped file: the phones' TrueType/OpenType and the browser's WOFF2.
-const SHIPPED = FONT_PLAN.flatMap((p) =>
-  [p.fileType, 'woff2'].map((ext) => [`${p.family}.${ext}`, p] as const),
-);
+// Every shipped file: the phones' TrueType/OpenType and the browser's WOFF2
+// (for a family split by language, its main file and each part), each with
+// the characters it has to hold.
+const SHIPPED = FONT_PLAN.flatMap((p) => [
+  [`${p.family}.${p.fileType}`, p, requiredCharacters(p)] as const,
+  ...webFiles(p).map(
+    ({ suffix, needed }) =>
+      [suffix === null ? `${p.family}.woff2` : `${p.family}-${suffix}.woff2`, p, needed] as const,
+  ),
+]);
 
-describe.each(SHIPPED)('%s', (file, p) => {
+describe.each(SHIPPED)('%s', (file, p, needed) => {
   const face = openFace(join(FONT_DIR, file));
   const mapped = mappedCodePoints(face);
-  const needed = requiredCharacters(p);
 
   it('draws every character its languages, English and the product name need', () => {
     expect(missingCharacters(needed, mapped).map(describeCharacter)).toEqual([]);
@@ -72,11 +79,46 @@ describe.each(SHIPPED)('%s', (file, p) => {
 });
 
 describe('the shipped files', () => {
-  it('are the same font twice: phone file and WOFF2 map the same characters', () => {
+  it("are the same font twice: the phone file maps what the browser's files map together", () => {
     for (const p of FONT_PLAN) {
       const phone = mappedCodePoints(openFace(join(FONT_DIR, `${p.family}.${p.fileType}`)));
-      const web = mappedCodePoints(openFace(join(FONT_DIR, `${p.family}.woff2`)));
+      const web = new Set(
+        webFiles(p).flatMap(({ suffix }) => [
+          ...mappedCodePoints(
+            openFace(join(FONT_DIR, `${p.family}${suffix === null ? '' : `-${suffix}`}.woff2`)),
+          ),
+        ]),
+      );
       expect([p.family, [...web].sort()]).toEqual([p.family, [...phone].sort()]);
+    }
+  });
+
+  it("are split for the browser so that a language's players fetch only its part", () => {
+    const roboto = webFiles(plan('Roboto-Thin'));
+    expect(roboto.map((f) => f.suffix)).toEqual([null, 'ru', 'vi']);
+    const [main, ru, vi] = roboto.map((f) => f.needed);
+    // the ten other languages draw from the main file alone
+    for (const language of ['English', 'French', 'Polish', 'Turkish'] as const)
+      expect([...charactersOf(language)].filter((c) => !main.has(c))).toEqual([]);
+    expect(ru.has('Д') && !main.has('Д')).toBe(true);
+    expect(vi.has('ữ') && !main.has('ữ')).toBe(true);
+    // no character is in two files, so every one has one face to come from
+    expect([...ru].filter((c) => main.has(c) || vi.has(c))).toEqual([]);
+    expect([...vi].filter((c) => main.has(c))).toEqual([]);
+  });
+
+  // The browser draws each file for exactly its characters: a table that lags
+  // behind the files would send a character to a face that lacks it.
+  it("match the browser's table of parts and their unicode-ranges", () => {
+    const text = readFileSync(join(SRC, 'fontParts.web.ts'), 'utf8');
+    for (const p of FONT_PLAN.filter((f) => f.webParts)) {
+      const [main, ...parts] = webFiles(p);
+      expect(text).toContain(`'${p.family}':\n    '${unicodeRange(main.needed)}',`);
+      for (const { suffix, needed } of parts) {
+        expect(text).toContain(
+          `file: require('../../assets/fonts/${p.family}-${suffix}.woff2'),\n      unicodeRange:\n        '${unicodeRange(needed)}',\n      language: '${suffix}',`,
+        );
+      }
     }
   });
 
@@ -92,6 +134,18 @@ describe('the shipped files', () => {
     ];
     const required = Object.fromEntries(entries.map(([, family, file]) => [family, file]));
     expect(required).toEqual(Object.fromEntries(FONT_PLAN.map((p) => [p.family, fileOf(p)])));
+  });
+});
+
+describe('unicodeRange', () => {
+  it.each([
+    ['', ''],
+    ['a', 'U+61'],
+    ['cab', 'U+61-63'],
+    ['c a a', 'U+20,U+61,U+63'],
+    ['ЖЗ€😀', 'U+416-417,U+20AC,U+1F600'],
+  ])('names %p as %p', (chars, range) => {
+    expect(unicodeRange(chars)).toBe(range);
   });
 });
 

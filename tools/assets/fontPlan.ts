@@ -30,6 +30,14 @@ export interface FontFamilyPlan {
   renamedAs?: string;
   /** Languages whose every text this family must be able to draw. */
   languages: readonly LanguageKey[];
+  /**
+   * The browser's file split by language: the main WOFF2 holds what every
+   * other language of the family draws, and each part (FAMILY-SUFFIX.woff2,
+   * its suffix the language code) the rest of its languages' characters, so
+   * a page fetches only the parts of the language it shows. Phones keep one
+   * whole file.
+   */
+  webParts?: readonly { suffix: string; languages: readonly LanguageKey[] }[];
   /** The layout features kept; all of them when left out. */
   layoutFeatures?: readonly string[];
   /**
@@ -64,6 +72,12 @@ const ROBOTO = {
   commonLicences: ['Apache-2.0'],
   licence: 'Apache License 2.0',
   languages: ROBOTO_LANGUAGES,
+  // Cyrillic and the Vietnamese letters are a third of the face: the other
+  // ten languages' players do not download them
+  webParts: [
+    { suffix: 'ru', languages: ['Russian'] },
+    { suffix: 'vi', languages: ['Vietnamese'] },
+  ],
 } as const;
 
 // Noto Sans CJK: one clean sans for Japanese and both Chinese scripts. The
@@ -222,6 +236,46 @@ export function requiredCharacters(plan: FontFamilyPlan): Set<string> {
     for (const char of charactersOf(language)) needed.add(char);
   }
   return needed;
+}
+
+/**
+ * The browser's files of a family: the main one with the characters of every
+ * language that has no part, and each part with what its languages need
+ * beyond that. A family without parts is one file of requiredCharacters.
+ */
+export function webFiles(plan: FontFamilyPlan): { suffix: string | null; needed: Set<string> }[] {
+  const parts = plan.webParts ?? [];
+  const inParts = new Set(parts.flatMap((part) => part.languages));
+  const main = requiredCharacters({
+    ...plan,
+    languages: plan.languages.filter((language) => !inParts.has(language)),
+  });
+  // the family's plain ASCII letters stay in the main file, whichever language
+  // brought them in, so a page in any language draws them without a part
+  for (const char of requiredCharacters(plan)) if (PRINTABLE_ASCII.includes(char)) main.add(char);
+  return [
+    { suffix: null, needed: main },
+    ...parts.map((part) => {
+      const needed = new Set<string>();
+      for (const language of part.languages)
+        for (const char of charactersOf(language)) if (!main.has(char)) needed.add(char);
+      return { suffix: part.suffix, needed };
+    }),
+  ];
+}
+
+/** A CSS unicode-range that names exactly these characters ("U+20-7E,U+E9"). */
+export function unicodeRange(chars: Iterable<string>): string {
+  const codes = [...new Set([...chars].map((c) => c.codePointAt(0)!))].sort((a, b) => a - b);
+  const ranges: string[] = [];
+  const hex = (n: number) => n.toString(16).toUpperCase();
+  for (let i = 0; i < codes.length;) {
+    let j = i;
+    while (j + 1 < codes.length && codes[j + 1] === codes[j] + 1) j++;
+    ranges.push(i === j ? `U+${hex(codes[i])}` : `U+${hex(codes[i])}-${hex(codes[j])}`);
+    i = j + 1;
+  }
+  return ranges.join(',');
 }
 
 /** The needed characters the font does not map, sorted by code point. */

@@ -44,6 +44,8 @@ import {
   FONT_PLAN,
   describeCharacter,
   requiredCharacters,
+  unicodeRange,
+  webFiles,
   type FontFamilyPlan,
 } from './fontPlan';
 import { coverageProblems } from './fontCoverage';
@@ -57,10 +59,12 @@ interface Options {
 }
 
 const REPO = resolve(__dirname, '..', '..');
+const DEFAULT_OUT = join(REPO, 'assets', 'fonts');
+const FONT_PARTS_TABLE = join(REPO, 'src', 'platform', 'fontParts.web.ts');
 
 function parseArgs(argv: string[]): Options {
   const options: Options = {
-    outDir: join(REPO, 'assets', 'fonts'),
+    outDir: DEFAULT_OUT,
     fontDirs: (process.env.FONT_DIRS ?? '').split(':').filter(Boolean),
     fontFiles: new Map(),
     docDir: process.env.FONT_DOC_DIR ?? '/usr/share/doc',
@@ -126,6 +130,8 @@ interface Job {
   date: string;
   layoutFeatures: readonly string[];
   lineSpacing: number | null;
+  /** The browser's files when the family is split by language (see webParts). */
+  web: { name: string; path: string; text: string }[] | null;
 }
 
 interface Report {
@@ -226,7 +232,8 @@ function readme(
     'Written by `npm run fonts` (`tools/assets/subset-fonts.ts`, which says what to install);',
     'run it again after changing any text of the string table. Every family holds only the',
     'characters its languages need (plus digits, ASCII punctuation and the English texts), as',
-    'TrueType or OpenType for the phones and as WOFF2 for the browser. Each subset says in its',
+    'TrueType or OpenType for the phones and as WOFF2 for the browser (Roboto there in a main',
+    'file and a part for each of Russian and Vietnamese). Each subset says in its',
     "name table how and when it was changed; where the source's name is reserved to unmodified",
     "copies (or is a trademark), the subset goes by a name of its own. Each source's licence is",
     'in `LICENSES/`, under its package name.',
@@ -242,10 +249,20 @@ function readme(
       `| ${plan.family} | ${file}${face}${renamed} | ${plan.debianPackage} | ${plan.licence} | ` +
         `${kilobytes(sizes[plan.fileType])} | ${kilobytes(sizes.woff2)} |`,
     );
+    for (const part of plan.webParts ?? []) {
+      lines.push(
+        `| ${webFileName(plan.family, part.suffix)} | the rest of ${part.languages.join(', ')} | | | | ` +
+          `${kilobytes(sizes[part.suffix])} |`,
+      );
+    }
   }
   const total = (ext: 'phone' | 'woff2') =>
     rows.reduce(
-      (sum, { plan, sizes }) => sum + sizes[ext === 'phone' ? plan.fileType : 'woff2'],
+      (sum, { plan, sizes }) =>
+        sum +
+        (ext === 'phone'
+          ? sizes[plan.fileType]
+          : sizes.woff2 + (plan.webParts ?? []).reduce((n, part) => n + sizes[part.suffix], 0)),
       0,
     );
   lines.push(`| all | | | | ${kilobytes(total('phone'))} | ${kilobytes(total('woff2'))} |`);
@@ -255,7 +272,11 @@ function readme(
 /** Font files in the folder that the plan no longer writes (a family renamed, a type changed). */
 function removeStale(outDir: string): void {
   const kept = new Set(
-    FONT_PLAN.flatMap((plan) => [`${plan.family}.${plan.fileType}`, `${plan.family}.woff2`]),
+    FONT_PLAN.flatMap((plan) => [
+      `${plan.family}.${plan.fileType}`,
+      `${plan.family}.woff2`,
+      ...(plan.webParts ?? []).map((part) => webFileName(plan.family, part.suffix)),
+    ]),
   );
   for (const name of readdirSync(outDir)) {
     if (/\.(ttf|otf|woff2?)$/.test(name) && !kept.has(name)) unlinkSync(join(outDir, name));
@@ -280,6 +301,13 @@ function main(): void {
     date: day,
     layoutFeatures: plan.layoutFeatures ?? ['*'],
     lineSpacing: plan.lineSpacing ?? null,
+    web: plan.webParts
+      ? webFiles(plan).map(({ suffix, needed }) => ({
+          name: suffix ?? 'woff2',
+          path: join(options.outDir, webFileName(plan.family, suffix)),
+          text: [...needed].sort().join(''),
+        }))
+      : null,
   }));
   const unreadable = coverageProblems(
     FONT_PLAN.map((plan, i) => ({ plan, path: sources[i], needed: requiredCharacters(plan) })),
@@ -305,6 +333,61 @@ function main(): void {
   removeStale(options.outDir);
   copyLicences(options);
   writeFileSync(join(options.outDir, 'README.md'), readme(rows));
+  // the browser's table of the split families' parts, for the game's own fonts only
+  if (options.outDir === DEFAULT_OUT) writeFileSync(FONT_PARTS_TABLE, fontPartsTable());
+}
+
+/** The browser's file of a family, or of one of its parts. */
+function webFileName(family: string, suffix: string | null): string {
+  return suffix === null ? `${family}.woff2` : `${family}-${suffix}.woff2`;
+}
+
+/**
+ * The browser's table of the families split by language: the characters
+ * each main file draws, and each part's file, characters and language.
+ */
+function fontPartsTable(): string {
+  const split = FONT_PLAN.filter((plan) => plan.webParts);
+  const lines = [
+    '// Written by the font tool (npm run fonts); do not edit. The families the',
+    '// browser draws from a main file and a part per language (webParts in',
+    "// tools/assets/fontPlan.ts): the characters of each file, as the faces'",
+    '// unicode-range, and the language each part is for.',
+    '',
+    '/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles the files it sees required */',
+    'export interface FontPart {',
+    '  readonly file: number;',
+    '  readonly unicodeRange: string;',
+    '  /** The language code the part is for ("ru"). */',
+    '  readonly language: string;',
+    '}',
+    '',
+    'export const FONT_RANGES: Readonly<Record<string, string>> = {',
+  ];
+  for (const plan of split) {
+    lines.push(`  '${plan.family}':`, `    '${unicodeRange(webFiles(plan)[0].needed)}',`);
+  }
+  lines.push(
+    '};',
+    '',
+    'export const FONT_PARTS: Readonly<Record<string, readonly FontPart[]>> = {',
+  );
+  for (const plan of split) {
+    lines.push(`  '${plan.family}': [`);
+    for (const { suffix, needed } of webFiles(plan).slice(1)) {
+      lines.push(
+        '    {',
+        `      file: require('../../assets/fonts/${webFileName(plan.family, suffix)}'),`,
+        '      unicodeRange:',
+        `        '${unicodeRange(needed)}',`,
+        `      language: '${suffix}',`,
+        '    },',
+      );
+    }
+    lines.push('  ],');
+  }
+  lines.push('};', '');
+  return lines.join('\n');
 }
 
 main();

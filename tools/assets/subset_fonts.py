@@ -14,7 +14,9 @@ height in em the face should ask for), date ("YYYY-MM-DD", the one
 date written into the font, so the same input always gives the same bytes).
 
 Each finished font is written twice: outBase + "." + fileType for the phones,
-and outBase + ".woff2" for the browser.
+and outBase + ".woff2" for the browser. A job with "web" (a list of pieces,
+each a name, a path and its text) gets the browser's files from those instead:
+each piece cut from the source on its own, so each carries the same names.
 """
 
 import json
@@ -124,6 +126,24 @@ def save(font, path, flavor):
     font.save(path, reorderTables=True)
 
 
+def cut(font, job, text):
+    """Cuts the font down to the text and writes the job's names and line height into it."""
+    subsetter = subset.Subsetter(subset_options(job))
+    subsetter.populate(text=text)
+    subsetter.subset(font)
+    lost = missing_characters(font, text)
+    if lost:
+        raise SystemExit(f"{job['family']}: the subset lost {lost}")
+    finish(font, job)
+    if job.get("lineSpacing"):
+        space_lines(font, job["lineSpacing"])
+
+
+def file_size(path):
+    with open(path, "rb") as written:
+        return len(written.read())
+
+
 def main():
     jobs = json.load(sys.stdin)
     report = {"missing": {}, "written": []}
@@ -143,21 +163,20 @@ def main():
         return
 
     for job, font in fonts:
-        subsetter = subset.Subsetter(subset_options(job))
-        subsetter.populate(text=job["text"])
-        subsetter.subset(font)
-        lost = missing_characters(font, job["text"])
-        if lost:
-            raise SystemExit(f"{job['family']}: the subset lost {lost}")
-        finish(font, job)
-        if job.get("lineSpacing"):
-            space_lines(font, job["lineSpacing"])
+        cut(font, job, job["text"])
+        web = job.get("web")
+        outputs = [(None, f"{job['outBase']}.{job['fileType']}", job["fileType"])]
+        if not web:
+            outputs.append(("woff2", f"{job['outBase']}.woff2", "woff2"))
         sizes = {}
-        for flavor, ext in ((None, job["fileType"]), ("woff2", "woff2")):
-            path = f"{job['outBase']}.{ext}"
+        for flavor, path, name in outputs:
             save(font, path, flavor)
-            with open(path, "rb") as written:
-                sizes[ext] = len(written.read())
+            sizes[name] = file_size(path)
+        for piece in web or []:
+            part = open_source(job)
+            cut(part, job, piece["text"])
+            save(part, piece["path"], "woff2")
+            sizes[piece["name"]] = file_size(piece["path"])
         report["written"].append({"family": job["family"], "sizes": sizes})
     json.dump(report, sys.stdout)
 
