@@ -34,7 +34,7 @@ LATER_SCREENS.onArrival((later) => {
 
 function MainScreenFirst(props: { screenValue?: undefined }) {
   // The later screens are fetched in the first idle time
-  // after the menu is drawn, so that the player's first press finds their
+  // after the menu is painted, so that the player's first press finds their
   // script there; a press that comes first starts the fetch at once (on the
   // finger going down, before the press acts on its release). The press that
   // leaves the menu also asks for them, through the shell, in case both were
@@ -44,9 +44,13 @@ function MainScreenFirst(props: { screenValue?: undefined }) {
       LATER_SCREENS.load().catch((error: unknown) => debugLog('Error fetching the screens', error));
     };
     const stopPress = onFirstPress(load);
-    const stopIdle = whenIdle(load, IDLE_LATEST_MS);
+    let stopIdle = () => {};
+    const stopWaiting = ScreenManager.firstScreen.whenReached(() => {
+      stopIdle = whenIdle(load, IDLE_LATEST_MS);
+    });
     return () => {
       stopPress();
+      stopWaiting();
       stopIdle();
     };
   }, []);
