@@ -87,7 +87,8 @@ export async function openLevel(page: Page, stage: number, level: number): Promi
 export function networkRequests(context: BrowserContext) {
   const reached: string[] = [];
   context.on('requestfinished', async (request) => {
-    const response = await request.response();
+    // a request that finishes as its test closes the context has no response to read
+    const response = await request.response().catch(() => null);
     if (response && !response.fromServiceWorker()) reached.push(new URL(request.url()).pathname);
   });
   context.on('requestfailed', (request) =>

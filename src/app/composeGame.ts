@@ -14,7 +14,8 @@
 //   6. level data    read the last game and the progress, schedule the
 //                    start-up cloud syncs
 //   7. later part    once the screens past the menu are here (in the browser
-//                    they come as a later script): the cascade's speed for
+//                    they come as a later script): the shipped levels'
+//                    boards handed to the level data, the cascade's speed for
 //                    less motion, the player's own levels and the daily
 //                    levels solved read, the tutorial guide's popup and
 //                    its stored review counter, and today's part of the
@@ -64,7 +65,10 @@ export function composeGame(): ComposedGame {
   StrongerText.start();
   SoundManager.start();
   LevelData.start();
-  whenLaterScreens(({ Celda, DailyRecord, OwnLevels, PlayGuide, keepDailyLevelsNear }) => {
+  whenLaterScreens((later) => {
+    const { Celda, DailyRecord, OwnLevels, PlayGuide, keepDailyLevelsNear } = later;
+    // the browser's level data knew only the stages' sizes until now
+    LevelData.attachShippedBoards(later.SHIPPED_BOARDS);
     // less motion: the cascade shows its result at once, whenever the setting says so
     Celda.quickPaint = motionReduced();
     onReducedMotionChange((reduced) => {

@@ -19,6 +19,11 @@ export class LevelCatalogue {
     this.boxes = source.map((stage) => [...stage]);
   }
 
+  /** Replaces every stage with a copy of the source's (the shipped boards arriving). */
+  replaceStages(source: Catalogue): void {
+    this.boxes.splice(0, this.boxes.length, ...source.map((stage) => [...stage]));
+  }
+
   /** The stage's board strings; undefined for no stage. */
   stage(box: number): string[] | undefined {
     return Number.isInteger(box) && box >= 1 ? this.boxes[box - 1] : undefined;

@@ -10,6 +10,7 @@ import {
   type LevelDataOptions,
 } from './LevelData';
 import type { AchievementService, ProgressCloud } from './ports';
+import { startingLevels as browserStartingLevels } from './shippedLevels.web';
 
 // The program-wide instance starts its start-up timers as soon as its module
 // loads. Switching to fake timers as the timer layer loads keeps those from
@@ -763,4 +764,30 @@ it('exports the program-wide instance over the shipped catalogue, unread until t
   expect(LevelData.getLevel(1, 1)).toBe('33100001100200');
   expect(LevelData.boxCount()).toBe(7);
   expect(LevelData.loaded).toBe(false);
+});
+
+describe('level data that starts with the stages’ sizes alone (the browser, before the boards)', () => {
+  it('reads the last game and the progress against the sizes, then answers the boards once they are handed in', async () => {
+    const sizesOnly = browserStartingLevels();
+    const { data } = await start(
+      {
+        [PROGRESS_KEY]: progressText(solved(3)),
+        [LAST_GAME_KEY]: JSON.stringify(SAVED_GAME),
+      },
+      { catalogue: sizesOnly },
+    );
+    // what the menu's start reads holds without a single board
+    expect([data.lastBox, data.lastLevel, data.lastTablero]).toEqual([2, 7, '3320000000']);
+    expect(data.getLevelsCompleted(1)).toBe(3);
+    expect(data.levelCount(7)).toBe(20);
+
+    data.attachShippedBoards(CATALOGUE);
+    expect(data.getLevel(1, 1)).toBe('33100001100200');
+    expect(data.getLevel(3, 8)).toBe(CATALOGUE[2][7]);
+    expect(data.getEstadoObjetivo(2, 2)).toBe(2);
+    expect([data.levelCount(1), data.boxCount(), data.getLevelsCompleted(1)]).toEqual([20, 7, 3]);
+    // the boards handed in are copied: changing the level data leaves them alone
+    data.setLevel(1, 1, '44000000000000000000000');
+    expect(CATALOGUE[0][0]).toBe('33100001100200');
+  });
 });

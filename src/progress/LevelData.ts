@@ -12,12 +12,12 @@ import { storage } from '../platform/storage';
 import { onStoredElsewhere, type StoredElsewhereListener } from '../platform/storageEvents';
 import { after } from '../platform/timers';
 import { StartOnce } from '../shared/StartOnce';
-import catalogue from './catalogue.json';
 import { GameServicePush } from './GameServicePush';
 import { LastGame } from './LastGame';
 import { LevelCatalogue, type Catalogue } from './LevelCatalogue';
 import type { AchievementService, LevelPalette, ProgressCloud, ProgressStorage } from './ports';
 import { Progress, PROGRESS_KEY, type StageProgress } from './Progress';
+import { startingLevels } from './shippedLevels';
 
 export { COMPLETED_LEVELS_LEADERBOARD } from './GameServicePush';
 export { LAST_GAME_KEY } from './LastGame';
@@ -81,7 +81,7 @@ export class LevelDataStore {
     this.palette = options.palette ?? idlePalette;
     this.storedElsewhere = options.storedElsewhere ?? onStoredElsewhere;
     // A copy, so the authoring operations never touch the imported module.
-    this.catalogue = new LevelCatalogue(options.catalogue ?? catalogue);
+    this.catalogue = new LevelCatalogue(options.catalogue ?? startingLevels());
     this.progress = new Progress(this.catalogue, store);
     this.lastGame = new LastGame(store);
     // registers the achievements' step counts at once
@@ -153,6 +153,11 @@ export class LevelDataStore {
       after(ms, () => this.whenLoaded(() => this.cloud.syncProgressOnCloud()));
     }
     return this;
+  }
+
+  /** Hands in the shipped boards where the level data started with the stages' sizes alone. */
+  attachShippedBoards(boards: Catalogue): void {
+    this.catalogue.replaceStages(boards);
   }
 
   /** Hands in the selected palette, from which level and stage colours come. */

@@ -26,6 +26,8 @@ export { openLevelLink } from './levelLinks';
 export { OwnLevels } from '../progress/OwnLevels';
 export { DailyRecord } from '../progress/DailyRecord';
 export { Celda } from '../engine/Celda';
+// the shipped levels' boards, which the browser's level data waits for
+export { default as SHIPPED_BOARDS } from '../progress/catalogue.json';
 // the tutorial guide the level screens play through: the composition root
 // starts it when this script is here (whenLaterScreens in routes.ts)
 export { PlayGuide } from '../services/PlayGuide';
