@@ -29,7 +29,10 @@ export function whenIdle(callback: () => void, latestMs: number): () => void {
 export function inIdleSlices(
   steps: readonly (() => unknown)[],
   latestMs: number,
-  { done = () => {}, failed = () => {} }: { done?: () => void; failed?: (error: unknown) => void } = {},
+  {
+    done = () => {},
+    failed = () => {},
+  }: { done?: () => void; failed?: (error: unknown) => void } = {},
 ): () => void {
   let next = 0;
   let stopWaiting: (() => void) | null = null;

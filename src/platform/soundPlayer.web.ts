@@ -5,13 +5,14 @@
 //
 // Browsers keep audio shut until the first user gesture. Opening the audio
 // output costs a phone a noticeable moment, so it is opened in idle time once
-// the game has started (the browser holds it suspended) and resumed on the
+// the game's first screen is on the screen (the browser holds it suspended) and resumed on the
 // first touch, click or key press (in the capture phase, before the game's own
 // handler plays its click); the first press then pays nothing for it. A
 // request made before any gesture ends at once instead of piling up to burst
 // out on the first touch.
 
 import { debugLog } from './debugLog';
+import { afterFirstScreenPainted } from './firstFrame';
 import { whenIdle } from './idle';
 import type { SoundLoadResult, SoundPlayer, SoundPlayerLayer } from './soundPlayerTypes';
 import { after } from './timers';
@@ -78,10 +79,20 @@ let stopWaitingToOpen: (() => void) | null = null;
 
 function openInIdleTime(): void {
   if (context || stopWaitingToOpen) return;
-  stopWaitingToOpen = whenIdle(() => {
-    openContext();
-    SOUND_FILES.load().catch((e: unknown) => debugLog('failed to fetch the sound files', e));
-  }, OPEN_OUTPUT_LATEST_MS);
+  // opening takes a long task: never before the first screen's paint
+  let stopIdle: (() => void) | null = null;
+  let stopped = false;
+  stopWaitingToOpen = () => {
+    stopped = true;
+    stopIdle?.();
+  };
+  afterFirstScreenPainted(() => {
+    if (stopped) return;
+    stopIdle = whenIdle(() => {
+      openContext();
+      SOUND_FILES.load().catch((e: unknown) => debugLog('failed to fetch the sound files', e));
+    }, OPEN_OUTPUT_LATEST_MS);
+  });
 }
 
 function unlock(): void {

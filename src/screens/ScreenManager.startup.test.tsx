@@ -23,7 +23,10 @@ jest.mock('../platform/fonts', () => ({
       }),
   ),
 }));
-jest.mock('../platform/firstFrame', () => ({ removeFirstFrame: jest.fn() }));
+jest.mock('../platform/firstFrame', () => ({
+  removeFirstFrame: jest.fn(),
+  afterFirstScreenPainted: (work: () => void) => work(),
+}));
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -20,7 +20,7 @@ import { LevelData } from '../progress/LevelData';
 import { subscribeBackButton } from '../platform/backButton';
 import { debugLog } from '../platform/debugLog';
 import { setDocumentLanguage } from '../platform/documentLanguage';
-import { removeFirstFrame } from '../platform/firstFrame';
+import { afterFirstScreenPainted, removeFirstFrame } from '../platform/firstFrame';
 import { screenHistory } from '../platform/history';
 import { whenIdle } from '../platform/idle';
 import { preloadPictures } from '../platform/picturePreload';
@@ -69,7 +69,7 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
   static screenManager: ScreenManager | null = null;
   /** The navigation handle of the focused screen. */
   static navigation: NavigationHandle | null = null;
-  /** The first screen (the main menu) drawn whole and taking presses; later work waits for it. */
+  /** The first screen (the main menu) painted whole and taking presses; later work waits for it. */
   static readonly firstScreen = new Milestone();
 
   mainScreen: WebViewHolder | null = null;
@@ -124,13 +124,16 @@ export class ScreenManager extends Component<ScreenManagerProps, State> {
 
   override componentDidUpdate(_: object, before: State): void {
     if (this.isReady(this.state) && !this.isReady(before)) {
-      // the first screen is drawn: the page's own first frame goes, and the
-      // other screens' pictures load while the player looks at the menu (from
-      // its first idle moment, so their downloads never hold back its paint)
+      // the first screen is drawn: the page's own first frame goes; once the
+      // menu is on the screen, the work waiting for it starts, and the other
+      // screens' pictures load from its first idle moment while the player
+      // looks at it (so nothing started here holds back the menu's paint)
       removeFirstFrame();
       this.history.restore(this.opener);
-      whenIdle(() => void preloadPictures(LATER_PICTURES), LATER_PICTURES_LATEST_MS);
-      ScreenManager.firstScreen.reach();
+      afterFirstScreenPainted(() => {
+        ScreenManager.firstScreen.reach();
+        whenIdle(() => void preloadPictures(LATER_PICTURES), LATER_PICTURES_LATEST_MS);
+      });
     }
   }
 

@@ -35,6 +35,7 @@ jest.mock('./laterScreens', () => ({
   WARM_ORDER: [],
 }));
 jest.mock('./MainScreen', () => ({ MainScreenRoute: () => null }));
+jest.mock('./ScreenManager', () => ({ ScreenManager: { screenManager: null } }));
 // the faces that come with the script (the page test loads no font files)
 jest.mock('../platform/fonts', () => ({ loadFonts: () => Promise.resolve() }));
 

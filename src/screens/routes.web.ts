@@ -12,6 +12,8 @@ import { inIdleSlices, whenIdle } from '../platform/idle';
 import { LATER_SCREENS, overlaysDrawn } from './laterParts';
 import { MainScreenRoute } from './MainScreen';
 import { LATER_ROUTES, routeTable, type LaterRoute, type ScreensOf } from './routeTable';
+import { ScreenRehearsal } from './ScreenRehearsal.web';
+import { ScreenManager } from './ScreenManager';
 import { ScreenStack } from './ScreenStack';
 import type { StackSource } from './shellPorts';
 
@@ -32,7 +34,7 @@ LATER_SCREENS.onArrival((later) => {
 
 function MainScreenFirst(props: { screenValue?: undefined }) {
   // The later screens are fetched in the first idle time
-  // after the menu is drawn, so that the player's first press finds their
+  // after the menu is painted, so that the player's first press finds their
   // script there; a press that comes first starts the fetch at once (on the
   // finger going down, before the press acts on its release). The press that
   // leaves the menu also asks for them, through the shell, in case both were
@@ -42,9 +44,13 @@ function MainScreenFirst(props: { screenValue?: undefined }) {
       LATER_SCREENS.load().catch((error: unknown) => debugLog('Error fetching the screens', error));
     };
     const stopPress = onFirstPress(load);
-    const stopIdle = whenIdle(load, IDLE_LATEST_MS);
+    let stopIdle = () => {};
+    const stopWaiting = ScreenManager.firstScreen.whenReached(() => {
+      stopIdle = whenIdle(load, IDLE_LATEST_MS);
+    });
     return () => {
       stopPress();
+      stopWaiting();
       stopIdle();
     };
   }, []);
@@ -97,7 +103,16 @@ export function OverlayLayer() {
     createElement(later.Popup),
     createElement(later.GameServicesPanel),
     createElement(later.ShareNotice),
+    // what the menu's own buttons open (play, colours), rehearsed for their first press
+    createElement(ScreenRehearsal, {
+      screens: [() => later.laterScreen('BoxSelector'), () => later.laterScreen('PaletteSelector')],
+      menuAlone,
+    }),
   );
+}
+
+function menuAlone(): boolean {
+  return ScreenManager.screenManager?.getCurrentRoute() === 'MainScreen';
 }
 
 const styles = StyleSheet.create({
