@@ -2,12 +2,16 @@
 // word that a share went to the clipboard, where the browser has no share
 // sheet and nothing else would show that anything happened. It fades in,
 // stays a moment and goes by itself; a new notice replaces the one showing.
+// The fade is the game's fading layer: on phones the native driver's, in the
+// browser the page's own animation, so the browser's later script need not
+// run the animation library for a notice when it arrives.
 
 import { Component } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { motionMs, nativeDriverAvailable } from '../platform/animation';
+import { motionMs } from '../platform/animation';
 import { TimerSet, type TimerHandle } from '../platform/timers';
+import { FadingOverlay } from './FadingOverlay';
 import { shellSetup } from './shellSetup';
 
 const SHOWN_MS = 2500;
@@ -20,11 +24,12 @@ interface State {
   text: string | null;
   /** Counts the notices, so the same text twice still restarts the fade. */
   serial: number;
+  /** Shown, or fading out. */
+  visible: boolean;
 }
 
 export class ShareNotice extends Component<object, State> {
-  override state: State = { text: null, serial: 0 };
-  private readonly opacity = new Animated.Value(0);
+  override state: State = { text: null, serial: 0, visible: false };
   private readonly timers = new TimerSet();
   /** The timers of the notice showing, called off when another replaces it. */
   private pending: (TimerHandle | undefined)[] = [];
@@ -43,52 +48,47 @@ export class ShareNotice extends Component<object, State> {
   override componentWillUnmount(): void {
     if (listener === this.listen) listener = null;
     this.timers.dispose();
-    this.opacity.stopAnimation();
   }
 
   private present(text: string): void {
     this.pending.forEach((handle) => this.timers.clear(handle));
-    this.setState((s) => ({ text, serial: s.serial + 1 }));
-    Animated.timing(this.opacity, {
-      toValue: 1,
-      duration: motionMs(FADE_MS),
-      useNativeDriver: nativeDriverAvailable(),
-    }).start();
-    const fadeOut = this.timers.setTimeout(() => {
-      Animated.timing(this.opacity, {
-        toValue: 0,
-        duration: motionMs(FADE_MS),
-        useNativeDriver: nativeDriverAvailable(),
-      }).start();
-    }, SHOWN_MS);
-    const remove = this.timers.setTimeout(() => this.setState({ text: null }), SHOWN_MS + FADE_MS);
+    this.setState((s) => ({ text, serial: s.serial + 1, visible: true }));
+    const fadeOut = this.timers.setTimeout(() => this.setState({ visible: false }), SHOWN_MS);
+    const remove = this.timers.setTimeout(
+      () => this.setState({ text: null, visible: false }),
+      SHOWN_MS + motionMs(FADE_MS),
+    );
     this.pending = [fadeOut, remove];
   }
 
   override render() {
-    const { text } = this.state;
+    const { text, serial, visible } = this.state;
     if (text === null) return null;
     const { fonts, defaultTextAlign } = shellSetup();
     return (
       <View style={styles.layer} pointerEvents="none">
-        <Animated.View
-          style={[styles.notice, { opacity: this.opacity }]}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
+        <FadingOverlay
+          key={serial}
+          visible={visible}
+          inMs={motionMs(FADE_MS)}
+          outMs={motionMs(FADE_MS)}
+          style={styles.notice}
           testID="share-notice"
         >
-          <Text
-            style={[
-              styles.text,
-              {
-                fontFamily: fonts.DEFAULT_FONT_2,
-                writingDirection: defaultTextAlign === 'right' ? 'rtl' : 'ltr',
-              },
-            ]}
-          >
-            {text}
-          </Text>
-        </Animated.View>
+          <View accessibilityRole="alert" accessibilityLiveRegion="polite">
+            <Text
+              style={[
+                styles.text,
+                {
+                  fontFamily: fonts.DEFAULT_FONT_2,
+                  writingDirection: defaultTextAlign === 'right' ? 'rtl' : 'ltr',
+                },
+              ]}
+            >
+              {text}
+            </Text>
+          </View>
+        </FadingOverlay>
       </View>
     );
   }
