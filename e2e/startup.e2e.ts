@@ -87,9 +87,10 @@ test.describe('in French', () => {
     await openGame(page);
     await expect(page.getByText('jouer', { exact: true })).toBeVisible();
     // besides the game's own scripts (start-up, the screens past the menu, the game
-    // services, and today's part of the daily table and the next)
+    // services, the sound files, and today's part of the daily table and the next)
     const languages = scripts.filter(
-      (s) => !/^(index|laterScreens|gameServicesEntry|daily\d+)-/.test(s) && s !== 'sw.js',
+      (s) =>
+        !/^(index|laterScreens|gameServicesEntry|webSoundFiles|daily\d+)-/.test(s) && s !== 'sw.js',
     );
     expect(languages.map((s) => s.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['French']);
   });

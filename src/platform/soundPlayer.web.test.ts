@@ -4,9 +4,14 @@ import {
   END_GRACE_MS,
   OPEN_OUTPUT_LATEST_MS,
   resetWebAudioForTests,
+  SOUND_FILES,
   soundPlayer,
   UNLOCK_EVENTS,
 } from './soundPlayer.web';
+
+// Jest runs no import() without VM modules: the sound files' script is handed over from here.
+(SOUND_FILES as unknown as { fetchModule: () => Promise<unknown> }).fetchModule = () =>
+  Promise.resolve(jest.requireActual('./webSoundFiles'));
 
 jest.mock('./webAssetAddress', () => ({
   bundledAssetAddress: (module: unknown) => '/assets/sound-' + String(module),
@@ -334,5 +339,31 @@ describe('loading files', () => {
     const { loads } = await loaded('none.mp3?1');
     expect(loads[0]).toMatchObject({ ready: false });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sound files’ script', () => {
+  it('is fetched in idle time with the output, before any sound is asked for', async () => {
+    // a page that has not fetched it yet
+    let fresh: typeof import('./soundPlayer.web') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./soundPlayer.web')>('./soundPlayer.web');
+    });
+    const { SOUND_FILES: files, soundPlayer: layer } = fresh!;
+    const fetched = jest.fn(() => Promise.resolve(jest.requireActual('./webSoundFiles')));
+    (files as unknown as { fetchModule: () => Promise<unknown> }).fetchModule = fetched;
+
+    layer.setPlaybackCategory();
+    expect(fetched).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(OPEN_OUTPUT_LATEST_MS);
+    await settle();
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(files.get()).not.toBeNull();
+    // the first sound then only fetches and decodes its file
+    const loads: SoundLoadResult[] = [];
+    layer.createPlayer('click.mp3?1', (r) => loads.push(r));
+    await settle();
+    expect(loads).toEqual([{ ready: true }]);
+    expect(fetched).toHaveBeenCalledTimes(1);
   });
 });

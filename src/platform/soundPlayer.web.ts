@@ -11,11 +11,9 @@
 // request made before any gesture ends at once instead of piling up to burst
 // out on the first touch.
 
-import { bundledAssetAddress } from './webAssetAddress';
 import { debugLog } from './debugLog';
 import { afterFirstScreenPainted } from './firstFrame';
 import { whenIdle } from './idle';
-import { baseSoundName, soundAsset } from './soundAssets';
 import type { SoundLoadResult, SoundPlayer, SoundPlayerLayer } from './soundPlayerTypes';
 import { after } from './timers';
 
@@ -41,8 +39,6 @@ type ContextClass = new () => AudioContext;
 let context: AudioContext | null = null;
 let gestureSeen = false;
 let listening = false;
-let decoder: BaseAudioContext | null = null;
-const buffers = new Map<string, Promise<AudioBuffer>>();
 
 function contextClass(): ContextClass | undefined {
   const g = globalThis as { AudioContext?: ContextClass; webkitAudioContext?: ContextClass };
@@ -94,6 +90,7 @@ function openInIdleTime(): void {
     if (stopped) return;
     stopIdle = whenIdle(() => {
       openContext();
+      SOUND_FILES.load().catch((e: unknown) => debugLog('failed to fetch the sound files', e));
     }, OPEN_OUTPUT_LATEST_MS);
   });
 }
@@ -133,51 +130,40 @@ function stopListening(): void {
   for (const name of UNLOCK_EVENTS) target.removeEventListener(name, unlock, { capture: true });
 }
 
-/** Decoding needs no output, so it uses an offline context and never waits for a gesture. */
-function decodingContext(): BaseAudioContext {
-  if (!decoder) {
-    const g = globalThis as {
-      OfflineAudioContext?: new (c: number, l: number, r: number) => BaseAudioContext;
-    };
-    if (!g.OfflineAudioContext) throw new Error('this browser cannot decode audio');
-    decoder = new g.OfflineAudioContext(1, 1, 44100);
-  }
-  return decoder;
-}
+type SoundFiles = typeof import('./webSoundFiles');
 
-function decode(data: ArrayBuffer): Promise<AudioBuffer> {
-  const ctx = decodingContext();
-  // The callback form also covers older Safari, whose decodeAudioData returns nothing.
-  return new Promise((resolve, reject) => {
-    const pending = ctx.decodeAudioData(data, resolve, reject);
-    pending?.catch?.(reject);
-  });
-}
+/**
+ * Fetching and decoding the sound files: a script of its own in the browser,
+ * fetched in idle time together with the output's opening, or by the first
+ * sound asked for before that. Once here it is kept; a failed fetch is
+ * forgotten, so the next sound tries again.
+ */
+export const SOUND_FILES = {
+  fetchModule: (): Promise<SoundFiles> => import('./webSoundFiles'),
+  files: null as SoundFiles | null,
+  pending: null as Promise<SoundFiles> | null,
+  get(): SoundFiles | null {
+    return this.files;
+  },
+  load(): Promise<SoundFiles> {
+    if (this.files) return Promise.resolve(this.files);
+    this.pending ??= this.fetchModule().then(
+      (files) => {
+        this.files = files;
+        this.pending = null;
+        return files;
+      },
+      (error: unknown) => {
+        this.pending = null;
+        throw error;
+      },
+    );
+    return this.pending;
+  },
+};
 
-async function fetchAndDecode(asset: number): Promise<AudioBuffer> {
-  const uri = bundledAssetAddress(asset);
-  if (uri === null) throw new Error('no bundled sound file ' + String(asset));
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error('HTTP ' + response.status + ' for ' + uri);
-  return decode(await response.arrayBuffer());
-}
-
-/** The decoded sound of a file; a failure is forgotten so the next player tries again. */
 function bufferFor(fileName: string): Promise<AudioBuffer> {
-  const base = baseSoundName(fileName);
-  let pending = buffers.get(base);
-  if (!pending) {
-    const asset = soundAsset(fileName);
-    pending =
-      asset === undefined
-        ? Promise.reject(new Error('no such sound: ' + base))
-        : fetchAndDecode(asset);
-    buffers.set(base, pending);
-    pending.catch(() => {
-      if (buffers.get(base) === pending) buffers.delete(base);
-    });
-  }
-  return pending;
+  return SOUND_FILES.load().then((files) => files.bufferFor(fileName));
 }
 
 class WebSoundPlayer implements SoundPlayer {
@@ -249,7 +235,6 @@ export function resetWebAudioForTests(): void {
   stopWaitingToOpen?.();
   stopWaitingToOpen = null;
   context = null;
-  decoder = null;
   gestureSeen = false;
-  buffers.clear();
+  SOUND_FILES.get()?.resetSoundFilesForTests();
 }

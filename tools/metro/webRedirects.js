@@ -9,6 +9,9 @@
 // - its style compiler prefixes through inline-style-prefixer; it gets
 //   webPrefixStyles.js, the same prefix table without the rewrites for old
 //   browsers;
+// - Babel's defineProperty helper (react-native-web's object spreads) turns
+//   keys into property keys through toPrimitive and typeof; it gets
+//   propertyKey.js;
 // - React Navigation's packages use a few colour sums of the `color` package,
 //   which brings every colour model; they get navigationColor.js.
 // Each redirect applies to one importing package and one import, on
@@ -34,6 +37,11 @@ const REDIRECTS = [
     `${sep}react-native-web${sep}dist${sep}exports${sep}StyleSheet${sep}compiler${sep}`,
     /^\.\.\/\.\.\/\.\.\/modules\/prefixStyles(\/index(\.js)?)?$/,
     standIn('webPrefixStyles.js'),
+  ],
+  [
+    `${sep}@babel${sep}runtime${sep}helpers${sep}esm${sep}defineProperty.js`,
+    /^\.\/toPropertyKey(\.js)?$/,
+    standIn('propertyKey.js'),
   ],
 ];
 

@@ -18,6 +18,7 @@ const ANIMATED = nm(
 const HEADER = nm('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 const PROCESS_COLOR = nm('react-native-web', 'dist', 'exports', 'processColor', 'index.js');
 const COMPILER = nm('react-native-web', 'dist', 'exports', 'StyleSheet', 'compiler', 'index.js');
+const DEFINE_PROPERTY = nm('@babel', 'runtime', 'helpers', 'esm', 'defineProperty.js');
 const GAME = path.join(__dirname, '..', '..', 'src', 'screens', 'MainScreen.tsx');
 
 /** Where the config sends an import, or "default" when Metro's own resolution takes it. */
@@ -36,6 +37,7 @@ describe('browser build redirects', () => {
     [HEADER, 'color', 'web', 'navigationColor.js'],
     [PROCESS_COLOR, '@react-native/normalize-colors', 'web', 'webColor.js'],
     [COMPILER, '../../../modules/prefixStyles', 'web', 'webPrefixStyles.js'],
+    [DEFINE_PROPERTY, './toPropertyKey.js', 'web', 'propertyKey.js'],
     // everything else resolves as usual
     [ANIMATED, './components/AnimatedFlatList', 'web', 'default'],
     [STACK_CARD, '../InteractionManager', 'android', 'default'],
@@ -48,6 +50,8 @@ describe('browser build redirects', () => {
     [GAME, '@react-native/normalize-colors', 'web', 'default'],
     [COMPILER, '../../../modules/prefixStyles', 'android', 'default'],
     [COMPILER, './createReactDOMStyle', 'web', 'default'],
+    [DEFINE_PROPERTY, './toPropertyKey.js', 'ios', 'default'],
+    [GAME, './toPropertyKey.js', 'web', 'default'],
   ])('%s imports %s on %s: %s', (origin, request, platform, expected) => {
     expect(resolve(origin, request, platform)).toBe(expected);
   });
