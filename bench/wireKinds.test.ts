@@ -10,7 +10,10 @@ describe('the kind of file a fetched address is', () => {
     [`/_expo/static/js/web/gameServicesEntry-${hash}.js`, 'game services'],
     [`/_expo/static/js/web/daily07-${hash}.js`, 'daily levels'],
     [`/_expo/static/js/web/French-${hash}.js`, 'language script'],
-    [`/_expo/static/js/web/__common-${hash}.js`, 'language script'],
+    [`/_expo/static/js/web/ChineseTraditional-${hash}.js`, 'language script'],
+    // a script shared by two later ones, and any other of the bundler's
+    [`/_expo/static/js/web/__common-${hash}.js`, 'other scripts'],
+    [`/_expo/static/js/web/webSoundFiles-${hash}.js`, 'other scripts'],
     ['/hint-worker.js', 'hint worker'],
     [`/assets/assets/fonts/Roboto-Thin.${hash}.woff2`, 'faces'],
     [`/assets/assets/sounds/win.${hash}.mp3`, 'sounds'],

@@ -9,6 +9,7 @@ export const WIRE_KINDS = [
   'game services',
   'daily levels',
   'language script',
+  'other scripts',
   'hint worker',
   'faces',
   'sounds',
@@ -34,7 +35,11 @@ export function wireKindOf(url: string): WireKind {
   const script = SCRIPT.exec(path);
   // the daily table's parts: daily00, daily01, …
   if (script && /^daily\d+$/.test(script[1])) return 'daily levels';
-  if (script) return NAMED_SCRIPTS[script[1]] ?? 'language script';
+  // the string scripts go by their language's name (French, ChineseTraditional)
+  if (script)
+    return (
+      NAMED_SCRIPTS[script[1]] ?? (/^[A-Z]/.test(script[1]) ? 'language script' : 'other scripts')
+    );
   if (path === '/hint-worker.js') return 'hint worker';
   if (/\.(woff2?|ttf|otf)$/.test(path)) return 'faces';
   if (/\.(mp3|wav|ogg|m4a)$/.test(path)) return 'sounds';

@@ -82,7 +82,11 @@ function keepScript(index, parts) {
  */
 function addDailyKeep(dist, index = JSON.parse(fs.readFileSync(INDEX, 'utf8'))) {
   if (!fs.existsSync(path.join(dist, SCRIPTS))) return;
-  fs.appendFileSync(path.join(dist, 'sw.js'), '\n' + keepScript(index, partAddresses(dist)));
+  const parts = partAddresses(dist);
+  // the last parts missing leave no hole: the count tells
+  if (parts.length !== Math.ceil(index.rows / index.partRows))
+    throw new Error('The build does not hold every part of the daily table.');
+  fs.appendFileSync(path.join(dist, 'sw.js'), '\n' + keepScript(index, parts));
 }
 
 module.exports = {

@@ -85,6 +85,16 @@ describe("the parts' addresses in a build", () => {
     expect(daily.PART_ADDRESS.test('http://x/_expo/static/js/web/dailyRecord-00ff.js')).toBe(false);
   });
 
+  it("are added to the worker only when the build holds as many as the table's index names", () => {
+    const dist = build(['daily00-abcd.js', 'daily01-00ff.js']);
+    fs.writeFileSync(path.join(dist, 'sw.js'), '// the worker\n');
+    expect(() => daily.addDailyKeep(dist, INDEX)).toThrow(/every part/);
+    daily.addDailyKeep(dist, { ...INDEX, rows: 62 });
+    const worker = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8');
+    expect(worker.startsWith('// the worker\n')).toBe(true);
+    expect(worker).toContain('/_expo/static/js/web/daily01-00ff.js');
+  });
+
   it.each([[['daily00-abcd.js', 'daily02-00ff.js']], [['index-1234.js']]])(
     'refuse a build that lacks a part: %p',
     (names) => {
