@@ -3,10 +3,12 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { layoutNow } from '../platform/layoutNow';
 import { platformName, type PlatformName } from '../platform/platformName';
+import { textWidth } from '../platform/textWidth';
 import { FitText } from './FitText';
 
 jest.mock('../platform/platformName', () => ({ platformName: jest.fn(() => 'android') }));
 jest.mock('../platform/layoutNow', () => ({ layoutNow: jest.fn(() => null) }));
+jest.mock('../platform/textWidth', () => ({ textWidth: jest.fn(() => null) }));
 
 const onPlatform = (name: PlatformName) => jest.mocked(platformName).mockReturnValue(name);
 
@@ -193,6 +195,49 @@ describe('FitText', () => {
       jest.mocked(layoutNow).mockReturnValue({ width: 40, height: 6 });
       render(<FitText text="Play" style={{ fontSize: 30 }} />);
       expect(drawnStyle('Play').fontSize).toBe(30);
+    });
+  });
+
+  describe('where the platform knows the width of the text without drawing it', () => {
+    beforeEach(() => {
+      jest.mocked(layoutNow).mockClear();
+      jest.mocked(textWidth).mockClear();
+    });
+    afterEach(() => jest.mocked(textWidth).mockReturnValue(null));
+
+    it.each([
+      // [width at the largest size, drawn size]: fits as given, or shrinks in proportion
+      ['fits', 50, 30],
+      ['fits within half a pixel', 60.4, 30],
+      ['overflows', 90, 20],
+      ['overflows by a hair', 61, 29],
+    ])('takes its fitted size in its first drawing when the text %s', (_case, natural, size) => {
+      jest.mocked(textWidth).mockReturnValue(natural);
+      render(<FitText text="Continue" style={{ fontSize: 30, width: 60, fontFamily: 'Face' }} />);
+      expect(drawnStyle('Continue')).toMatchObject({ fontSize: size, width: 60 });
+      expect(jest.mocked(textWidth).mock.calls[0]).toEqual([
+        'Continue',
+        expect.objectContaining({ fontSize: 30, fontFamily: 'Face' }),
+      ]);
+      expect(layoutNow).not.toHaveBeenCalled();
+      // a later layout event changes nothing
+      layout('Continue', 400, 60);
+      expect(drawnStyle('Continue').fontSize).toBe(size);
+    });
+
+    it('measures a label of one or two characters itself: its line height holds it smaller', () => {
+      jest.mocked(textWidth).mockReturnValue(10);
+      render(<FitText text="12" style={{ fontSize: 30, width: 60 }} />);
+      expect(drawnStyle('12').fontSize).toBe(5);
+      expect(textWidth).not.toHaveBeenCalled();
+    });
+
+    it('measures itself when the width cannot be known (a face still loading)', () => {
+      jest.mocked(textWidth).mockReturnValue(null);
+      render(<FitText text="Continue" style={{ fontSize: 30, width: 60 }} />);
+      expect(drawnStyle('Continue').fontSize).toBe(5);
+      fit('Continue', 40, 6, 56);
+      expect(drawnStyle('Continue')).toMatchObject({ fontSize: 7, width: 60 });
     });
   });
 });

@@ -9,6 +9,9 @@
 // label while its layout effect runs (the browser), every one of those
 // drawings is measured and replaced before the frame is painted, so the first
 // frame shows the label fitted; elsewhere each layout event takes one step.
+// Where the platform can tell the text's width without drawing it (the
+// browser's canvas, once the face has loaded), the label takes its fitted
+// size in its first drawing and measures nothing.
 
 import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import {
@@ -21,6 +24,7 @@ import {
 
 import { layoutNow, type LaidOutSize } from '../platform/layoutNow';
 import { platformName } from '../platform/platformName';
+import { textWidth } from '../platform/textWidth';
 
 /** The size of the measuring pass. */
 const PROBE_FONT_SIZE = 5;
@@ -114,10 +118,27 @@ function drawnStyle(given: TextStyle, phase: Phase): TextStyle {
   }
 }
 
+/**
+ * The phase a label starts in: fitted at once when the platform knows the
+ * text's width at the largest size, else the measuring drawing. A label of
+ * more than two characters fitted from its line height spans the width
+ * exactly, which the width alone gives; a shorter one is held smaller by its
+ * line height (fitFactor), so it still measures itself.
+ */
+function firstPhase(text: string, given: TextStyle): Phase {
+  const { fontSize, width } = given;
+  if (typeof width !== 'number' || typeof fontSize !== 'number' || Array.from(text).length <= 2) {
+    return { kind: 'probe' };
+  }
+  const natural = textWidth(text, given);
+  const size = natural === null ? null : checkedFontSize(fontSize, width, natural);
+  return size === null ? { kind: 'probe' } : { kind: 'fitted', fontSize: size, width };
+}
+
 export function FitText({ text, style, testID }: FitTextProps) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'probe' });
-  const view = useRef<ComponentRef<typeof Text>>(null);
   const given = StyleSheet.flatten(style) ?? {};
+  const [phase, setPhase] = useState<Phase>(() => firstPhase(text, given));
+  const view = useRef<ComponentRef<typeof Text>>(null);
   const maxFontSize = given.fontSize;
   const width = typeof given.width === 'number' ? given.width : undefined;
 
