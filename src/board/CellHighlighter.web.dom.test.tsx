@@ -114,11 +114,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** A length the page would give `calc(P% + Qpx)` in a box `inside` wide. */
-function resolveCalc(text: string, inside: number): number {
-  const m = /^calc\(([-\d.e]+)% ([-+]) ([-\d.e]+)px\)$/.exec(text);
-  if (!m) throw new Error(`not a share plus a length: ${text}`);
-  return (Number(m[1]) / 100) * inside + (m[2] === '-' ? -1 : 1) * Number(m[3]);
+/** A length the page would give `P%` of `side`. */
+function share(text: string, side: number): number {
+  const m = /^([\d.e]+)%$/.exec(text);
+  if (!m) throw new Error(`not a share: ${text}`);
+  return (Number(m[1]) / 100) * side;
 }
 
 describe('drawing', () => {
@@ -136,41 +136,35 @@ describe('drawing', () => {
     act(() => highlighter.showOver(tile(0, 0)));
     wait(1);
     const s = square()!.style;
-    expect([s.left, s.top, s.width, s.height, s.borderWidth]).toEqual([
-      '30px',
-      '50px',
-      '120px',
-      '120px',
+    expect([s.left, s.top, s.width, s.height]).toEqual(['30px', '50px', '120px', '120px']);
+    const ring = container.querySelector<HTMLElement>('[data-testid="cell-highlighter-border"]')!;
+    expect(ring.parentElement).toBe(square());
+    expect([ring.style.left, ring.style.right, ring.style.borderWidth]).toEqual([
+      '0px',
+      '0px',
       '2px',
     ]);
     // the page writes #rrggbbaa colours back as rgba()
-    expect(s.borderColor).toBe('rgba(221, 221, 221, 0.867)');
+    expect(ring.style.borderColor).toBe('rgba(221, 221, 221, 0.867)');
     expect(s.backgroundColor).toBe('rgba(221, 221, 221, 0.133)');
     expect(inner()!.style.backgroundColor).toBe('rgba(221, 221, 221, 0.733)');
   });
 
   // The phones draw the inner square 86 % of the side wide, 7 % of the side
-  // from the outer edges, inside the border; the page places it in shares of
-  // the inside, so that it follows the side while that animates.
-  it.each([
-    [120, 2],
-    [240, 4],
-    [60, 1],
-    [33.6, 0.56],
-  ])(
-    'keeps the inner square where the phones draw it on a %p side with a %p border',
-    (side, border) => {
+  // from the outer edges; the page places it in shares of the side, so that
+  // it follows the side while that animates, whatever the border.
+  it.each([120, 240, 33.6])(
+    'keeps the inner square where the phones draw it on a %p side',
+    (side) => {
       const highlighter = mount();
-      const s = side / 1.2;
-      act(() => highlighter.showOver(tile(0, 0, 0, s, 10), 0));
+      act(() => highlighter.showOver(tile(0, 0, 0, side / 1.2, 10), 0));
       wait(1);
       const { left, top, width, height } = inner()!.style;
-      expect(inner()!.parentElement!.style.borderWidth).toBe(`${border}px`);
-      const inside = side - 2 * border;
-      expect(resolveCalc(left, inside)).toBeCloseTo(0.07 * side - border, 9);
-      expect(resolveCalc(top, inside)).toBeCloseTo(0.07 * side - border, 9);
-      expect(resolveCalc(width, inside)).toBeCloseTo(0.86 * side, 9);
-      expect(resolveCalc(height, inside)).toBeCloseTo(0.86 * side, 9);
+      expect(inner()!.parentElement).toBe(square());
+      expect(share(left, side)).toBeCloseTo(0.07 * side, 9);
+      expect(share(top, side)).toBeCloseTo(0.07 * side, 9);
+      expect(share(width, side)).toBeCloseTo(0.86 * side, 9);
+      expect(share(height, side)).toBeCloseTo(0.86 * side, 9);
     },
   );
 });

@@ -1,9 +1,9 @@
 // The tutorial's hint on the board, as the browser draws it: the same square,
 // entrance, glide and pulse as on phones (cellHighlight.ts), run by the page's
-// own animations on two bare elements of the page. The element keeps its resting place in its style and the
-// animations carry it there; the pulse is an opacity animation, which the
-// page's compositor runs by itself while the board floods, and nothing is
-// redrawn from React frame by frame.
+// own animations on bare elements of the page. The square keeps its resting
+// place in its style and the animations carry it there; the pulse is an
+// opacity animation, which the page's compositor runs by itself while the
+// board floods, and nothing is redrawn from React frame by frame.
 
 import { Component, type CSSProperties } from 'react';
 
@@ -42,6 +42,8 @@ const BOX: CSSProperties = {
   pointerEvents: 'none',
 };
 
+const ALL: CSSProperties = { left: 0, top: 0, right: 0, bottom: 0 };
+
 // The phones' Animated.timing curve (ease in and out), as the page names it.
 const CURVE = 'ease-in-out';
 
@@ -73,16 +75,12 @@ const box = (s: Shape): Keyframe => ({
   height: `${s.size}px`,
 });
 
-/**
- * The inner square in shares of the square's inside, so that it follows the
- * square's size while that animates: the inside is the side less the border
- * on both edges, and the inner square's place is counted from there.
- */
-function innerPlace(borderWidth: number): { inset: string; side: string } {
-  const inset = `calc(${100 * INNER_INSET_SHARE}% + ${(2 * INNER_INSET_SHARE - 1) * borderWidth}px)`;
-  const side = `calc(${100 * INNER_SHARE}% + ${2 * INNER_SHARE * borderWidth}px)`;
-  return { inset, side };
-}
+// The inner square in shares of the square's side, so that it follows the
+// side while that animates. The border is drawn by an element of its own: the
+// page rounds a border's width to whole pixels, which would move an inner
+// square placed inside it.
+const INNER_INSET = `${100 * INNER_INSET_SHARE}%`;
+const INNER_SIDE = `${100 * INNER_SHARE}%`;
 
 export class CellHighlighter extends Component<CellHighlighterProps> implements GuideHighlighter {
   visible = false;
@@ -255,7 +253,6 @@ export class CellHighlighter extends Component<CellHighlighterProps> implements 
     if (!this.visible || shape === null) return null;
     const { color, size, left, top, borderWidth } = shape;
     const shade = shades(color);
-    const { inset, side } = innerPlace(borderWidth);
     const testID = this.props.testID ?? 'cell-highlighter';
     return (
       <div
@@ -267,20 +264,21 @@ export class CellHighlighter extends Component<CellHighlighterProps> implements 
           top,
           width: size,
           height: size,
-          borderStyle: 'solid',
-          borderWidth,
-          borderColor: shade.border,
           backgroundColor: shade.fill,
         }}
       >
         <div
+          data-testid={`${testID}-border`}
+          style={{ ...BOX, ...ALL, borderStyle: 'solid', borderWidth, borderColor: shade.border }}
+        />
+        <div
           data-testid={`${testID}-inner`}
           style={{
             ...BOX,
-            left: inset,
-            top: inset,
-            width: side,
-            height: side,
+            left: INNER_INSET,
+            top: INNER_INSET,
+            width: INNER_SIDE,
+            height: INNER_SIDE,
             backgroundColor: shade.inner,
           }}
         />
