@@ -63,6 +63,15 @@ test('level 1: the help, then the hint around (1,1), its glide to (2,1), and the
   expect(shown).toBeGreaterThan(1.2);
   expect(shown).toBeLessThan(3.5);
   await expect.poll(() => offFrame(page, 1, 1)).toBeLessThan(1);
+  // its inner square: 86 % of the side, centred on it
+  const outer = (await hint(page).boundingBox())!;
+  const inner = (await page.getByTestId('cell-highlighter-inner').boundingBox())!;
+  expect(Math.abs(inner.width - 0.86 * outer.width)).toBeLessThan(0.5);
+  expect(Math.abs(inner.height - 0.86 * outer.height)).toBeLessThan(0.5);
+  expect(Math.abs(inner.x + inner.width / 2 - (outer.x + outer.width / 2))).toBeLessThan(0.5);
+  expect(Math.abs(inner.y + inner.height / 2 - (outer.y + outer.height / 2))).toBeLessThan(0.5);
+  // then it pulses: after a rest at full strength it fades towards 0.3
+  await expect.poll(() => hintOpacity(page), { intervals: [100], timeout: 5000 }).toBeLessThan(0.6);
 
   // pressing the tile selects it: the hint glides to the tile it should be dragged into
   const from = cellCentre(3, 3, 1, 1);

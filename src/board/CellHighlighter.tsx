@@ -11,45 +11,31 @@ import { Animated } from 'react-native';
 import { motionMs, nativeDriverAvailable } from '../platform/animation';
 import { motionReduced } from '../platform/reducedMotion';
 import { TimerSet, type TimerHandle } from '../platform/timers';
-import { ColorPalette } from '../services/ColorPalette';
-import { PlayGuide, type GuideHighlighter, type GuideTile } from '../services/PlayGuide';
-import { rgba } from '../shared/rgba';
+import { PlayGuide, type GuideHighlighter } from '../services/PlayGuide';
+import {
+  ENTRANCE_DELAY_MS,
+  ENTRANCE_START_MS,
+  FADE_IN_MS,
+  FADE_IN_OPACITY,
+  INNER_INSET_SHARE,
+  INNER_SHARE,
+  PULSE_DELAY_MS,
+  PULSE_LOW_OPACITY,
+  PULSE_MS,
+  SHRINK_MS,
+  GLIDE_MS,
+  entranceShape,
+  finalShape,
+  shades,
+  type CellHighlighterProps,
+  type HighlightTile,
+  type Shape,
+} from './cellHighlight';
 
-export interface Shape {
-  color: number;
-  size: number;
-  left: number;
-  top: number;
-  borderWidth: number;
-}
-
-export type HighlightTile = Pick<GuideTile, 'x' | 'y' | 'renderProps' | 'getEstado'>;
-
-export const ENTRANCE_START_MS = 1;
-export const ENTRANCE_DELAY_MS = 1500;
-export const FADE_IN_MS = 350;
-export const FADE_IN_OPACITY = 0.9;
-export const SHRINK_MS = 400;
-export const GLIDE_MS = 350;
-export const PULSE_DELAY_MS = 1500;
-export const PULSE_MS = 1200;
-export const PULSE_LOW_OPACITY = 0.3;
-
-// Alpha taken off the square's colour for its border, its fill and its inner square.
-const BORDER_ALPHA_CUT = 0x22;
-const FILL_ALPHA_CUT = 0xdd;
-const INNER_ALPHA_CUT = 0x44;
-const INNER_SHARE = 0.86;
-const INNER_INSET_SHARE = (1 - INNER_SHARE) / 2;
+export * from './cellHighlight';
 
 // Position and size are layout props, which only the JavaScript driver can animate.
 const LAYOUT_DRIVER = false;
-
-export interface CellHighlighterProps {
-  /** False for a highlighter that the tutorial guide must not drive (the hint's). */
-  guided?: boolean;
-  testID?: string;
-}
 
 export class CellHighlighter extends Component<CellHighlighterProps> implements GuideHighlighter {
   visible = false;
@@ -89,14 +75,7 @@ export class CellHighlighter extends Component<CellHighlighterProps> implements 
 
   /** The square for a tile: centred on it, overhanging it by a tenth of a tile on every side. */
   _getFinalShape(tile: HighlightTile): Shape {
-    const { size: s, margin: m, offsetX, offsetY } = tile.renderProps;
-    const color = ColorPalette.getContrastColor(ColorPalette.getColor(tile.getEstado()));
-    const top0 = tile.y * (s + m) + offsetY;
-    const left0 = tile.x * (s + m) + offsetX;
-    const borderWidth = s / 50;
-    const size = 1.2 * s;
-    const overhang = 0.1 * size - borderWidth;
-    return { color, size, left: left0 - overhang, top: top0 - overhang, borderWidth };
+    return finalShape(tile);
   }
 
   _animateMove(shape: Shape, duration: number, delay = 0): void {
@@ -125,9 +104,10 @@ export class CellHighlighter extends Component<CellHighlighterProps> implements 
     const shape = this._getFinalShape(tile);
     // The old values may still be animating (the pulse never ends on its own).
     for (const value of [this.left, this.top, this.size, this.opacity]) value?.stopAnimation();
-    this.size = new Animated.Value(2 * shape.size);
-    this.left = new Animated.Value(shape.left - 0.5 * shape.size);
-    this.top = new Animated.Value(shape.top - 0.5 * shape.size);
+    const start = entranceShape(shape);
+    this.size = new Animated.Value(start.size);
+    this.left = new Animated.Value(start.left);
+    this.top = new Animated.Value(start.top);
     this.opacity = new Animated.Value(0);
     this.hide();
     this.entrance = this.timers.setTimeout(() => {
@@ -191,6 +171,7 @@ export class CellHighlighter extends Component<CellHighlighterProps> implements 
       return null;
     }
     const { color, borderWidth } = this;
+    const shade = shades(color);
     // Children are placed inside the border, so the inset is counted from the outer edge.
     const inset = Animated.add(Animated.multiply(size, INNER_INSET_SHARE), -borderWidth);
     const inner = Animated.multiply(size, INNER_SHARE);
@@ -206,8 +187,8 @@ export class CellHighlighter extends Component<CellHighlighterProps> implements 
           height: size,
           opacity,
           borderWidth,
-          borderColor: rgba(color - BORDER_ALPHA_CUT),
-          backgroundColor: rgba(color - FILL_ALPHA_CUT),
+          borderColor: shade.border,
+          backgroundColor: shade.fill,
         }}
       >
         <Animated.View
@@ -218,7 +199,7 @@ export class CellHighlighter extends Component<CellHighlighterProps> implements 
             top: inset,
             width: inner,
             height: inner,
-            backgroundColor: rgba(color - INNER_ALPHA_CUT),
+            backgroundColor: shade.inner,
           }}
         />
       </Animated.View>
