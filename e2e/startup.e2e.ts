@@ -61,6 +61,15 @@ test('the faces the menu draws come by the page’s preloads, each once; the lan
   ]);
   await expect.poll(() => fonts.length).toBe(3);
   expect(new Set(fonts).size).toBe(3);
+  // a face's timing entry is written once it has arrived, a while after its request
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((e) => /\.woff2$/.test(e.name)).length,
+      ),
+    )
+    .toBe(3);
   const started = await page.evaluate(() => ({
     menu: (window as { menuDrawnAt?: number }).menuDrawnAt ?? -1,
     fonts: performance

@@ -2,6 +2,7 @@ import { captureDebugLog, setDebugLogSink } from './debugLog';
 import type { SoundLoadResult } from './soundPlayerTypes';
 import {
   END_GRACE_MS,
+  OPEN_AFTER_GESTURE_MS,
   OPEN_OUTPUT_LATEST_MS,
   resetWebAudioForTests,
   SOUND_FILES,
@@ -64,6 +65,23 @@ class FakeContext {
   }
 }
 
+/** The parts of a media element the layer touches; `refuse` makes play() reject. */
+class FakeMedia {
+  static made: FakeMedia[] = [];
+  static refuse = false;
+  preload = '';
+  currentTime = 0.2;
+  onended: (() => void) | null = null;
+  plays: number[] = [];
+  constructor(readonly src: string) {
+    FakeMedia.made.push(this);
+  }
+  play(): Promise<void> {
+    this.plays.push(this.currentTime);
+    return FakeMedia.refuse ? Promise.reject(new Error('not allowed')) : Promise.resolve();
+  }
+}
+
 class FakeOfflineContext {
   decodeAudioData(
     data: ArrayBuffer,
@@ -105,6 +123,10 @@ const fetchMock = jest.fn(async (uri: string) => {
 });
 
 const g = globalThis as Record<string, unknown>;
+// the page's own address of the fetched bytes, as a browser makes one
+let madeAddresses = 0;
+const addresses = jest.fn((_: Blob): string => 'blob:sound-' + String(++madeAddresses));
+URL.createObjectURL = addresses;
 let log: string[];
 
 beforeEach(() => {
@@ -113,10 +135,15 @@ beforeEach(() => {
   listeners.clear();
   FakeContext.made = [];
   FakeContext.startRunning = false;
+  FakeMedia.made = [];
+  FakeMedia.refuse = false;
   served = { '/assets/sound-1': 300 };
   fetchMock.mockClear();
+  addresses.mockClear();
+  madeAddresses = 0;
   g.window = fakeWindow;
   g.AudioContext = FakeContext;
+  g.Audio = FakeMedia;
   g.OfflineAudioContext = FakeOfflineContext;
   g.fetch = fetchMock;
   log = captureDebugLog();
@@ -128,6 +155,7 @@ afterEach(() => {
   setDebugLogSink(null);
   delete g.window;
   delete g.AudioContext;
+  delete g.Audio;
   delete g.OfflineAudioContext;
 });
 
@@ -143,51 +171,38 @@ async function loaded(name = 'click.mp3?1') {
   return { player, loads };
 }
 
+/** Lets the wait after a gesture and the idle time pass: the output opens. */
+function outputOpens() {
+  jest.advanceTimersByTime(OPEN_AFTER_GESTURE_MS + OPEN_OUTPUT_LATEST_MS);
+}
+
+function webAudioSounds(): FakeSource[] {
+  return FakeContext.made.flatMap((ctx) => ctx.sources).filter((s) => s.buffer?.duration !== 0);
+}
+
 describe('before the first gesture', () => {
-  it('loads sounds, and opens the output once, suspended, in idle time', async () => {
+  it('loads sounds but never opens the output, however long the page waits', async () => {
     soundPlayer.setPlaybackCategory();
     const { loads } = await loaded();
     expect(loads).toEqual([{ ready: true }]);
+    jest.advanceTimersByTime(60_000);
     expect(FakeContext.made).toHaveLength(0);
-    jest.advanceTimersByTime(OPEN_OUTPUT_LATEST_MS);
-    soundPlayer.setPlaybackCategory();
-    jest.advanceTimersByTime(OPEN_OUTPUT_LATEST_MS);
-    expect(FakeContext.made).toHaveLength(1);
-    expect(FakeContext.made[0]).toMatchObject({ state: 'suspended', resumes: 0, sources: [] });
   });
 
-  it.each([
-    ['before the output is open', 0],
-    ['once it is open in idle time', OPEN_OUTPUT_LATEST_MS],
-  ])('ends a request at once instead of saving it for the first touch, %s', async (_, wait) => {
+  it('ends a request at once instead of saving it for the first touch', async () => {
     soundPlayer.setPlaybackCategory();
-    jest.advanceTimersByTime(wait);
     const { player } = await loaded();
     const onEnd = jest.fn();
     player.play(onEnd);
     expect(onEnd).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
     expect(onEnd).toHaveBeenCalledTimes(1);
-    expect(FakeContext.made.flatMap((ctx) => ctx.sources)).toEqual([]);
+    expect(FakeMedia.made.flatMap((m) => m.plays)).toEqual([]);
+    jest.advanceTimersByTime(60_000);
+    expect(FakeContext.made).toHaveLength(0);
   });
 
-  it('resumes the output opened in idle time on the first gesture, and plays through it', async () => {
-    soundPlayer.setPlaybackCategory();
-    jest.advanceTimersByTime(OPEN_OUTPUT_LATEST_MS);
-    const { player } = await loaded();
-    gesture();
-    player.play(jest.fn());
-    expect(FakeContext.made).toHaveLength(1);
-    const [ctx] = FakeContext.made;
-    expect(ctx.resumes).toBe(1);
-    // the silent sound iOS wants, then the click
-    expect(ctx.sources.map((s) => [s.started, s.buffer])).toEqual([
-      [true, { duration: 0 }],
-      [true, { duration: 0.3 }],
-    ]);
-  });
-
-  it('plays when the page already had a user gesture', async () => {
+  it('plays when the page already had a user gesture, then opens the output in idle time', async () => {
     const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
     Object.defineProperty(globalThis, 'navigator', {
       value: { userActivation: { hasBeenActive: true } },
@@ -196,8 +211,10 @@ describe('before the first gesture', () => {
     try {
       const { player } = await loaded();
       player.play(jest.fn());
+      expect(FakeMedia.made[0].plays).toEqual([0]);
+      expect(FakeContext.made).toHaveLength(0);
+      outputOpens();
       expect(FakeContext.made).toHaveLength(1);
-      expect(FakeContext.made[0].sources[0].started).toBe(true);
     } finally {
       if (original) Object.defineProperty(globalThis, 'navigator', original);
       else delete g.navigator;
@@ -205,66 +222,180 @@ describe('before the first gesture', () => {
   });
 });
 
-describe('unlocking on the first gesture', () => {
-  it.each(UNLOCK_EVENTS.map((name) => [name]))('opens the output on %s', (name) => {
-    soundPlayer.setPlaybackCategory();
-    gesture(name);
-    expect(FakeContext.made).toHaveLength(1);
-    const [ctx] = FakeContext.made;
-    expect(ctx.resumes).toBe(1);
-    // The silent sound iOS wants started inside the gesture.
-    expect(ctx.sources.map((s) => s.started)).toEqual([true]);
-  });
+describe('the first gesture', () => {
+  it.each(UNLOCK_EVENTS.map((name) => [name]))(
+    'opens nothing during %s; the output opens in idle time after it',
+    (name) => {
+      soundPlayer.setPlaybackCategory();
+      gesture(name);
+      expect(FakeContext.made).toHaveLength(0);
+      jest.advanceTimersByTime(OPEN_AFTER_GESTURE_MS - 1);
+      expect(FakeContext.made).toHaveLength(0);
+      outputOpens();
+      expect(FakeContext.made).toHaveLength(1);
+      // opened after a gesture, so the browser lets it run
+      expect(FakeContext.made[0].resumes).toBe(1);
+    },
+  );
 
-  it('installs its listeners once and drops them when the output runs', () => {
+  it('opens the output once, however many presses come before it', () => {
     soundPlayer.setPlaybackCategory();
     soundPlayer.setPlaybackCategory();
     expect(listening()).toBe(UNLOCK_EVENTS.length);
+    for (let i = 0; i < 5; i++) gesture();
+    outputOpens();
     gesture();
-    FakeContext.made[0].run();
-    gesture();
-    expect(listening()).toBe(0);
+    outputOpens();
     expect(FakeContext.made).toHaveLength(1);
+  });
+
+  it('plays its sound through the player’s media element, from the fetched bytes, from the start', async () => {
+    soundPlayer.setPlaybackCategory();
+    const { player } = await loaded();
+    // made and loading ahead, before the press
+    expect(FakeMedia.made).toHaveLength(1);
+    const [media] = FakeMedia.made;
+    expect(media.preload).toBe('auto');
+    expect(media.src).toBe('blob:sound-1');
+    gesture();
+    player.play(jest.fn());
+    expect(media.plays).toEqual([0]);
+    expect(FakeContext.made).toHaveLength(0);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays through the output once it runs, and stops listening', async () => {
+    FakeContext.startRunning = true;
+    soundPlayer.setPlaybackCategory();
+    const { player } = await loaded();
+    gesture();
+    player.play(jest.fn());
+    outputOpens();
+    expect(listening()).toBe(0);
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    expect(webAudioSounds().map((s) => [s.started, s.buffer])).toEqual([[true, { duration: 0.3 }]]);
+    expect(FakeMedia.made[0].plays).toHaveLength(1);
+  });
+
+  it('keeps to the media element while the browser holds the output suspended, until a press resumes it', async () => {
+    soundPlayer.setPlaybackCategory();
+    const { player } = await loaded();
+    gesture();
+    outputOpens();
+    const [ctx] = FakeContext.made;
+    player.play(jest.fn());
+    jest.advanceTimersByTime(300 + END_GRACE_MS);
+    expect(FakeMedia.made[0].plays).toHaveLength(1);
+    expect(webAudioSounds()).toEqual([]);
+
+    gesture('touchend');
+    expect(ctx.resumes).toBe(2);
+    // the silent sound iOS wants, started inside the gesture
+    expect(ctx.sources.map((s) => [s.started, s.buffer])).toEqual([[true, { duration: 0 }]]);
+    ctx.run();
+    expect(listening()).toBe(0);
+    player.play(jest.fn());
+    expect(webAudioSounds()).toHaveLength(1);
   });
 
   it('listens again when the browser suspends the output', () => {
     soundPlayer.setPlaybackCategory();
     gesture();
+    outputOpens();
     const [ctx] = FakeContext.made;
     ctx.run();
-    gesture();
     expect(listening()).toBe(0);
     ctx.state = 'suspended';
     ctx.onstatechange?.();
     expect(listening()).toBe(UNLOCK_EVENTS.length);
-    gesture('touchend');
+    gesture('keydown');
     expect(ctx.resumes).toBe(2);
   });
 
-  it('plays the sound of the gesture that unlocked the output', async () => {
+  it('still opens the output in a browser that has no media elements, and ends the early sound at once', async () => {
+    delete g.Audio;
     soundPlayer.setPlaybackCategory();
     const { player } = await loaded();
     gesture();
-    // The output is still resuming: the source starts and sounds once it runs.
-    player.play(jest.fn());
-    const sources = FakeContext.made[0].sources;
-    expect(sources).toHaveLength(2);
-    expect(sources[1].buffer).toEqual({ duration: 0.3 });
-    expect(sources[1].started).toBe(true);
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    jest.advanceTimersByTime(0);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    outputOpens();
+    expect(FakeContext.made).toHaveLength(1);
   });
 });
 
-describe('playback', () => {
+describe('playback through a media element', () => {
+  async function playing() {
+    soundPlayer.setPlaybackCategory();
+    const made = await loaded();
+    gesture();
+    const onEnd = jest.fn();
+    made.player.play(onEnd);
+    return { ...made, onEnd, media: FakeMedia.made[0] };
+  }
+
+  it('reports the end once, when the element ends', async () => {
+    const { onEnd, media } = await playing();
+    expect(onEnd).not.toHaveBeenCalled();
+    media.onended!();
+    media.onended!();
+    jest.advanceTimersByTime(10_000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the end after the length and a grace when the element never does', async () => {
+    const { onEnd } = await playing();
+    jest.advanceTimersByTime(300 + END_GRACE_MS - 1);
+    expect(onEnd).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays its one element again from the start, and a late end of the first playback ends nothing', async () => {
+    const { player, media } = await playing();
+    const lateEnd = media.onended!;
+    jest.advanceTimersByTime(300 + END_GRACE_MS);
+    media.currentTime = 0.3;
+    const again = jest.fn();
+    player.play(again);
+    expect(FakeMedia.made).toHaveLength(1);
+    expect(media.plays).toEqual([0, 0]);
+    lateEnd();
+    expect(again).not.toHaveBeenCalled();
+    media.onended!();
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends at once, with a log, when the browser refuses to play', async () => {
+    FakeMedia.refuse = true;
+    const { onEnd } = await playing();
+    await settle();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['failed to play the sound not allowed']);
+  });
+});
+
+describe('playback through the output', () => {
   async function playing() {
     FakeContext.startRunning = true;
     soundPlayer.setPlaybackCategory();
     gesture();
+    outputOpens();
     const made = await loaded();
     const onEnd = jest.fn();
     made.player.play(onEnd);
     const ctx = FakeContext.made[0];
     return { ...made, onEnd, source: ctx.sources[ctx.sources.length - 1], ctx };
   }
+
+  it('makes no media element once the output runs', async () => {
+    const { source } = await playing();
+    expect(source.started).toBe(true);
+    expect(FakeMedia.made).toHaveLength(0);
+  });
 
   it('reports the end once, when the source ends', async () => {
     const { onEnd, source } = await playing();
@@ -343,7 +474,7 @@ describe('loading files', () => {
 });
 
 describe('the sound files’ script', () => {
-  it('is fetched in idle time with the output, before any sound is asked for', async () => {
+  it('is fetched in idle time after the first screen, before any sound is asked for', async () => {
     // a page that has not fetched it yet
     let fresh: typeof import('./soundPlayer.web') | undefined;
     jest.isolateModules(() => {

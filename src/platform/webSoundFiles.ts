@@ -1,12 +1,19 @@
 // The sound files of the browser's sound layer (soundPlayer.web.ts): each
-// shipped file fetched and decoded once and shared by all its players. A
-// script of its own, so the menu's start-up script carries none of it.
+// shipped file fetched once, decoded for Web Audio and kept as a local address
+// for a media element, and shared by all its players. A script of its own, so
+// the menu's start-up script carries none of it.
 
 import { bundledAssetAddress } from './webAssetAddress';
 import { baseSoundName, soundAsset } from './soundAssets';
 
+/** A fetched sound: decoded for the Web Audio output, and an address a media element can play. */
+export interface LoadedSound {
+  readonly buffer: AudioBuffer;
+  readonly address: string;
+}
+
 let decoder: BaseAudioContext | null = null;
-const buffers = new Map<string, Promise<AudioBuffer>>();
+const sounds = new Map<string, Promise<LoadedSound>>();
 
 /** Decoding needs no output, so it uses an offline context and never waits for a gesture. */
 function decodingContext(): BaseAudioContext {
@@ -29,34 +36,52 @@ function decode(data: ArrayBuffer): Promise<AudioBuffer> {
   });
 }
 
-async function fetchAndDecode(asset: number): Promise<AudioBuffer> {
+/**
+ * The fetched bytes as an address of this page, so a media element plays them
+ * without asking the network (or the service worker) again; the file's own
+ * address where the browser cannot make one.
+ */
+function localAddress(bytes: ArrayBuffer, uri: string): string {
+  const g = globalThis as { Blob?: typeof Blob; URL?: { createObjectURL?: (b: Blob) => string } };
+  if (typeof g.Blob !== 'function' || typeof g.URL?.createObjectURL !== 'function') return uri;
+  try {
+    return g.URL.createObjectURL(new g.Blob([bytes], { type: 'audio/mpeg' }));
+  } catch {
+    return uri;
+  }
+}
+
+async function fetchAndDecode(asset: number): Promise<LoadedSound> {
   const uri = bundledAssetAddress(asset);
   if (uri === null) throw new Error('no bundled sound file ' + String(asset));
   const response = await fetch(uri);
   if (!response.ok) throw new Error('HTTP ' + response.status + ' for ' + uri);
-  return decode(await response.arrayBuffer());
+  const bytes = await response.arrayBuffer();
+  // before the decoding, which takes the bytes away
+  const address = localAddress(bytes, uri);
+  return { buffer: await decode(bytes), address };
 }
 
-/** The decoded sound of a file; a failure is forgotten so the next player tries again. */
-export function bufferFor(fileName: string): Promise<AudioBuffer> {
+/** The fetched and decoded sound of a file; a failure is forgotten so the next player tries again. */
+export function soundFor(fileName: string): Promise<LoadedSound> {
   const base = baseSoundName(fileName);
-  let pending = buffers.get(base);
+  let pending = sounds.get(base);
   if (!pending) {
     const asset = soundAsset(fileName);
     pending =
       asset === undefined
         ? Promise.reject(new Error('no such sound: ' + base))
         : fetchAndDecode(asset);
-    buffers.set(base, pending);
+    sounds.set(base, pending);
     pending.catch(() => {
-      if (buffers.get(base) === pending) buffers.delete(base);
+      if (sounds.get(base) === pending) sounds.delete(base);
     });
   }
   return pending;
 }
 
-/** Forgets every decoded sound; for tests only. */
+/** Forgets every fetched sound; for tests only. */
 export function resetSoundFilesForTests(): void {
   decoder = null;
-  buffers.clear();
+  sounds.clear();
 }
