@@ -86,14 +86,17 @@ export async function openLevel(page: Page, stage: number, level: number): Promi
 /** Requests that reached the network (not answered by the service worker) from now on. */
 export function networkRequests(context: BrowserContext) {
   const reached: string[] = [];
+  // the page's own blob: and data: addresses (the sounds' media elements play blobs) never leave it
+  const local = (url: string) => /^(blob|data):/.test(url);
   context.on('requestfinished', async (request) => {
+    if (local(request.url())) return;
     // a request that finishes as its test closes the context has no response to read
     const response = await request.response().catch(() => null);
     if (response && !response.fromServiceWorker()) reached.push(new URL(request.url()).pathname);
   });
-  context.on('requestfailed', (request) =>
-    reached.push(`failed ${new URL(request.url()).pathname}`),
-  );
+  context.on('requestfailed', (request) => {
+    if (!local(request.url())) reached.push(`failed ${new URL(request.url()).pathname}`);
+  });
   return reached;
 }
 
