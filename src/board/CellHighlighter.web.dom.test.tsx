@@ -4,6 +4,7 @@
 import { act, createRef } from 'react';
 
 import { ColorPalette } from '../services/ColorPalette';
+import { createRoot, type Root } from '../platform/testing/pageRoot';
 import { PlayGuide } from '../services/PlayGuide';
 import { CellHighlighter, type HighlightTile } from './CellHighlighter.web';
 
@@ -13,15 +14,6 @@ jest.mock('../platform/reducedMotion', () => ({
   motionReduced: () => mockReduced,
   onReducedMotionChange: () => () => {},
 }));
-
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual('react-dom/client') as {
-  createRoot(container: Element): Root;
-};
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /** One recorded page animation. */
 interface Played {

@@ -1,21 +1,12 @@
 // The browser's safe area: the page's env() insets, handed to what the game
 // draws from its first drawing, kept up as the window turns, and added to a
 // safe view's own padding on the edges it asks for.
-import { act, createElement, type ReactNode } from 'react';
+import { act, createElement } from 'react';
 import { Text } from 'react-native';
 
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from './safeArea.web';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// the page's own renderer (the project carries no types of it)
-const { createRoot } = jest.requireActual('react-dom/client') as {
-  createRoot(container: Element): Root;
-};
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createRoot, type Root } from './testing/pageRoot';
 
 /** The page's insets as CSS gives them to the hidden probe (jsdom computes no env()). */
 let pageInsets = { top: '0px', right: '0px', bottom: '0px', left: '0px' };

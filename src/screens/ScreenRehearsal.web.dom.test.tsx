@@ -4,16 +4,7 @@ import { act, createElement, useEffect, type ReactNode } from 'react';
 
 import { ScreenRehearsal } from './ScreenRehearsal.web';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// the page's own renderer (the project carries no types of it)
-const { createRoot } = jest.requireActual('react-dom/client') as {
-  createRoot(container: Element): Root;
-};
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createRoot, type Root } from '../platform/testing/pageRoot';
 
 jest.mock('../platform/debugLog', () => ({ debugLog: jest.fn() }));
 const { debugLog } = jest.requireMock('../platform/debugLog') as { debugLog: jest.Mock };

@@ -1,23 +1,14 @@
 // The browser's own stack in a page: what it draws, what it keeps from the
 // keyboard and screen readers, where the focus goes, how it waits for the
 // later screens' script, and the removals a listener may keep.
-import { act, createElement, type ComponentType, type ReactNode } from 'react';
+import { act, createElement, type ComponentType } from 'react';
 
 import { LATER_RETRY_MS } from './cardStack';
 import type { RouteEntry, RouteName } from './routeTypes';
 import { ScreenStack } from './ScreenStack.web';
 import type { LaterScreens, NavigationHandle, StackState } from './shellPorts';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// the page's own renderer (the project carries no types of it)
-const { createRoot } = jest.requireActual('react-dom/client') as {
-  createRoot(container: Element): Root;
-};
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createRoot, type Root } from '../platform/testing/pageRoot';
 
 /** A screen that names itself and holds one button. */
 function screenOf(name: RouteName): ComponentType<{ screenValue: unknown }> {

@@ -2,18 +2,9 @@
 // later script, and a press that needs one of them (a link's message in the
 // popup, the game-service panel) waits until they are mounted, so what it
 // shows is not lost.
-import { act, createElement, useEffect, type ReactNode } from 'react';
+import { act, createElement, useEffect } from 'react';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// the page's own renderer (the project carries no types of it)
-const { createRoot } = jest.requireActual('react-dom/client') as {
-  createRoot(container: Element): Root;
-};
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createRoot, type Root } from '../platform/testing/pageRoot';
 
 const mockMounted: string[] = [];
 
