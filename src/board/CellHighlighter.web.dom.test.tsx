@@ -4,7 +4,7 @@
 import { act, createRef } from 'react';
 
 import { ColorPalette } from '../services/ColorPalette';
-import { createRoot, type Root } from '../platform/testing/pageRoot';
+import { pageForEachTest } from '../platform/testing/pageRoot';
 import { PlayGuide } from '../services/PlayGuide';
 import { CellHighlighter, type HighlightTile } from './CellHighlighter.web';
 
@@ -64,17 +64,17 @@ function tile(x: number, y: number, estado = 0, size = 100, margin = 20): Highli
   return { x, y, renderProps: { size, margin, offsetX: 40, offsetY: 60 }, getEstado: () => estado };
 }
 
-let container: HTMLDivElement;
-let root: Root;
+const page = pageForEachTest();
 
 function mount(testID?: string): CellHighlighter {
   const ref = createRef<CellHighlighter>();
-  act(() => root.render(<CellHighlighter ref={ref} testID={testID} />));
+  act(() => page.root.render(<CellHighlighter ref={ref} testID={testID} />));
   return ref.current as CellHighlighter;
 }
 
-const square = () => container.querySelector<HTMLElement>('[data-testid="cell-highlighter"]');
-const inner = () => container.querySelector<HTMLElement>('[data-testid="cell-highlighter-inner"]');
+const square = () => page.container.querySelector<HTMLElement>('[data-testid="cell-highlighter"]');
+const inner = () =>
+  page.container.querySelector<HTMLElement>('[data-testid="cell-highlighter-inner"]');
 const running = () => played.filter((p) => p.playState === 'running');
 
 function wait(ms: number) {
@@ -95,14 +95,9 @@ beforeEach(() => {
   PlayGuide.levelScreen = null;
   PlayGuide.cellHighlighter = null;
   PlayGuide.helping = false;
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   jest.useRealTimers();
 });
 
@@ -129,7 +124,9 @@ describe('drawing', () => {
     wait(1);
     const s = square()!.style;
     expect([s.left, s.top, s.width, s.height]).toEqual(['30px', '50px', '120px', '120px']);
-    const ring = container.querySelector<HTMLElement>('[data-testid="cell-highlighter-border"]')!;
+    const ring = page.container.querySelector<HTMLElement>(
+      '[data-testid="cell-highlighter-border"]',
+    )!;
     expect(ring.parentElement).toBe(square());
     expect([ring.style.left, ring.style.right, ring.style.borderWidth]).toEqual([
       '0px',
@@ -320,7 +317,7 @@ describe('moving and hiding', () => {
     act(() => highlighter.showOver(tile(0, 0)));
     wait(ms);
     if (played[1]) await finish(played[1]);
-    act(() => root.render(null));
+    act(() => page.root.render(null));
     expect(PlayGuide.cellHighlighter).toBeNull();
     wait(20000);
     expect(running()).toHaveLength(0);
@@ -331,8 +328,8 @@ describe('moving and hiding', () => {
 it('is driven by the tutorial guide until removed, unless told otherwise', () => {
   const guided = mount();
   expect(PlayGuide.cellHighlighter === guided).toBe(true);
-  act(() => root.render(null));
+  act(() => page.root.render(null));
   expect(PlayGuide.cellHighlighter).toBeNull();
-  act(() => root.render(<CellHighlighter guided={false} />));
+  act(() => page.root.render(<CellHighlighter guided={false} />));
   expect(PlayGuide.cellHighlighter).toBeNull();
 });

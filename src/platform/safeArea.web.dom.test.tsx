@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from './safeArea.web';
 
-import { createRoot, type Root } from './testing/pageRoot';
+import { pageForEachTest } from './testing/pageRoot';
 
 /** The page's insets as CSS gives them to the hidden probe (jsdom computes no env()). */
 let pageInsets = { top: '0px', right: '0px', bottom: '0px', left: '0px' };
@@ -18,8 +18,7 @@ function Insets() {
 }
 
 describe('the safe area in the browser', () => {
-  let container: HTMLDivElement;
-  let root: Root;
+  const page = pageForEachTest();
 
   beforeEach(() => {
     jest.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
@@ -33,22 +32,17 @@ describe('the safe area in the browser', () => {
         paddingLeft: pageInsets.left,
       } as CSSStyleDeclaration;
     });
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
   });
 
   afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
     jest.restoreAllMocks();
   });
 
-  const shown = () => container.querySelector('[data-testid="insets"]')?.textContent;
+  const shown = () => page.container.querySelector('[data-testid="insets"]')?.textContent;
 
   it('hands over the insets in the first drawing, and the new ones once the window turns', () => {
     pageInsets = { top: '47px', right: '0px', bottom: '34.5px', left: '0px' };
-    act(() => root.render(createElement(SafeAreaProvider, null, createElement(Insets))));
+    act(() => page.root.render(createElement(SafeAreaProvider, null, createElement(Insets))));
     expect(shown()).toBe('47 0 34 0');
 
     pageInsets = { top: '0px', right: '47px', bottom: '21px', left: '47px' };
@@ -68,7 +62,7 @@ describe('the safe area in the browser', () => {
   ])('adds the insets to a view’s own padding on %s', (_, edges, padding) => {
     pageInsets = { top: '10px', right: '2px', bottom: '20px', left: '2px' };
     act(() =>
-      root.render(
+      page.root.render(
         createElement(
           SafeAreaProvider,
           null,
@@ -80,7 +74,7 @@ describe('the safe area in the browser', () => {
         ),
       ),
     );
-    const view = container.querySelector('[data-testid="safe"]') as HTMLElement;
+    const view = page.container.querySelector('[data-testid="safe"]') as HTMLElement;
     const style = realComputedStyle(view);
     expect({
       top: parseFloat(style.paddingTop),

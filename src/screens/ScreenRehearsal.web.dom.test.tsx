@@ -4,7 +4,7 @@ import { act, createElement, useEffect, type ReactNode } from 'react';
 
 import { ScreenRehearsal } from './ScreenRehearsal.web';
 
-import { createRoot, type Root } from '../platform/testing/pageRoot';
+import { pageForEachTest } from '../platform/testing/pageRoot';
 
 jest.mock('../platform/debugLog', () => ({ debugLog: jest.fn() }));
 const { debugLog } = jest.requireMock('../platform/debugLog') as { debugLog: jest.Mock };
@@ -30,8 +30,7 @@ function Broken(): ReactNode {
 }
 
 describe('ScreenRehearsal', () => {
-  let container: HTMLDivElement;
-  let root: Root;
+  const page = pageForEachTest();
   let idle: (() => void)[];
 
   beforeEach(() => {
@@ -43,14 +42,9 @@ describe('ScreenRehearsal', () => {
     effects.length = 0;
     alone = true;
     debugLog.mockClear();
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
   });
 
   afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
     delete host.requestIdleCallback;
     delete host.cancelIdleCallback;
   });
@@ -58,14 +52,16 @@ describe('ScreenRehearsal', () => {
   /** The idle time the page hands out next. */
   const nextIdle = () => act(() => idle[idle.length - 1]());
   const drawn = () =>
-    Array.from(container.querySelectorAll<HTMLElement>('[data-screen]')).map((e) => ({
+    Array.from(page.container.querySelectorAll<HTMLElement>('[data-screen]')).map((e) => ({
       name: e.dataset.screen,
       hidden: e.style.display === 'none',
     }));
 
   it('draws each screen hidden in an idle time of its own, runs none of its effects, then nothing', () => {
     const screens = [() => screenNamed('stages'), () => screenNamed('colours')];
-    act(() => root.render(createElement(ScreenRehearsal, { screens, menuAlone: () => alone })));
+    act(() =>
+      page.root.render(createElement(ScreenRehearsal, { screens, menuAlone: () => alone })),
+    );
     expect(drawn()).toEqual([]);
     nextIdle();
     expect(drawn()).toEqual([{ name: 'stages', hidden: true }]);
@@ -89,7 +85,7 @@ describe('ScreenRehearsal', () => {
       () => screenNamed('colours'),
     ];
     act(() =>
-      root.render(
+      page.root.render(
         createElement(
           'main',
           null,
@@ -102,7 +98,7 @@ describe('ScreenRehearsal', () => {
     nextIdle();
     nextIdle();
     expect(drawn()).toEqual([{ name: 'colours', hidden: true }]);
-    expect(container.textContent).toContain('menu');
+    expect(page.container.textContent).toContain('menu');
     expect(debugLog).toHaveBeenCalledTimes(1);
   });
 
@@ -111,7 +107,9 @@ describe('ScreenRehearsal', () => {
     ['a key', () => window.dispatchEvent(new Event('keydown'))],
   ])('ends at %s, taking the hidden screen away before the press acts', (_, press) => {
     const screens = [() => screenNamed('stages'), () => screenNamed('colours')];
-    act(() => root.render(createElement(ScreenRehearsal, { screens, menuAlone: () => alone })));
+    act(() =>
+      page.root.render(createElement(ScreenRehearsal, { screens, menuAlone: () => alone })),
+    );
     nextIdle();
     expect(drawn()).toHaveLength(1);
     act(press);
@@ -122,7 +120,9 @@ describe('ScreenRehearsal', () => {
 
   it('ends once another screen is shown over the menu', () => {
     const screens = [() => screenNamed('stages'), () => screenNamed('colours')];
-    act(() => root.render(createElement(ScreenRehearsal, { screens, menuAlone: () => alone })));
+    act(() =>
+      page.root.render(createElement(ScreenRehearsal, { screens, menuAlone: () => alone })),
+    );
     nextIdle();
     alone = false;
     nextIdle();

@@ -4,7 +4,7 @@
 // shows is not lost.
 import { act, createElement, useEffect } from 'react';
 
-import { createRoot, type Root } from '../platform/testing/pageRoot';
+import { pageForEachTest } from '../platform/testing/pageRoot';
 
 const mockMounted: string[] = [];
 
@@ -41,23 +41,11 @@ import { OverlayLayer } from './routes.web';
   Promise.resolve(jest.requireMock('./laterScreens'));
 
 describe('the later part in the browser', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-
-  beforeEach(() => {
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const page = pageForEachTest();
 
   it('draws the overlays only once their script is here, and runs waiting presses after they mount', async () => {
-    act(() => root.render(createElement(OverlayLayer)));
-    expect(container.querySelectorAll('[data-overlay]')).toHaveLength(0);
+    act(() => page.root.render(createElement(OverlayLayer)));
+    expect(page.container.querySelectorAll('[data-overlay]')).toHaveLength(0);
     expect(laterScreensHere()).toBeNull();
 
     const seen: string[][] = [];
@@ -69,7 +57,7 @@ describe('the later part in the browser', () => {
     await act(async () => {
       await LATER_SCREENS.load();
     });
-    const drawn = Array.from(container.querySelectorAll('[data-overlay]')).map((e) =>
+    const drawn = Array.from(page.container.querySelectorAll('[data-overlay]')).map((e) =>
       e.getAttribute('data-overlay'),
     );
     expect(drawn).toEqual(['popup', 'panel', 'notice']);
